@@ -1,0 +1,44 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every request of the app is formed by joining text to this base, so its shape is checked here,
+// where a wrong setting stops the build instead of breaking the app in a reader's hands.
+const SERVICE_PATH_SUFFIX = '/_api/v2/';
+
+// A clearly fake access key for development and tests only; real builds set WENMORA_ACCESS_KEY.
+const DEVELOPMENT_ACCESS_KEY = '00000000-0000-4000-8000-000000000000';
+
+// Used by the phone builds when no service address is set: the local content service.
+const DEVELOPMENT_SERVICE_URL = 'http://localhost:8080/_api/v2/';
+
+// An empty text means "not set" (the manifest cannot carry null).
+export function readServiceUrl(value: string | undefined): string {
+  if (value === undefined || value === '') return '';
+  if (!value.endsWith(SERVICE_PATH_SUFFIX)) {
+    throw new Error(
+      `WENMORA_API_URL must end in "${SERVICE_PATH_SUFFIX}" (with the trailing slash); it is "${value}".`,
+    );
+  }
+  return value;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Wenmora',
+  slug: 'wenmora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  scheme: 'wenmora',
+  ios: { bundleIdentifier: 'org.wenmora.app', supportsTablet: false },
+  android: { package: 'org.wenmora.app' },
+  web: { bundler: 'metro', output: 'single', name: 'Wenmora' },
+  plugins: ['expo-font', 'expo-splash-screen'],
+  extra: {
+    serviceUrl: readServiceUrl(process.env.WENMORA_API_URL),
+    developmentServiceUrl: DEVELOPMENT_SERVICE_URL,
+    accessKey: process.env.WENMORA_ACCESS_KEY || DEVELOPMENT_ACCESS_KEY,
+    googleMapsApiKeyAndroid: process.env.WENMORA_GOOGLE_MAPS_API_KEY_ANDROID ?? '',
+    googleMapsApiKeyIOS: process.env.WENMORA_GOOGLE_MAPS_API_KEY_IOS ?? '',
+    safeSpacesUrl: process.env.WENMORA_SAFE_SPACES_URL ?? 'https://example.org/safe-spaces',
+  },
+});

@@ -1,0 +1,37 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-android/*', 'dist-ios/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
+  },
+  {
+    // i18next's default instance is the documented way to use it.
+    rules: { 'import/no-named-as-default-member': 'off' },
+  },
+  {
+    files: ['*.js', '*.mjs', 'scripts/**'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    // Screens draw text and controls only through the app's own components, which carry the
+    // theme, the font faces and accessibility.
+    files: ['src/screens/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Button'],
+              message: 'Use the app\'s own Text, StatusInput and Button from src/components.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

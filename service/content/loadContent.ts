@@ -1,0 +1,60 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { ZodError } from 'zod';
+
+import { CONTENT_FILES, type ContentSegment } from './contentFiles';
+import { CONTENT_SCHEMAS } from './contentSchema';
+
+export type CountryContent = Record<ContentSegment, unknown>;
+/** Country code → that country's content. */
+export type ContentSet = Map<string, CountryContent>;
+
+export class ContentError extends Error {}
+
+function describe(error: ZodError, file: string): string {
+  const lines = error.issues.slice(0, 10).map((issue) => {
+    const field = issue.path.length > 0 ? issue.path.join('.') : '(the whole file)';
+    return `  ${file}: ${field}: ${issue.message}`;
+  });
+  return `Content file ${file} is malformed:\n${lines.join('\n')}`;
+}
+
+function readJson(file: string): unknown {
+  let text: string;
+  try {
+    text = fs.readFileSync(file, 'utf8');
+  } catch {
+    throw new ContentError(`Content file ${file} is missing or cannot be read.`);
+  }
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new ContentError(`Content file ${file} is not valid JSON: ${(error as Error).message}`);
+  }
+}
+
+/** Reads and checks every country folder under `contentDir`; throws a ContentError naming the file and field. */
+export function loadContent(contentDir: string): ContentSet {
+  if (!fs.existsSync(contentDir)) throw new ContentError(`Content folder ${contentDir} does not exist.`);
+  const countries = fs
+    .readdirSync(contentDir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+  if (countries.length === 0) throw new ContentError(`Content folder ${contentDir} holds no country folder.`);
+
+  const content: ContentSet = new Map();
+  for (const country of countries) {
+    const countryContent = {} as CountryContent;
+    for (const [segment, fileName] of Object.entries(CONTENT_FILES) as [ContentSegment, string][]) {
+      const file = path.join(contentDir, country, fileName);
+      const json = readJson(file);
+      const result = CONTENT_SCHEMAS[segment].safeParse(json);
+      if (!result.success) throw new ContentError(describe(result.error, file));
+      // Served as written: the schema checks what screens rely on and must not drop anything else.
+      countryContent[segment] = json;
+    }
+    content.set(country, countryContent);
+  }
+  return content;
+}

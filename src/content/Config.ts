@@ -1,0 +1,24 @@
+import Constants from 'expo-constants';
+
+import { defaultServiceUrl } from './defaultServiceUrl';
+
+type BuildSettings = {
+  /** Empty when not set. */
+  serviceUrl: string;
+  developmentServiceUrl: string;
+  accessKey: string;
+  googleMapsApiKeyAndroid: string;
+  googleMapsApiKeyIOS: string;
+  safeSpacesUrl: string;
+};
+
+const settings = Constants.expoConfig?.extra as BuildSettings;
+
+export const Config = {
+  country: 'UK',
+  api: settings.serviceUrl || defaultServiceUrl(settings.developmentServiceUrl),
+  accessKey: settings.accessKey,
+  googleMapsApiKeyAndroid: settings.googleMapsApiKeyAndroid,
+  googleMapsApiKeyIOS: settings.googleMapsApiKeyIOS,
+  safeSpacesUrl: settings.safeSpacesUrl,
+} as const;

@@ -1,0 +1,3 @@
+export function defaultServiceUrl(developmentServiceUrl: string): string {
+  return developmentServiceUrl;
+}

@@ -1,0 +1,63 @@
+import { Config } from './Config';
+import { DataEndpoints, type DataEndpointKey } from './DataEndpoints';
+import { useAppStore, type ContentData } from './useAppStore';
+import { useStartupJob } from '../utils/useStartupJob';
+
+const endpointKeys = Object.keys(DataEndpoints) as DataEndpointKey[];
+
+export async function fetchData(key: DataEndpointKey): Promise<unknown> {
+  const segment = DataEndpoints[key];
+  try {
+    const response = await fetch(`${Config.api}/Content/${segment}?Country=${Config.country}`);
+    if (!response.ok) {
+      throw new Error(`Failed to fetch data from ${segment}. Status: ${response.status}`);
+    }
+    return await response.json();
+  } catch (error) {
+    console.error(`Error fetching data from ${segment}:`, messageOf(error));
+    throw error;
+  }
+}
+
+export async function getData(): Promise<ContentData> {
+  const answers = await Promise.all(endpointKeys.map((key) => fetchData(key)));
+  const data: ContentData = {};
+  endpointKeys.forEach((key, index) => {
+    data[key] = answers[index];
+  });
+  return data;
+}
+
+/** Loads every endpoint and writes the store once; resolves to whether the load succeeded. */
+export async function getAppData(): Promise<boolean> {
+  try {
+    useAppStore.getState().setData(await getData());
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export type ContentLoad = {
+  contentLoaded: boolean;
+  contentFailed: boolean;
+  contentRetrying: boolean;
+  /** Fetches the content again, once; only does something after a failed load. */
+  reloadContent: () => void;
+};
+
+async function loadContent(): Promise<void> {
+  if (!(await getAppData())) throw new Error('content load failed');
+}
+
+// Each request has already logged its own failure.
+const ignoreFailure = () => undefined;
+
+export function useApiData(): ContentLoad {
+  const { done, failed, retrying, retry } = useStartupJob(loadContent, ignoreFailure);
+  return { contentLoaded: done, contentFailed: failed, contentRetrying: retrying, reloadContent: retry };
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

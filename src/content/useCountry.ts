@@ -1,0 +1,5 @@
+import { Config } from './Config';
+
+export function useCountry(): { c: string } {
+  return { c: Config.country };
+}

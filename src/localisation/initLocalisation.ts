@@ -1,0 +1,22 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { resources } from './resources';
+
+export const INITIAL_LANGUAGE = 'en';
+
+export function initLocalisation(): Promise<unknown> {
+  const tables = Object.fromEntries(
+    Object.entries(resources).map(([code, { translation }]) => [code, { translation }]),
+  );
+  return i18next.use(initReactI18next).init({
+    resources: tables,
+    lng: INITIAL_LANGUAGE,
+    // A key the current language lacks comes back as the key itself, never another language.
+    fallbackLng: false,
+    defaultNS: 'translation',
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    initAsync: false,
+  });
+}

@@ -1,0 +1,56 @@
+import { useCallback } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { colorModeManager } from './colorModeManager';
+import { CustomSafeAreaView } from './CustomSafeAreaView';
+import { CustomStatusBar } from './CustomStatusBar';
+import { LangChangeListener } from './LangChangeListener';
+import { ReadyScreen } from './ReadyScreen';
+import { StartupFailureScreen } from './StartupFailureScreen';
+import { useAppInit } from './useAppInit';
+import { useSplashScreen } from './useSplashScreen';
+import { useCoverMode } from '../cover-mode/useCoverMode';
+import { ThemeProvider } from '../theme/ThemeProvider';
+
+export function App() {
+  return (
+    <SafeAreaProvider>
+      <ThemeProvider colorModeManager={colorModeManager}>
+        <AppRoot />
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+function AppRoot() {
+  const init = useAppInit();
+  const { coverModeLoaded, coverModeFailed, coverModeRetrying, reloadCoverMode } = useCoverMode();
+  const { isReady, retry: retryInit } = init;
+  const hasFailed = init.hasFailed || coverModeFailed;
+  const isRetrying = init.isRetrying || coverModeRetrying;
+
+  useSplashScreen(isReady, coverModeLoaded, hasFailed);
+
+  const retry = useCallback(() => {
+    retryInit();
+    reloadCoverMode();
+  }, [retryInit, reloadCoverMode]);
+
+  // The failure screen stays up while the reader's retry runs.
+  if (hasFailed || isRetrying) {
+    return (
+      <CustomSafeAreaView>
+        <CustomStatusBar />
+        <StartupFailureScreen onTryAgain={retry} isRetrying={isRetrying && !hasFailed} />
+      </CustomSafeAreaView>
+    );
+  }
+  if (!isReady) return null;
+  return (
+    <CustomSafeAreaView>
+      <LangChangeListener />
+      <CustomStatusBar />
+      <ReadyScreen />
+    </CustomSafeAreaView>
+  );
+}

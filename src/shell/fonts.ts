@@ -1,0 +1,12 @@
+import * as Font from 'expo-font';
+
+export const FONT_FILES = {
+  Segoe: require('../../assets/fonts/Segoe_UI.ttf'),
+  'Segoe-Bold': require('../../assets/fonts/Segoe_UI_Bold.ttf'),
+  'Segoe-Italic': require('../../assets/fonts/Segoe_UI_Italic.ttf'),
+  'Segoe-Bold-Italic': require('../../assets/fonts/Segoe_UI_Bold_Italic.ttf'),
+};
+
+export function loadFonts(): Promise<void> {
+  return Font.loadAsync(FONT_FILES);
+}

@@ -1,0 +1,7 @@
+import { useContext } from 'react';
+
+import { ColorModeContext, type ColorModeState } from './ColorModeContext';
+
+export function useColorMode(): ColorModeState {
+  return useContext(ColorModeContext);
+}
