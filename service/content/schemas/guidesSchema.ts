@@ -1,0 +1,3 @@
+import { translationBundle } from './translationBundle';
+
+export const guidesSchema = translationBundle;
