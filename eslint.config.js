@@ -16,6 +16,11 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // jest mock factories cannot use import statements.
+    files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Screens draw text and controls only through the app's own components, which carry the
     // theme, the font faces and accessibility.
     files: ['src/screens/**'],

@@ -1,0 +1,99 @@
+import { getAppData } from './useApiData';
+import { useAppStore } from './useAppStore';
+
+type Answer = { status: number; body?: unknown };
+
+function respondWith(answerFor: (url: string) => Answer) {
+  const fetchMock = jest.fn(async (url: string) => {
+    const { status, body } = answerFor(url);
+    return {
+      ok: status >= 200 && status < 300,
+      status,
+      json: async () => {
+        if (body === undefined) throw new SyntaxError('Unexpected end of JSON input');
+        return body;
+      },
+    };
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return fetchMock;
+}
+
+const segmentOf = (url: string) => url.split('/Content/')[1]!.split('?')[0]!;
+
+describe('start-up content load', () => {
+  let errorLog: jest.SpyInstance;
+
+  beforeEach(() => {
+    useAppStore.setState({ data: {} });
+    errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => errorLog.mockRestore());
+
+  it('asks for the ten resources at once, with the double slash and the country', async () => {
+    const fetchMock = respondWith(() => ({ status: 200, body: {} }));
+    await getAppData();
+    const urls = fetchMock.mock.calls.map(([url]) => url);
+    expect(urls).toEqual([
+      'http://localhost:8080/_api/v2//Content/countries?Country=UK',
+      'http://localhost:8080/_api/v2//Content/guides?Country=UK',
+      'http://localhost:8080/_api/v2//Content/menus?Country=UK',
+      'http://localhost:8080/_api/v2//Content/pages?Country=UK',
+      'http://localhost:8080/_api/v2//Content/questionnaires?Country=UK',
+      'http://localhost:8080/_api/v2//Content/text?Country=UK',
+      'http://localhost:8080/_api/v2//Content/version?Country=UK',
+      'http://localhost:8080/_api/v2//Content/Locations/Helplines?Country=UK',
+      'http://localhost:8080/_api/v2//Content/tags?Country=UK',
+      'http://localhost:8080/_api/v2//Content/Lists?Country=UK',
+    ]);
+  });
+
+  it('writes the store once, after all ten have answered, with each answer under its key', async () => {
+    respondWith((url) => ({ status: 200, body: { from: segmentOf(url) } }));
+    const writes: unknown[] = [];
+    const unsubscribe = useAppStore.subscribe((state, previous) => {
+      if (state.data !== previous.data) writes.push(state.data);
+    });
+
+    await expect(getAppData()).resolves.toBe(true);
+    unsubscribe();
+
+    expect(writes).toHaveLength(1);
+    const data = useAppStore.getState().data;
+    expect(data.quiz).toEqual({ from: 'questionnaires' });
+    expect(data.helplines).toEqual({ from: 'Locations/Helplines' });
+    expect(data.lists).toEqual({ from: 'Lists' });
+    expect(Object.keys(data)).toHaveLength(10);
+  });
+
+  it('fails the whole load at a 404, with the fixed log texts, and leaves the store empty', async () => {
+    respondWith((url) => (segmentOf(url) === 'pages' ? { status: 404 } : { status: 200, body: {} }));
+
+    await expect(getAppData()).resolves.toBe(false);
+
+    expect(errorLog).toHaveBeenCalledWith(
+      'Error fetching data from pages:',
+      'Failed to fetch data from pages. Status: 404',
+    );
+    expect(useAppStore.getState().data).toEqual({});
+  });
+
+  it('fails on a body that is not JSON and on a network error', async () => {
+    respondWith((url) => (segmentOf(url) === 'tags' ? { status: 200 } : { status: 200, body: {} }));
+    await expect(getAppData()).resolves.toBe(false);
+    expect(errorLog).toHaveBeenCalledWith('Error fetching data from tags:', 'Unexpected end of JSON input');
+
+    global.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed'))) as unknown as typeof fetch;
+    await expect(getAppData()).resolves.toBe(false);
+    expect(errorLog).toHaveBeenCalledWith('Error fetching data from countries:', 'Network request failed');
+    expect(useAppStore.getState().data).toEqual({});
+  });
+});
+
+describe('app store', () => {
+  it('choosing an audience sets both the audience and the chosen flag', () => {
+    expect(useAppStore.getState()).toMatchObject({ selectedSupport: 'myself', isSelected: false });
+    useAppStore.getState().setSelectedSupport('someone');
+    expect(useAppStore.getState()).toMatchObject({ selectedSupport: 'someone', isSelected: true });
+  });
+});
