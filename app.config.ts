@@ -21,6 +21,16 @@ export function readServiceUrl(value: string | undefined): string {
   return value;
 }
 
+const ANALYTICS_TRANSPORTS = ['collector', 'console', 'none'];
+
+export function readAnalyticsTransport(value: string | undefined): string {
+  if (value === undefined || value === '') return 'collector';
+  if (!ANALYTICS_TRANSPORTS.includes(value)) {
+    throw new Error(`WENMORA_ANALYTICS must be one of ${ANALYTICS_TRANSPORTS.join(', ')}; it is "${value}".`);
+  }
+  return value;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Wenmora',
@@ -40,5 +50,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleMapsApiKeyAndroid: process.env.WENMORA_GOOGLE_MAPS_API_KEY_ANDROID ?? '',
     googleMapsApiKeyIOS: process.env.WENMORA_GOOGLE_MAPS_API_KEY_IOS ?? '',
     safeSpacesUrl: process.env.WENMORA_SAFE_SPACES_URL ?? 'https://example.org/safe-spaces',
+    analyticsTransport: readAnalyticsTransport(process.env.WENMORA_ANALYTICS),
+    analyticsUrl: process.env.WENMORA_ANALYTICS_URL ?? '',
   },
 });

@@ -6,10 +6,12 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { loadContent } from './content/loadContent';
+import { registerAnalyticsRoutes } from './routes/analyticsRoutes';
 import { registerContentRoutes } from './routes/contentRoutes';
 import type { ServiceSettings } from './settings';
 
 export type ServerOptions = Pick<ServiceSettings, 'contentDir' | 'webBuildDir'> & {
+  developmentEndpoints?: boolean;
   log?: (line: string) => void;
 };
 
@@ -29,6 +31,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   await app.register(cors, { origin: '*' });
   registerContentRoutes(app, content);
+  registerAnalyticsRoutes(app, { showCollected: options.developmentEndpoints ?? false });
 
   if (fs.existsSync(path.join(options.webBuildDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: options.webBuildDir, prefix: '/' });

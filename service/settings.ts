@@ -5,6 +5,8 @@ export type ServiceSettings = {
   host: string;
   contentDir: string;
   webBuildDir: string;
+  /** Development-only addresses, such as the collected analytics; off when NODE_ENV is "production". */
+  developmentEndpoints: boolean;
 };
 
 const projectRoot = path.resolve(__dirname, '..');
@@ -18,11 +20,19 @@ function readPort(value: string | undefined): number {
   return port;
 }
 
+function readDevelopmentEndpoints(environment: NodeJS.ProcessEnv): boolean {
+  const value = environment.DEVELOPMENT_ENDPOINTS;
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  return environment.NODE_ENV !== 'production';
+}
+
 export function readSettings(environment: NodeJS.ProcessEnv = process.env): ServiceSettings {
   return {
     port: readPort(environment.PORT),
     host: environment.HOST || '127.0.0.1',
     contentDir: path.resolve(environment.CONTENT_DIR || path.join(projectRoot, 'content')),
     webBuildDir: path.resolve(environment.WEB_BUILD_DIR || path.join(projectRoot, 'dist')),
+    developmentEndpoints: readDevelopmentEndpoints(environment),
   };
 }

@@ -10,6 +10,9 @@ type BuildSettings = {
   googleMapsApiKeyAndroid: string;
   googleMapsApiKeyIOS: string;
   safeSpacesUrl: string;
+  analyticsTransport: 'collector' | 'console' | 'none';
+  /** Empty: the collector of the content service. */
+  analyticsUrl: string;
 };
 
 const settings = Constants.expoConfig?.extra as BuildSettings;
@@ -21,4 +24,6 @@ export const Config = {
   googleMapsApiKeyAndroid: settings.googleMapsApiKeyAndroid,
   googleMapsApiKeyIOS: settings.googleMapsApiKeyIOS,
   safeSpacesUrl: settings.safeSpacesUrl,
+  analyticsTransport: settings.analyticsTransport,
+  analyticsUrl: settings.analyticsUrl,
 } as const;

@@ -1,0 +1,12 @@
+import type { AppStateStatus } from 'react-native';
+
+import type { CoverModeStatus } from '../content/useAppStore';
+
+/** Whether leaving the foreground in this state must bring up the cover screen. */
+export function shouldShowCoverScreen(
+  appState: AppStateStatus,
+  coverModeStatus: CoverModeStatus,
+  isCoverModePaused: boolean,
+): boolean {
+  return (appState === 'inactive' || appState === 'background') && coverModeStatus === 'on' && !isCoverModePaused;
+}
