@@ -1,6 +1,7 @@
 import { ContentError } from './content/loadContent';
+import { DirectoryError } from './directory/openDirectory';
 import { buildServer } from './server';
-import { readSettings } from './settings';
+import { readSettings, SettingError } from './settings';
 
 async function main(): Promise<void> {
   const settings = readSettings();
@@ -20,6 +21,7 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error instanceof ContentError ? error.message : error);
+  const explained = error instanceof ContentError || error instanceof DirectoryError || error instanceof SettingError;
+  console.error(explained ? error.message : error);
   process.exit(1);
 });
