@@ -65,7 +65,7 @@ function readTokenSecret(value: string | undefined): Buffer {
   return Buffer.from(value, 'utf8');
 }
 
-export function readSettings(environment: NodeJS.ProcessEnv = process.env): ServiceSettings {
+export function readSettings(environment: Record<string, string | undefined> = process.env): ServiceSettings {
   return {
     port: readWholeNumber('PORT', environment.PORT, 8080, 0, 65535),
     host: environment.HOST || '127.0.0.1',
