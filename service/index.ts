@@ -10,9 +10,20 @@ async function main(): Promise<void> {
   console.log(`Wenmora content service listening at ${address}`);
 
   const stop = () => {
-    // close() stops taking connections and waits for requests in flight.
+    // close() stops taking connections and waits for requests in flight. A keep-alive connection
+    // whose request finishes afterwards would hold the close up until it times out, so idle
+    // connections are closed as they appear.
+    const closeIdleConnections = setInterval(() => app.server.closeIdleConnections(), 100);
+    const deadline = setTimeout(() => {
+      console.error('Stopped with requests still in flight after 25 seconds.');
+      process.exit(1);
+    }, 25_000);
+    deadline.unref();
     app.close().then(
-      () => process.exit(0),
+      () => {
+        clearInterval(closeIdleConnections);
+        process.exit(0);
+      },
       () => process.exit(1),
     );
   };
