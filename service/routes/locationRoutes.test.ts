@@ -31,11 +31,13 @@ describe('searching for services near a place', () => {
 
   it('answers whole service records ordered by distance, all within the radius', async () => {
     const leeds = { latitude: 53.79648, longitude: -1.54785 };
-    const services = (await search({ country: 'UK', ...leeds })).json() as ServiceRecord[];
+    const response = await search({ country: 'UK', ...leeds });
+    const services = response.json() as ServiceRecord[];
     const distances = services.map((service) =>
       distanceInKilometres(leeds, { latitude: service.Location.iv.Latitude, longitude: service.Location.iv.Longitude }),
     );
     expect(services.length).toBeGreaterThan(3);
+    expect(response.headers['cache-control']).toBe('no-store');
     expect(distances).toEqual([...distances].sort((first, second) => first - second));
     expect(Math.max(...distances)).toBeLessThanOrEqual(80);
     expect(services[0]).toMatchObject({

@@ -56,6 +56,8 @@ export function registerLocationRoutes(app: FastifyInstance, options: LocationRo
       }
       const searchPoint = searchPointOf(parsed.data, options.gazetteer);
       if ('reason' in searchPoint) return reply.code(400).send({ error: 'Bad Request', reason: searchPoint.reason });
+      // An answer tells where the reader searched: no cache may keep it.
+      void reply.header('cache-control', 'no-store');
       if (searchPoint.point === null) return reply.send([]);
       return reply.send(options.directory.findNearest(searchPoint.point, options.searchRadiusKilometres, MOST_RESULTS));
     },
