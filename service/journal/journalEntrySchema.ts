@@ -16,7 +16,7 @@ const attachmentSchema = z.object({
 
 /** A journal entry as the app posts it; members the service does not use are dropped. */
 export const journalEntrySchema = z.object({
-  email: z.string().max(254).email(),
+  email: z.string().trim().max(254).email(),
   howDidItMakeYouFeel: z.string().optional(),
   message: z.string(),
   whatHappened: z.string().optional(),

@@ -132,11 +132,12 @@ describe('sending a journal entry', () => {
     expect(outboxFiles()).toHaveLength(2);
   });
 
-  it('sends an entry with only the members the app always sends', async () => {
+  it('sends an entry with only the members the app always sends, to the address without spaces around it', async () => {
     await start();
-    const { email, message, languageCode, country } = entry({ message: '' });
-    expect((await postEntry({ email, message, languageCode, country })).statusCode).toBe(200);
+    const { message, languageCode, country } = entry({ message: '' });
+    expect((await postEntry({ email: ` ${READER} `, message, languageCode, country })).statusCode).toBe(200);
     const sent = await PostalMime.parse(fs.readFileSync(outboxFiles()[0]!));
+    expect(sent.to?.map((recipient) => recipient.address)).toEqual([READER]);
     expect(sent.attachments).toEqual([]);
     expect(sent.text).not.toContain('Date of the incident');
   });
