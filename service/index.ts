@@ -1,6 +1,7 @@
 import { ContentError } from './content/loadContent';
+import { DirectoryError } from './directory/openDirectory';
 import { buildServer } from './server';
-import { readSettings } from './settings';
+import { readSettings, SettingError } from './settings';
 
 async function main(): Promise<void> {
   const settings = readSettings();
@@ -9,9 +10,20 @@ async function main(): Promise<void> {
   console.log(`Wenmora content service listening at ${address}`);
 
   const stop = () => {
-    // close() stops taking connections and waits for requests in flight.
+    // close() stops taking connections and waits for requests in flight. A keep-alive connection
+    // whose request finishes afterwards would hold the close up until it times out, so idle
+    // connections are closed as they appear.
+    const closeIdleConnections = setInterval(() => app.server.closeIdleConnections(), 100);
+    const deadline = setTimeout(() => {
+      console.error('Stopped with requests still in flight after 25 seconds.');
+      process.exit(1);
+    }, 25_000);
+    deadline.unref();
     app.close().then(
-      () => process.exit(0),
+      () => {
+        clearInterval(closeIdleConnections);
+        process.exit(0);
+      },
       () => process.exit(1),
     );
   };
@@ -20,6 +32,7 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error instanceof ContentError ? error.message : error);
+  const explained = error instanceof ContentError || error instanceof DirectoryError || error instanceof SettingError;
+  console.error(explained ? error.message : error);
   process.exit(1);
 });

@@ -10,7 +10,9 @@ export type AnalyticsRouteOptions = {
 export function registerAnalyticsRoutes(app: FastifyInstance, options: AnalyticsRouteOptions): AnalyticsCollector {
   const collector = new AnalyticsCollector();
 
-  app.post('/_api/v2/analytics/events', { bodyLimit: 64 * 1024 }, async (request, reply) => {
+  // Generous: many phones on a mobile network share one client address.
+  const limits = { bodyLimit: 64 * 1024, config: { rateLimit: { max: 600, timeWindow: '1 minute' } } };
+  app.post('/_api/v2/analytics/events', limits, async (request, reply) => {
     const batch = analyticsBatch.safeParse(request.body);
     if (!batch.success) return reply.code(400).send({ error: 'Bad request', reason: 'malformed analytics batch' });
     collector.add(batch.data.records);

@@ -1,6 +1,8 @@
+import { createHash } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
 
-import { isContentSegment } from '../content/contentFiles';
+import { CONTENT_FILES, isContentSegment, type ContentSegment } from '../content/contentFiles';
 import type { ContentSet } from '../content/loadContent';
 
 type ContentRequest = {
@@ -8,17 +10,51 @@ type ContentRequest = {
   Querystring: { Country?: string };
 };
 
+type SerializedContent = { body: string; etag: string };
+
+// Content changes only with a new deployment; a short lifetime lets a change reach readers soon.
+const CONTENT_CACHE_CONTROL = 'public, max-age=300';
+
+function serialize(value: unknown): SerializedContent {
+  const body = JSON.stringify(value);
+  return { body, etag: `"${createHash('sha256').update(body).digest('base64url')}"` };
+}
+
+function matchesEtag(ifNoneMatch: string | undefined, etag: string): boolean {
+  if (ifNoneMatch === undefined) return false;
+  return ifNoneMatch
+    .split(',')
+    .map((tag) => tag.trim().replace(/^W\//, ''))
+    .some((tag) => tag === etag || tag === '*');
+}
+
 export function registerContentRoutes(app: FastifyInstance, content: ContentSet): void {
-  app.get<ContentRequest>('/_api/v2/Content/*', async (request, reply) => {
-    const segment = request.params['*'];
-    const country = request.query.Country;
-    if (!isContentSegment(segment)) {
-      return reply.code(404).send({ error: 'Not found', reason: 'unknown content resource' });
+  // Serialized once at start: the content is the same for every request until the service restarts.
+  const serialized = new Map<string, Map<ContentSegment, SerializedContent>>();
+  for (const [country, countryContent] of content) {
+    const segments = new Map<ContentSegment, SerializedContent>();
+    for (const segment of Object.keys(CONTENT_FILES) as ContentSegment[]) {
+      segments.set(segment, serialize(countryContent[segment]));
     }
-    const countryContent = country === undefined ? undefined : content.get(country);
-    if (!countryContent) {
-      return reply.code(404).send({ error: 'Not found', reason: 'unknown country' });
-    }
-    return reply.send(countryContent[segment]);
-  });
+    serialized.set(country, segments);
+  }
+
+  app.get<ContentRequest>(
+    '/_api/v2/Content/*',
+    { config: { rateLimit: { max: 600, timeWindow: '1 minute' } } },
+    async (request, reply) => {
+      const segment = request.params['*'];
+      const country = request.query.Country;
+      if (!isContentSegment(segment)) {
+        return reply.code(404).send({ error: 'Not found', reason: 'unknown content resource' });
+      }
+      const resource = country === undefined ? undefined : serialized.get(country)?.get(segment);
+      if (!resource) {
+        return reply.code(404).send({ error: 'Not found', reason: 'unknown country' });
+      }
+      void reply.header('etag', resource.etag).header('cache-control', CONTENT_CACHE_CONTROL);
+      if (matchesEtag(request.headers['if-none-match'], resource.etag)) return reply.code(304).send();
+      return reply.type('application/json; charset=utf-8').send(resource.body);
+    },
+  );
 }

@@ -1,0 +1,32 @@
+import { z } from 'zod';
+
+import { attachmentTypeOf } from './attachmentTypes';
+
+export const LANGUAGE_CODES = ['en', 'pl-PL', 'cy', 'pa', 'ur-PK'] as const;
+export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+
+// The standard Base64 alphabet with its padding, as a file reader writes it (no data: prefix, no line breaks).
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+const INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?Z$/;
+
+const attachmentSchema = z.object({
+  base64Data: z.string().refine((data) => data.length % 4 === 0 && BASE64.test(data)),
+  extension: z.string().refine((extension) => attachmentTypeOf(extension) !== undefined),
+});
+
+/** A journal entry as the app posts it; members the service does not use are dropped. */
+export const journalEntrySchema = z.object({
+  email: z.string().trim().max(254).email(),
+  howDidItMakeYouFeel: z.string().optional(),
+  message: z.string(),
+  whatHappened: z.string().optional(),
+  languageCode: z.enum(LANGUAGE_CODES),
+  country: z.literal('UK'),
+  attachment: attachmentSchema.optional(),
+  incidentDate: z
+    .string()
+    .refine((text) => INSTANT.test(text) && !Number.isNaN(Date.parse(text)))
+    .optional(),
+});
+
+export type JournalEntry = z.infer<typeof journalEntrySchema>;

@@ -1,0 +1,41 @@
+import { buildTestServer, type TestServer } from '../test-support/buildTestServer';
+
+const callEvent = { kind: 'event', name: 'cal_999', parameters: { market: 'UK' } };
+
+describe('analytics collector', () => {
+  let server: TestServer;
+  afterEach(() => server.close());
+
+  it('accepts a batch and shows it at the development address when that is on', async () => {
+    server = await buildTestServer({ developmentEndpoints: true });
+    const posted = await server.app.inject({
+      method: 'POST',
+      url: '/_api/v2/analytics/events',
+      payload: { records: [callEvent, { kind: 'screen_view', screenName: 'Home', screenClass: 'Home' }] },
+    });
+    expect(posted.statusCode).toBe(202);
+
+    const shown = await server.app.inject({ method: 'GET', url: '/_dev/analytics' });
+    expect(shown.json().records).toEqual([
+      expect.objectContaining(callEvent),
+      expect.objectContaining({ kind: 'screen_view', screenName: 'Home' }),
+    ]);
+  });
+
+  it.each([
+    ['no records', { records: [] }],
+    ['an unknown kind', { records: [{ kind: 'page', name: 'x' }] }],
+    ['a long parameter text', { records: [{ ...callEvent, parameters: { market: 'x'.repeat(101) } }] }],
+    ['not a batch', [1, 2]],
+  ])('refuses %s', async (_case, payload) => {
+    server = await buildTestServer({ developmentEndpoints: true });
+    const posted = await server.app.inject({ method: 'POST', url: '/_api/v2/analytics/events', payload });
+    expect(posted.statusCode).toBe(400);
+  });
+
+  it('hides the collected records when development addresses are off', async () => {
+    server = await buildTestServer({ developmentEndpoints: false });
+    const shown = await server.app.inject({ method: 'GET', url: '/_dev/analytics' });
+    expect(shown.statusCode).toBe(404);
+  });
+});

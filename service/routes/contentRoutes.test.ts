@@ -1,0 +1,57 @@
+import { gunzipSync } from 'node:zlib';
+
+import { buildTestServer, type TestServer } from '../test-support/buildTestServer';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await buildTestServer();
+});
+afterAll(() => server.close());
+
+function get(url: string, headers: Record<string, string> = {}) {
+  return server.app.inject({ method: 'GET', url, headers });
+}
+
+describe('content resources', () => {
+  it.each(['/_api/v2/Content/Locations/Helplines?Country=UK', '/_api/v2//Content/Locations/Helplines?Country=UK'])(
+    'serves %s',
+    async (url) => {
+      const response = await get(url);
+      expect(response.statusCode).toBe(200);
+      expect(response.headers['content-type']).toMatch(/^application\/json/);
+      expect(Array.isArray(response.json())).toBe(true);
+    },
+  );
+
+  it.each([
+    ['an unknown resource', '/_api/v2//Content/recipes?Country=UK', 'unknown content resource'],
+    ['an unknown country', '/_api/v2//Content/tags?Country=FR', 'unknown country'],
+    ['no country', '/_api/v2//Content/tags', 'unknown country'],
+  ])('answers 404 for %s', async (_case, url, reason) => {
+    const response = await get(url);
+    expect(response.statusCode).toBe(404);
+    expect(response.json()).toEqual({ error: 'Not found', reason });
+  });
+
+  it('carries an ETag and a short lifetime, and answers 304 while the content is unchanged', async () => {
+    const first = await get('/_api/v2//Content/text?Country=UK');
+    expect(first.headers['cache-control']).toBe('public, max-age=300');
+    const etag = String(first.headers.etag);
+    expect(etag).toMatch(/^".+"$/);
+
+    const again = await get('/_api/v2//Content/text?Country=UK', { 'if-none-match': etag });
+    expect(again.statusCode).toBe(304);
+    expect(again.body).toBe('');
+
+    const other = await get('/_api/v2//Content/menus?Country=UK', { 'if-none-match': etag });
+    expect(other.statusCode).toBe(200);
+    expect(other.headers.etag).not.toBe(etag);
+  });
+
+  it('is compressed for a client that accepts gzip', async () => {
+    const plain = await get('/_api/v2//Content/text?Country=UK');
+    const compressed = await get('/_api/v2//Content/text?Country=UK', { 'accept-encoding': 'gzip' });
+    expect(compressed.headers['content-encoding']).toBe('gzip');
+    expect(gunzipSync(compressed.rawPayload).toString('utf8')).toBe(plain.body);
+  });
+});

@@ -1,0 +1,27 @@
+import type { FastifyInstance } from 'fastify';
+
+import { isAcceptedAccessKey } from '../auth/isAcceptedAccessKey';
+import type { TokenIssuer } from '../auth/createTokenIssuer';
+
+type TokenRequest = { Querystring: { apiKey?: string } };
+
+type TokenRouteOptions = { accessKeys: string[]; tokenIssuer: TokenIssuer; requestsPerHour: number };
+
+/** Hands out single-use journal tokens to holders of an access key. */
+export async function tokenRoutes(app: FastifyInstance, options: TokenRouteOptions): Promise<void> {
+  // The app posts this request with a JSON content type and no body; whatever body comes is ignored.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: 1024 }, (_request, _body, done) => done(null));
+
+  app.post<TokenRequest>(
+    '/_api/v2/auth/Token',
+    { config: { rateLimit: { max: options.requestsPerHour, timeWindow: '1 hour' } } },
+    async (request, reply) => {
+      const apiKey = typeof request.query.apiKey === 'string' ? request.query.apiKey : undefined;
+      if (!isAcceptedAccessKey(options.accessKeys, apiKey)) {
+        return reply.code(401).send({ error: 'Unauthorized', reason: 'unknown access key' });
+      }
+      return reply.header('cache-control', 'no-store').send({ Token: options.tokenIssuer.issue() });
+    },
+  );
+}
