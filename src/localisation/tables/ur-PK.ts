@@ -1,5 +1,8 @@
 import type { TranslationTable } from './TranslationTable';
 
+// Digit groups are joined by no-break spaces, which keep a phone number in one left-to-right run
+// inside right-to-left text; plain spaces would show its groups in reverse order.
+
 export const urPK: TranslationTable = {
   common: {
     yes: 'ہاں',
@@ -84,7 +87,7 @@ export const urPK: TranslationTable = {
       '<ul>' +
       '<li>کوئی قابلِ اعتماد آلہ استعمال کر سکتے ہیں، جیسے کسی دوست کا فون یا لائبریری کا کمپیوٹر؛</li>' +
       '<li>براؤزر کی پرائیویٹ ونڈو میں <a href="https://wenmora.org">ہماری ویب سائٹ</a> دیکھ سکتے ہیں؛</li>' +
-      '<li>مفت، رازدارانہ اور 24 گھنٹے کھلی نیشنل ڈومیسٹک ابیوز ہیلپ لائن کو <a href="tel:08082000247">0808 2000 247</a> پر کال کر سکتے ہیں۔</li>' +
+      '<li>مفت، رازدارانہ اور 24 گھنٹے کھلی نیشنل ڈومیسٹک ابیوز ہیلپ لائن کو <a href="tel:08082000247">0808\u00A02000\u00A0247</a> پر کال کر سکتے ہیں۔</li>' +
       '</ul>' +
       '<p><b>اگر آپ فوری خطرے میں ہیں، تو <a href="tel:999">999</a> پر کال کریں۔</b><br>' +
       'اگر آپ بول نہیں سکتے، تو لائن پر رہیں اور موبائل فون پر پوچھے جانے پر 55 دبائیں۔</p>',
@@ -148,12 +151,12 @@ export const urPK: TranslationTable = {
       'اگر پہلا شخص جسے آپ بتائیں مددگار طریقے سے جواب نہ دے، تو یہ آپ کا قصور نہیں۔ کسی اور سے، یا مدد کے لیے تربیت یافتہ لوگوں سے بات کریں۔</p>' +
       '<p>یہ ادارے مفت اور رازدارانہ مدد فراہم کرتے ہیں:</p>' +
       '<ul>' +
-      '<li><a href="https://www.nationaldahelpline.org.uk">National Domestic Abuse Helpline</a>، گھریلو تشدد کا سامنا کرنے والے ہر شخص کے لیے</li>' +
-      '<li><a href="https://www.womensaid.org.uk">Women’s Aid</a>، خواتین اور بچوں کے لیے</li>' +
-      '<li><a href="https://mensadviceline.org.uk">Men’s Advice Line</a>، گھریلو تشدد کا سامنا کرنے والے مردوں کے لیے</li>' +
-      '<li><a href="https://galop.org.uk">Galop</a>، بدسلوکی کا سامنا کرنے والے LGBT+ لوگوں کے لیے</li>' +
-      '<li><a href="https://rapecrisis.org.uk">Rape Crisis</a>، جنسی تشدد سے متاثر ہر شخص کے لیے</li>' +
-      '<li><a href="https://karmanirvana.org.uk">Karma Nirvana</a>، جبری شادی اور غیرت کے نام پر بدسلوکی کے لیے</li>' +
+      '<li>گھریلو تشدد کا سامنا کرنے والے ہر شخص کے لیے: <a href="https://www.nationaldahelpline.org.uk">National Domestic Abuse Helpline</a></li>' +
+      '<li>خواتین اور بچوں کے لیے: <a href="https://www.womensaid.org.uk">Women’s Aid</a></li>' +
+      '<li>گھریلو تشدد کا سامنا کرنے والے مردوں کے لیے: <a href="https://mensadviceline.org.uk">Men’s Advice Line</a></li>' +
+      '<li>بدسلوکی کا سامنا کرنے والے LGBT+ لوگوں کے لیے: <a href="https://galop.org.uk">Galop</a></li>' +
+      '<li>جنسی تشدد سے متاثر ہر شخص کے لیے: <a href="https://rapecrisis.org.uk">Rape Crisis</a></li>' +
+      '<li>جبری شادی اور غیرت کے نام پر بدسلوکی کے لیے: <a href="https://karmanirvana.org.uk">Karma Nirvana</a></li>' +
       '</ul>',
     get_help_title: 'ہنگامی صورت میں مدد حاصل کریں',
     get_help_content:
@@ -202,7 +205,7 @@ export const urPK: TranslationTable = {
       '<li>اگر ان کے پاس پالتو جانور ہیں، تو منصوبہ بنائیں کہ ان کی دیکھ بھال کون کرے گا، کیونکہ ہر ریفیوج جانور نہیں رکھ سکتا۔</li>' +
       '</ul>' +
       '<p><b>6. ماہر مدد حاصل کریں</b></p>' +
-      '<p>انہیں یہ اکیلے نہیں کرنا پڑے گا، اور نہ ہی آپ کو۔ مفت، رازدارانہ اور 24 گھنٹے کھلی نیشنل ڈومیسٹک ابیوز ہیلپ لائن 0808 2000 247 منصوبہ بنانے، ' +
+      '<p>انہیں یہ اکیلے نہیں کرنا پڑے گا، اور نہ ہی آپ کو۔ مفت، رازدارانہ اور 24 گھنٹے کھلی نیشنل ڈومیسٹک ابیوز ہیلپ لائن 0808\u00A02000\u00A0247 منصوبہ بنانے، ' +
       'ریفیوج میں جگہ تلاش کرنے اور ان کے اختیارات سمجھنے میں مدد کر سکتی ہے۔ مقامی گھریلو تشدد کی خدمات رہائش، پیسے، بچوں اور عدالتوں کے بارے میں مشورہ دے سکتی ہیں۔ ' +
       'کوئی وکیل ان کی حفاظت کرنے والے عدالتی احکامات کے بارے میں بتا سکتا ہے، جیسے نان مولیسٹیشن آرڈر یا آکیوپیشن آرڈر۔</p>' +
       '<p><b>7. چھوڑنے کے بعد</b></p>' +
@@ -291,6 +294,6 @@ export const urPK: TranslationTable = {
       'براہ کرم اپنا انٹرنیٹ کنکشن چیک کریں اور دوبارہ کوشش کریں۔ اگر آپ خطرے میں ہیں تو آپ پھر بھی مدد کے لیے کال کر سکتے ہیں۔',
     tryAgain: 'دوبارہ کوشش کریں',
     call999: '999 پر کال کریں',
-    callHelpline: 'نیشنل ڈومیسٹک ابیوز ہیلپ لائن 0808 2000 247',
+    callHelpline: 'نیشنل ڈومیسٹک ابیوز ہیلپ لائن 0808\u00A02000\u00A0247',
   },
 };
