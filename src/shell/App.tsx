@@ -10,12 +10,14 @@ import { StartupFailureScreen } from './StartupFailureScreen';
 import { useAppInit } from './useAppInit';
 import { useSplashScreen } from './useSplashScreen';
 import { useCoverMode } from '../cover-mode/useCoverMode';
+import { DocumentLanguage } from '../localisation/DocumentLanguage';
 import { ThemeProvider } from '../theme/ThemeProvider';
 
 export function App() {
   return (
     <SafeAreaProvider>
       <ThemeProvider colorModeManager={colorModeManager}>
+        <DocumentLanguage />
         <AppRoot />
       </ThemeProvider>
     </SafeAreaProvider>

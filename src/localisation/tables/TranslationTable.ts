@@ -1,10 +1,10 @@
 import type { en } from './en';
-
-type Widen<T> = T extends string
-  ? string
-  : T extends readonly string[]
-    ? readonly string[]
-    : { readonly [K in keyof T]: Widen<T[K]> };
+import type { TableShape } from '../TableShape';
 
 /** Every language's table has the English table's shape. */
-export type TranslationTable = Widen<typeof en>;
+export type TranslationTable = TableShape<typeof en>;
+
+/** The Polish table has every English key but "common.start_over". */
+export type PolishTranslationTable = Omit<TranslationTable, 'common'> & {
+  readonly common: Omit<TranslationTable['common'], 'start_over'>;
+};

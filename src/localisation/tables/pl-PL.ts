@@ -1,8 +1,288 @@
-import type { TranslationTable } from './TranslationTable';
+import type { PolishTranslationTable } from './TranslationTable';
 
-export const plPL: TranslationTable = {
+export const plPL: PolishTranslationTable = {
   common: {
+    yes: 'tak',
+    no: 'nie',
+    of: 'z',
+    or: 'lub',
+    Questions: 'Pytania',
+    attached: 'Załączono',
+    permissionNeeded: 'wymagane uprawnienie',
+    phone: 'Telefon',
+    email: 'E-mail',
+    website: 'Strona internetowa',
+    cancel: 'Anuluj',
+    next: 'Dalej',
+    finish: 'Zakończ',
     app_title: 'Wenmora',
+    stop: 'Wróć do strony głównej',
+    see_more_examples: 'Dowiedz się więcej',
+    android_camera_select_title: 'Wybierz zdjęcie lub film',
+    android_camera_select_question: 'Czy chcesz zrobić zdjęcie czy nagrać film?',
+    photo: 'Zdjęcie',
+    video: 'Film',
+    no_results_search: 'Brak wyników dla tego wyszukiwania',
+  },
+  locateSupport: {
+    infoHeading:
+      'Wpisz miejscowość lub kod pocztowy, aby znaleźć w pobliżu organizacje pomagające osobom doświadczającym przemocy domowej i seksualnej.\n\n' +
+      'Lokalne organizacje mogą Cię wysłuchać, udzielić praktycznej porady, zapewnić bezpieczne schronienie i poradnictwo psychologiczne oraz pomóc w kontaktach z policją i sądem.',
+    copyBanner: 'Przed wizytą\nskontaktuj się z organizacją',
+    findSupportButton: 'Znajdź pomoc w pobliżu',
+  },
+  filters: {
+    update_results: 'Aktualizuj wyniki',
+  },
+  home: {
+    learn_more_title: 'Rozpoznaj sygnały',
+    learn_more_description: 'przemocy domowej',
+    stories_title: 'Zrozumieć',
+    understand_title: 'Szukanie wsparcia',
+    understand_description: 'w sytuacji przemocy domowej',
+    get_help_myself_description: 'w nagłej sytuacji',
+    get_help_someone_description: 'o siebie',
+    stories_title_description: 'przemoc domową',
+    get_help_workplace_description: '',
+    get_help_myself_title: 'Uzyskaj pomoc',
+    get_help_someone_title: 'Zadbaj',
+    get_help_workplace_title: 'Co mogę zrobić dalej?',
+    understanding_types_of_abuse: 'Jak może wyglądać przemoc?',
+    understanding_survivors: 'Posłuchaj osób, które przetrwały przemoc',
+    advice_screen_title: 'Porady i wsparcie',
+    national_helpines_screen_title: 'Krajowe linie pomocy',
+    start_quiz: 'Rozpocznij quiz',
+    locate_support: 'Pomoc w pobliżu',
+    spot_the_signs_for_myself: 'Dla siebie',
+    spot_the_signs_for_someone: 'Dla kogoś innego',
+    spot_the_signs_test: 'Sprawdź swoją wiedzę',
+    form_of_abuse_title:
+      'Te krótkie definicje pomogą Ci zrozumieć różne rodzaje przemocy i rozpoznać jej sygnały.',
+    support_check_support_for: 'Szukam wsparcia:',
+    support_check_support_for_myself: 'Dla siebie',
+    support_check_support_for_someone: 'Dla przyjaciela lub członka rodziny',
+    support_check_support_workplace: 'W moim miejscu pracy',
+    support_check_support_safe_place: 'Korzystam z urządzenia zaufanego przyjaciela lub członka rodziny',
+    for_myself_device: 'Z jakiego urządzenia korzystasz z aplikacji?',
+    for_myself_my_own: 'Korzystam z własnego urządzenia',
+    for_myself_someone_elses: 'Korzystam z urządzenia zaufanego przyjaciela lub członka rodziny',
+    for_myself_safespace: 'Korzystam z niej w bezpiecznym miejscu (np. w banku, aptece lub przy głównej ulicy)',
+    my_own_device_banner: 'Ta aplikacja zawiera szczegółowe informacje o przemocy domowej.',
+    my_own_device_copy: [
+      'Jeśli ktoś mógłby zobaczyć, że czytasz o przemocy domowej na tym urządzeniu, i mogłoby to narazić Cię na niebezpieczeństwo, zamknij teraz aplikację i wróć, gdy będzie bezpiecznie.',
+      'Jeśli chcesz kontynuować, upewnij się, że jest to bezpieczne.',
+      'Zastanów się nad poniższymi pytaniami, aby ocenić, czy korzystanie z aplikacji jest dla Ciebie bezpieczne:',
+    ],
+    my_own_device_continue: 'Kontynuuj',
+    for_your_safety: 'Dla Twojego bezpieczeństwa',
+    my_own_device_body:
+      '<p><b>Bezpieczne korzystanie z aplikacji</b></p>' +
+      '<p>Tryb maskowania ukrywa aplikację za zwykłym kalendarzem za każdym razem, gdy ją opuszczasz. ' +
+      '<a href="screen:SafetyGuidance">Dowiedz się, jak włączyć tryb maskowania</a>.</p>' +
+      '<p>Jeśli to urządzenie nie jest dla Ciebie bezpieczne, możesz:</p>' +
+      '<ul>' +
+      '<li>skorzystać z zaufanego urządzenia, na przykład telefonu przyjaciela lub komputera w bibliotece;</li>' +
+      '<li>odwiedzić <a href="https://wenmora.org">naszą stronę internetową</a> w oknie prywatnym przeglądarki;</li>' +
+      '<li>zadzwonić na bezpłatną, poufną i całodobową Krajową Linię Pomocy ws. Przemocy Domowej pod numer <a href="tel:08082000247">0808 2000 247</a>.</li>' +
+      '</ul>' +
+      '<p><b>Jeśli grozi Ci bezpośrednie niebezpieczeństwo, zadzwoń pod <a href="tel:999">999</a>.</b><br>' +
+      'Jeśli nie możesz mówić, nie rozłączaj się, a dzwoniąc z komórki, naciśnij 55, gdy usłyszysz prośbę.</p>',
+    own_device_questions: [
+      'Czy ktoś inny regularnie korzysta z Twojego telefonu, tabletu lub komputera albo je sprawdza?',
+      'Czy boisz się tego, co mogłoby się stać, gdyby ktoś dowiedział się, że korzystasz z tej aplikacji?',
+      'Czy ktoś mógł zainstalować na Twoim urządzeniu oprogramowanie śledzące to, co robisz?',
+    ],
+    my_own_device_copy_2: [
+      'Pamiętaj o tych pytaniach za każdym razem, gdy korzystasz z aplikacji.',
+      'Niezależnie od tego, przez co przechodzisz, nie jesteś sam ani sama.',
+      'Jeśli nie masz pewności, że to urządzenie jest bezpieczne, istnieją inne sposoby uzyskania wsparcia:',
+    ],
+    my_own_device_done: 'Gotowe',
+    my_own_device_skip: 'Pomiń',
+    support_leaving: 'Przygotowanie do odejścia',
+    support_understanding: 'Zrozumieć wsparcie',
+    support_locate: 'Pomoc w pobliżu',
+    home_spyware:
+      '<p style="text-align: center;"><b>Oprogramowanie szpiegujące</b> i <b>stalkerware</b> to programy, które ktoś może zainstalować na telefonie, tablecie lub komputerze, ' +
+      'często bez wiedzy właściciela, aby potajemnie śledzić, co robi: czytać wiadomości, podsłuchiwać rozmowy, sprawdzać, gdzie przebywa, lub przeglądać zdjęcia.</p>' +
+      '<p>Jeśli uważasz, że Twoje urządzenie jest obserwowane, te kroki pomogą Ci ograniczyć ryzyko:</p>' +
+      '<ul>' +
+      '<li>Ufaj swojemu przeczuciu. Jeśli ktoś wie rzeczy, których nie powinien wiedzieć, Twoje urządzenie może nie być prywatne.</li>' +
+      '<li>Zastanów się, zanim usuniesz to, co znajdziesz: osoba, która Cię obserwuje, może to zauważyć, a to może zwiększyć zagrożenie. Najpierw porozmawiaj z organizacją pomocową.</li>' +
+      '<li>Szukaj pomocy na urządzeniu, do którego ta osoba nigdy nie miała dostępu, na przykład na telefonie przyjaciela lub publicznym komputerze.</li>' +
+      '<li>Z bezpiecznego urządzenia zmień hasła i włącz weryfikację dwuetapową.</li>' +
+      '<li>Sprawdź, które aplikacje mają dostęp do Twojej lokalizacji, i wyłącz udostępnianie lokalizacji, którego nie rozpoznajesz.</li>' +
+      '<li>Aktualizuj oprogramowanie urządzenia i blokuj je kodem, który znasz tylko Ty.</li>' +
+      '</ul>',
+    quiz_for_myself_desc:
+      '<p>Przemoc domowa to każde <b>kontrolujące, przymuszające, zastraszające lub agresywne zachowanie</b> partnera, byłego partnera lub członka rodziny. ' +
+      'Nie musi być fizyczna: może być także <b>emocjonalna, seksualna lub ekonomiczna</b>.</p>',
+    quiz_for_myself_info:
+      '<p>Ten krótki kwestionariusz zawiera pytania o Twój związek i o to, jak jesteś traktowany lub traktowana.<br><br>' +
+      'Może pomóc Ci rozpoznać sygnały przemocy i pokazać, gdzie szukać wsparcia. Zajmuje około 3 minut i możesz go przerwać w każdej chwili.</p>',
+    quiz_for_someone_info:
+      '<p>Jeśli martwisz się o przyjaciela, członka rodziny lub współpracownika, ten kwestionariusz może pomóc Ci zrozumieć, przez co ta osoba może przechodzić.<br><br>' +
+      'Odpowiadaj na pytania na podstawie tego, co widzisz lub co ta osoba Ci powiedziała. Na końcu dowiesz się więcej o sygnałach przemocy i o tym, jak bezpiecznie ją wspierać.<br><br>' +
+      'Zajmuje to około 3 minut i możesz przerwać w każdej chwili. Pamiętaj, że tylko osoba doświadczająca przemocy może zdecydować, co jest dla niej najlepsze.</p>',
+    stop_quiz: 'Czy na pewno chcesz wyjść?',
+    story_what_happend: 'Co się tu wydarzyło',
+    card_stories_sexual: 'Historie o zgodzie na kontakt seksualny',
+    card_stories_stalking: 'Historie o stalkingu i nękaniu',
+    how_to_speak: 'Jak rozmawiać z innymi o przemocy',
+    how_to_speak_content:
+      '<p>Jeśli martwisz się, że ktoś, kogo znasz, doświadcza przemocy, trudno jest wiedzieć, co powiedzieć. Nie musisz znać wszystkich odpowiedzi: wysłuchanie bez oceniania to jedna z najcenniejszych rzeczy, jakie możesz zrobić.<br><br>' +
+      'Wybierz czas i miejsce, w którym możecie porozmawiać na osobności, gdzie osoba, która może ją krzywdzić, nie usłyszy Was ani nie przeczyta Waszych wiadomości.<br><br>' +
+      'Zacznij delikatnie i pozwól jej mówić we własnym tempie. Możesz powiedzieć:<br>' +
+      '„Mam wrażenie, że ostatnio nie jesteś sobą. Czy w domu wszystko w porządku?”<br>' +
+      '„Martwię się o Ciebie. Kiedy tylko zechcesz porozmawiać, jestem tutaj.”<br>' +
+      '„To brzmi naprawdę trudno. Co mogłoby Ci teraz pomóc?”<br><br>' +
+      'Jeśli opowie Ci o przemocy, uwierz jej i powiedz, że to nie jej wina. Staraj się nie krytykować osoby, która ją krzywdzi, i nie mów jej, co ma robić, bo może poczuć, że musi bronić tego związku.<br><br>' +
+      'Zaproponuj praktyczną pomoc, na przykład przechowanie zapasowego klucza lub kopii ważnych dokumentów albo wspólne znalezienie organizacji pomocowej. Nigdy nie konfrontuj się z osobą, która Twoim zdaniem ją krzywdzi: to mogłoby narazić ją na jeszcze większe niebezpieczeństwo.<br><br>' +
+      'Może nie być gotowa, aby o tym mówić lub odejść. Daj jej znać, że może na Ciebie liczyć, i bądź w kontakcie. Jeśli grozi jej bezpośrednie niebezpieczeństwo, zadzwoń pod 999.</p>',
+    how_to_speak_content_myself:
+      '<p>Powiedzenie komuś o przemocy może być przerażające, ale nie musisz przechodzić przez to sam ani sama. Rozmowa z zaufaną osobą może pomóc Ci poczuć się mniej samotnie i zastanowić się nad możliwościami.</p>' +
+      '<p>Pomyśl, z kim rozmowa będzie bezpieczna: z przyjacielem, członkiem rodziny, kimś z pracy, lekarzem rodzinnym lub specjalistyczną organizacją pomocową. ' +
+      'Wybierz czas i miejsce, w którym nikt Was nie podsłucha i osoba, która Cię krzywdzi, się o tym nie dowie.</p>' +
+      '<p>To Ty decydujesz, ile powiesz. Możesz zacząć od niewielu słów i powiedzieć więcej, gdy poczujesz się gotowy lub gotowa. ' +
+      'Jeśli pierwsza osoba, której powiesz, nie zareaguje tak, jak trzeba, to nie Twoja wina. Spróbuj porozmawiać z kimś innym albo z osobami przeszkolonymi w udzielaniu pomocy.</p>' +
+      '<p>Te organizacje oferują bezpłatne i poufne wsparcie:</p>' +
+      '<ul>' +
+      '<li><a href="https://www.nationaldahelpline.org.uk">National Domestic Abuse Helpline</a> – dla wszystkich osób doświadczających przemocy domowej</li>' +
+      '<li><a href="https://www.womensaid.org.uk">Women’s Aid</a> – dla kobiet i dzieci</li>' +
+      '<li><a href="https://mensadviceline.org.uk">Men’s Advice Line</a> – dla mężczyzn doświadczających przemocy domowej</li>' +
+      '<li><a href="https://galop.org.uk">Galop</a> – dla osób LGBT+ doświadczających przemocy</li>' +
+      '<li><a href="https://rapecrisis.org.uk">Rape Crisis</a> – dla wszystkich osób dotkniętych przemocą seksualną</li>' +
+      '<li><a href="https://karmanirvana.org.uk">Karma Nirvana</a> – w sprawie przymusowych małżeństw i przemocy w imię tzw. honoru</li>' +
+      '</ul>',
+    get_help_title: 'Uzyskaj pomoc w nagłej sytuacji',
+    get_help_content:
+      '<p>Jeśli grozi Ci bezpośrednie niebezpieczeństwo, zadzwoń pod 999 i poproś o połączenie z policją.<br><br>' +
+      'Jeśli dzwonisz pod 999 z komórki i nie możesz mówić, słuchaj pytań i, jeśli możesz, zakaszl lub postukaj w telefon. ' +
+      'Gdy usłyszysz prośbę, naciśnij 55: operator będzie wiedział, że to prawdziwe zagrożenie, i połączy Cię z policją.<br><br>' +
+      'Jeśli dzwonisz pod 999 z telefonu stacjonarnego i nie możesz mówić, nie rozłączaj się. Jeśli operator usłyszy tylko odgłosy w tle, może połączyć Cię z policją.</p>',
+    helping_someone_leave_title: 'Jak pomóc komuś odejść',
+    helping_someone_leave_content:
+      '<p>Odejście z przemocowego związku wymaga wielkiej odwagi, a czas odchodzenia może być najbardziej niebezpieczny. ' +
+      'Wiele osób próbuje odejść kilka razy, zanim odejdzie na dobre. Decyzja o odejściu musi należeć do tej osoby. Możesz pomóc jej wszystko zaplanować, aby gdy będzie gotowa, mogła odejść jak najbezpieczniej.</p>' +
+      '<p><b>1. Słuchaj i pozwól jej decydować</b></p>' +
+      '<p>Pozwól jej mówić o tym, co się dzieje, we własnym czasie. Uwierz w to, co mówi, i szanuj jej wybory, nawet jeśli Twoim zdaniem należałoby postąpić inaczej. ' +
+      'Naciskanie, by odeszła, zanim będzie gotowa, może ją od Ciebie oddalić i narazić na większe ryzyko.</p>' +
+      '<p><b>2. Pomóż jej przygotować plan bezpieczeństwa</b></p>' +
+      '<p>Plan bezpieczeństwa to kroki, które pomagają zachować jak największe bezpieczeństwo w trakcie związku, podczas odejścia i po nim. Możecie wspólnie zastanowić się nad tym:</p>' +
+      '<ul>' +
+      '<li>które pomieszczenia w domu są najbezpieczniejsze, z dala od kuchni i wszystkiego, co mogłoby posłużyć jako broń;</li>' +
+      '<li>jakie hasło może Ci wysłać, gdy potrzebuje pomocy, i co zrobisz, gdy je otrzymasz;</li>' +
+      '<li>którzy sąsiedzi, przyjaciele lub członkowie rodziny mogliby zadzwonić pod 999, jeśli usłyszą atak;</li>' +
+      '<li>jak jej dzieci mogą wydostać się z domu i wezwać pomoc oraz do których zaufanych dorosłych mogą pójść;</li>' +
+      '<li>by trzymała telefon, klucze i trochę pieniędzy pod ręką, aby móc szybko wyjść.</li>' +
+      '</ul>' +
+      '<p><b>3. Przygotuj torbę na wypadek nagłej sytuacji</b></p>' +
+      '<p>Jeśli to bezpieczne, może przechowywać u zaufanej osoby lub w ukrytym miejscu torbę, w której będą:</p>' +
+      '<ul>' +
+      '<li>paszporty, akty urodzenia, prawo jazdy i dokumenty imigracyjne;</li>' +
+      '<li>karty bankowe, trochę gotówki i dane kont bankowych;</li>' +
+      '<li>zapasowe klucze do domu i samochodu;</li>' +
+      '<li>leki i recepty dla niej i dla dzieci;</li>' +
+      '<li>ładowarka do telefonu i lista ważnych numerów telefonów;</li>' +
+      '<li>wszelkie dowody przemocy, takie jak zdjęcia, wiadomości, notatki lub dokumentacja medyczna;</li>' +
+      '<li>ubrania oraz ulubiona zabawka lub przytulanka każdego dziecka.</li>' +
+      '</ul>' +
+      '<p><b>4. Dbajcie o bezpieczny kontakt</b></p>' +
+      '<ul>' +
+      '<li>Ustalcie, jak i kiedy można się z nią bezpiecznie kontaktować, i nigdy nie zostawiaj wiadomości, które mogłaby zobaczyć osoba stosująca przemoc.</li>' +
+      '<li>Przypomnij jej, że telefony, komputery i wspólne konta mogą być sprawdzane, a historię przeglądania można wyczyścić lub korzystać z okna prywatnego.</li>' +
+      '<li>Wyłączenie udostępniania lokalizacji może zaalarmować osobę stosującą przemoc, więc należy to zrobić tylko wtedy, gdy jest to bezpieczne.</li>' +
+      '</ul>' +
+      '<p><b>5. Zaplanujcie dzień odejścia</b></p>' +
+      '<ul>' +
+      '<li>Wybierzcie czas, gdy osoby stosującej przemoc nie ma w domu i nie wróci w najbliższym czasie.</li>' +
+      '<li>Ustalcie, dokąd pójdzie: do przyjaciela lub krewnego, o którym sprawca nie wie, albo do schroniska.</li>' +
+      '<li>Ustalcie, jak się tam dostanie i kto z nią pójdzie. Jeśli się boi, może poprosić policję o obecność, gdy będzie zabierać swoje rzeczy.</li>' +
+      '<li>Jeśli ma zwierzęta, zaplanujcie, kto się nimi zaopiekuje, bo nie każde schronisko może je przyjąć.</li>' +
+      '</ul>' +
+      '<p><b>6. Skorzystajcie ze specjalistycznego wsparcia</b></p>' +
+      '<p>Ani ona, ani Ty nie musicie robić tego w pojedynkę. Bezpłatna, poufna i całodobowa Krajowa Linia Pomocy ws. Przemocy Domowej pod numerem 0808 2000 247 może pomóc w planowaniu, ' +
+      'znaleźć miejsce w schronisku i wyjaśnić dostępne możliwości. Lokalne organizacje zajmujące się przemocą domową doradzą w sprawach mieszkania, pieniędzy, dzieci i sądu. ' +
+      'Prawnik może wyjaśnić, jakie nakazy sądowe mogą ją chronić, na przykład zakaz nękania (non-molestation order) lub nakaz dotyczący zajmowania mieszkania (occupation order).</p>' +
+      '<p><b>7. Po odejściu</b></p>' +
+      '<ul>' +
+      '<li>Pomóż jej zmienić hasła, numer telefonu i konta internetowe oraz sprawdzić urządzenia i samochód pod kątem lokalizatorów.</li>' +
+      '<li>Zachęć ją, by poinformowała pracodawcę, szkołę dzieci i lekarza rodzinnego, kto może odbierać dzieci, a kto nie.</li>' +
+      '<li>Zapisujcie każdy kontakt, groźbę lub wizytę osoby stosującej przemoc, bo może to pomóc w zgłoszeniu na policję lub w uzyskaniu nakazu sądowego.</li>' +
+      '<li>Bądź w kontakcie: tygodnie po odejściu mogą być samotne i przerażające, a wiele osób czuje pokusę powrotu. Jeśli wróci, nie oceniaj jej i nie zamykaj drzwi.</li>' +
+      '</ul>' +
+      '<p><b>8. Zadbaj o siebie</b></p>' +
+      '<p>Wspieranie kogoś, kto doświadcza przemocy, może być wyczerpujące i przykre. Porozmawiaj z organizacją pomocową o swoich uczuciach i nie narażaj się na niebezpieczeństwo. ' +
+      'Jeśli Tobie lub jej grozi bezpośrednie niebezpieczeństwo, zadzwoń pod 999.</p>',
+    understand_title_workplace: 'Jaka pomoc',
+    stories_title_workplace: 'Jak wysłuchać i uspokoić drugą osobę',
+    understand_description_workplace: 'jest dostępna?',
+    stories_title_description_workplace: '',
+  },
+  settings: {
+    language: 'Język',
+    language_placeholder: 'Wybierz język',
+    color_mode_placeholder: 'Wybierz tryb kolorów',
+    color_mode: 'Tryb kolorów',
+    cover_mode_learn: 'Informacje o trybie maskowania',
+  },
+  myJournal: {
+    title: 'Dziennik',
+    message_sent: 'Gotowe, wiadomość wysłana',
+    heading: {
+      p1: 'Witaj w Moim Dzienniku',
+      p2: 'Zapisywanie tego, co się dzieje, może pomóc Ci dostrzec schematy przemocy i zapamiętać szczegóły, a w przyszłości może też wesprzeć kroki prawne, jeśli zdecydujesz się je podjąć.',
+      p3: 'Mój Dziennik może Ci w tym pomóc.',
+    },
+    banner:
+      'Wpisy w dzienniku nie są <b>zapisywane</b> w aplikacji ani w naszych bazach danych: po wysłaniu wpisu formularz zostaje wyczyszczony.<br><br>' +
+      'Każdy wpis jest wysyłany wyłącznie na bezpieczny adres e-mail, który podasz poniżej.<br><br>' +
+      'Upewnij się, że nikt inny nie ma dostępu do tej skrzynki, w tym osoba, która Cię krzywdzi, i chroń ją hasłem, które znasz tylko Ty.<br><br>' +
+      'Otrzymane e-maile są <b>jedynym</b> zapisem Twoich wpisów, więc ich nie usuwaj.',
+    form: {
+      required: 'Wymagane',
+      submit: 'Wyślij wpis',
+      erase: 'Usuń wpis',
+      freeTextSubForm: {
+        name: 'Własnymi słowami',
+        description:
+          'Opisz, co się wydarzyło, własnymi słowami, w sposób, który Ci odpowiada. Nie ma tu podpowiedzi ani dobrego czy złego sposobu.',
+      },
+      journalPromptSubForm: {
+        name: 'Z podpowiedziami',
+        description:
+          'Poniższe podpowiedzi przeprowadzą Cię przez 3 proste pytania, które pomogą Ci zapisać swoje doświadczenie i się nad nim zastanowić.',
+      },
+      attachmentSubForm: {
+        recordVoice: 'Nagraj wiadomość głosową',
+        attachPhotoOrVideo: 'Dołącz zdjęcie lub film',
+      },
+      fields: {
+        email: {
+          label: 'Bezpieczny adres e-mail',
+          helperText: 'Wpisz bezpieczny adres e-mail, na który mają być wysyłane wpisy z Twojego dziennika.',
+        },
+        freeMessage: {
+          label: 'Wpisz wiadomość',
+          helperText: 'Wpisz wiadomość, notatkę lub wpis do dziennika',
+        },
+        circumstancesDescription: {
+          label: 'Co się wydarzyło?',
+          helperText: 'Opisz, co się wydarzyło, tak szczegółowo, jak czujesz się z tym komfortowo.',
+        },
+        feelingsDescription: {
+          label: 'Jakie uczucia to w Tobie wywołało?',
+          helperText: 'Opisz swoje uczucia i emocje w trakcie zdarzenia i po nim.',
+        },
+        date: {
+          label: 'Kiedy to się stało?',
+          helperText: 'Wybierz datę zdarzenia, które opisujesz w dzienniku.',
+          day: 'Dzień',
+          month: 'Miesiąc',
+          year: 'Rok',
+        },
+      },
+    },
   },
   startup: {
     failedTitle: 'Nie udało się wczytać aplikacji',
