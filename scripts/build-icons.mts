@@ -7,22 +7,21 @@ import { fileURLToPath } from 'node:url';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
-import { ICON_GLYPHS } from '../src/theme/iconGlyphs.ts';
+import { ICON_FONT_FAMILY, ICON_GLYPHS } from '../src/theme/iconGlyphs.ts';
 
-const FONT_FAMILY = 'Wenmora-Icons';
 const EM_SIZE = 1024;
 // A fixed creation time keeps the font byte for byte the same from one build to the next.
 const CREATED_AT_SECONDS = Date.UTC(2024, 0, 1) / 1000;
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const outputFile = path.join(projectRoot, 'assets/fonts', `${FONT_FAMILY}.ttf`);
+const outputFile = path.join(projectRoot, 'assets/fonts', `${ICON_FONT_FAMILY}.ttf`);
 const require = createRequire(import.meta.url);
 const iconsFolder = path.dirname(require.resolve('@fluentui/svg-icons/icons/call_24_regular.svg'));
 
 function buildSvgFont(): Promise<string> {
   return new Promise((resolve, reject) => {
     const fontStream = new SVGIcons2SVGFontStream({
-      fontName: FONT_FAMILY,
+      fontName: ICON_FONT_FAMILY,
       fontHeight: EM_SIZE,
       descent: 0,
       normalize: true,

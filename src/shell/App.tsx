@@ -10,12 +10,13 @@ import { StartupFailureScreen } from './StartupFailureScreen';
 import { useAppInit } from './useAppInit';
 import { useSplashScreen } from './useSplashScreen';
 import { useCoverMode } from '../cover-mode/useCoverMode';
+import { theme } from '../theme/theme';
 import { ThemeProvider } from '../theme/ThemeProvider';
 
 export function App() {
   return (
     <SafeAreaProvider>
-      <ThemeProvider colorModeManager={colorModeManager}>
+      <ThemeProvider theme={theme} colorModeManager={colorModeManager}>
         <AppRoot />
       </ThemeProvider>
     </SafeAreaProvider>

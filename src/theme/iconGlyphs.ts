@@ -3,6 +3,8 @@
  * Fluent UI System icon (MIT) its outline is drawn from. `npm run build:icons` builds the font
  * from this table; the first fourteen code points are fixed because content and screens rely on them.
  */
+export const ICON_FONT_FAMILY = 'Wenmora-Icons';
+
 export type IconGlyph = {
   name: string;
   codePoint: number;
