@@ -9,9 +9,10 @@ type Props = {
   /** A colour token or value in place of the scheme's default. */
   color?: string;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
-export function Divider({ orientation = 'horizontal', color, style }: Props) {
+export function Divider({ orientation = 'horizontal', color, style, testID }: Props) {
   const theme = useTheme();
   const { colorMode } = useColorMode();
   const defaults = theme.components.Divider;
@@ -20,5 +21,7 @@ export function Divider({ orientation = 'horizontal', color, style }: Props) {
     orientation === 'horizontal'
       ? { height: defaults.thickness, alignSelf: 'stretch' as const }
       : { width: defaults.thickness, alignSelf: 'stretch' as const };
-  return <View role="separator" aria-orientation={orientation} style={[size, { backgroundColor }, style]} />;
+  return (
+    <View role="separator" aria-orientation={orientation} testID={testID} style={[size, { backgroundColor }, style]} />
+  );
 }
