@@ -11,12 +11,13 @@ import { useAppInit } from './useAppInit';
 import { useSplashScreen } from './useSplashScreen';
 import { useCoverMode } from '../cover-mode/useCoverMode';
 import { DocumentLanguage } from '../localisation/DocumentLanguage';
+import { theme } from '../theme/theme';
 import { ThemeProvider } from '../theme/ThemeProvider';
 
 export function App() {
   return (
     <SafeAreaProvider>
-      <ThemeProvider colorModeManager={colorModeManager}>
+      <ThemeProvider theme={theme} colorModeManager={colorModeManager}>
         <DocumentLanguage />
         <AppRoot />
       </ThemeProvider>

@@ -2,13 +2,16 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 
 import type { ColorMode, ColorModeManager } from './ColorMode';
 import { ColorModeContext } from './ColorModeContext';
+import type { Theme } from './themeTypes';
+import { ThemeScope } from './ThemeScope';
 
 type Props = {
+  theme: Theme;
   colorModeManager: ColorModeManager;
   children: ReactNode;
 };
 
-export function ThemeProvider({ colorModeManager, children }: Props) {
+export function ThemeProvider({ theme, colorModeManager, children }: Props) {
   const [colorMode, setColorModeState] = useState<ColorMode | null>(null);
 
   useEffect(() => {
@@ -40,5 +43,9 @@ export function ThemeProvider({ colorModeManager, children }: Props) {
 
   // Nothing is drawn until the stored scheme is known, so a dark-scheme reader never sees a white flash.
   if (colorMode === null) return null;
-  return <ColorModeContext.Provider value={value}>{children}</ColorModeContext.Provider>;
+  return (
+    <ColorModeContext.Provider value={value}>
+      <ThemeScope theme={theme}>{children}</ThemeScope>
+    </ColorModeContext.Provider>
+  );
 }

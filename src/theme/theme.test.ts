@@ -1,0 +1,87 @@
+import { fontStack } from './fontStack.web';
+import { pickFontFace } from './pickFontFace';
+import { resolveColor } from './resolveColor';
+import { textSizeStyle } from './textSizeStyle';
+import { theme } from './theme';
+import { toolkitTheme } from './toolkitTheme';
+
+describe('colour tokens', () => {
+  it.each([
+    ['brand.blue', '#2B4570'],
+    ['brand.teal', '#638F94'],
+    ['brand.link', '#1D70B8'],
+    ['brand.error', '#D4351C'],
+    ['grey.200', '#F3F2F1'],
+    ['grey.700', '#C6C5B9'],
+    ['grey.900', '#545454'],
+    ['gray.200', '#E5E5E5'],
+    ['gray.900', '#171717'],
+    ['red.600', '#DC2626'],
+    ['success.500', '#15803D'],
+    ['white', '#FFFFFF'],
+    ['black', '#000000'],
+  ])('"%s" is %s', (token, value) => {
+    expect(resolveColor(theme.colors, token)).toBe(value);
+  });
+
+  it.each(['#fff', 'red', 'rgba(29,112,184,0.2)', 'brand.purple', 'brand', 'grey.300', 'constructor', 'toString.call'])(
+    'takes "%s", which names no token, as a colour value',
+    (value) => {
+      expect(resolveColor(theme.colors, value)).toBe(value);
+    },
+  );
+
+  it('keeps the toolkit palette whole beside the app palette', () => {
+    expect(theme.colors.gray).toEqual(toolkitTheme.colors.gray);
+    expect(toolkitTheme.colors).not.toHaveProperty('brand');
+  });
+});
+
+describe('text sizes', () => {
+  it.each([
+    ['1', 110, 152],
+    ['9', 34, 48],
+    ['13', 18, 24],
+    ['14', 16, 24],
+    ['15', 14, 20],
+    ['16', 12, 12],
+    ['17', 10, 10],
+    [12, 22, 32],
+    ['md', 16, 24],
+    ['2xl', 24, 32],
+  ])('size %p is %i on %i', (size, fontSize, lineHeight) => {
+    expect(textSizeStyle(theme, size, '15')).toEqual({ fontSize, lineHeight });
+  });
+
+  it('gives an unknown size the fallback size', () => {
+    expect(textSizeStyle(theme, '18', '15')).toEqual({ fontSize: 14, lineHeight: 20 });
+  });
+});
+
+describe('font faces', () => {
+  it.each([
+    [400, false, 'Segoe'],
+    [400, true, 'Segoe-Italic'],
+    [800, false, 'Segoe-Bold'],
+    [800, true, 'Segoe-Bold-Italic'],
+    [500, false, 'Segoe'],
+    [600, false, 'Segoe-Bold'],
+    [700, true, 'Segoe-Bold-Italic'],
+    [900, false, 'Segoe-Bold'],
+  ])('weight %i, italic %p is the face "%s"', (weight, italic, face) => {
+    expect(pickFontFace(theme.fontConfig, theme.fonts.body, weight, italic)).toBe(face);
+  });
+
+  it('uses a family without configured faces as it is', () => {
+    expect(pickFontFace(theme.fontConfig, 'Wenmora-Icons', 800, true)).toBe('Wenmora-Icons');
+  });
+
+  it.each([
+    ['Segoe', 'Segoe, NotoSansGurmukhi, NotoNastaliqUrdu, sans-serif'],
+    ['Segoe-Italic', 'Segoe-Italic, NotoSansGurmukhi, NotoNastaliqUrdu, sans-serif'],
+    ['Segoe-Bold', 'Segoe-Bold, NotoSansGurmukhi-Bold, NotoNastaliqUrdu-Bold, sans-serif'],
+    ['Segoe-Bold-Italic', 'Segoe-Bold-Italic, NotoSansGurmukhi-Bold, NotoNastaliqUrdu-Bold, sans-serif'],
+  ])('on the web, "%s" falls back to the Gurmukhi and Urdu faces of its weight', (face, stack) => {
+    expect(fontStack(face)).toBe(stack);
+  });
+});

@@ -1,0 +1,83 @@
+import type { ToolkitTheme } from './themeTypes';
+
+/**
+ * The UI toolkit's default theme: the default palette and the named font sizes that screens use
+ * next to the app's own tokens. "success.500" is darker than the usual green so that a success
+ * text on white stays readable (contrast above 4.5 to 1).
+ */
+export const toolkitTheme: ToolkitTheme = {
+  colors: {
+    white: '#FFFFFF',
+    black: '#000000',
+    gray: {
+      '50': '#FAFAFA',
+      '100': '#F5F5F5',
+      '200': '#E5E5E5',
+      '300': '#D4D4D4',
+      '400': '#A3A3A3',
+      '500': '#737373',
+      '600': '#525252',
+      '700': '#404040',
+      '800': '#262626',
+      '900': '#171717',
+    },
+    red: {
+      '50': '#FEF2F2',
+      '100': '#FEE2E2',
+      '200': '#FECACA',
+      '300': '#FCA5A5',
+      '400': '#F87171',
+      '500': '#EF4444',
+      '600': '#DC2626',
+      '700': '#B91C1C',
+      '800': '#991B1B',
+      '900': '#7F1D1D',
+    },
+    success: {
+      '50': '#F0FDF4',
+      '100': '#DCFCE7',
+      '200': '#BBF7D0',
+      '300': '#86EFAC',
+      '400': '#4ADE80',
+      '500': '#15803D',
+      '600': '#166534',
+      '700': '#14532D',
+      '800': '#0F3D21',
+      '900': '#052E16',
+    },
+  },
+  fontSizes: {
+    '2xs': 10,
+    xs: 12,
+    sm: 14,
+    md: 16,
+    lg: 18,
+    xl: 20,
+    '2xl': 24,
+    '3xl': 30,
+    '4xl': 36,
+    '5xl': 48,
+    '6xl': 60,
+    '7xl': 72,
+    '8xl': 96,
+    '9xl': 128,
+  },
+  lineHeights: {
+    '2xs': 14,
+    xs: 16,
+    sm: 20,
+    md: 24,
+    lg: 26,
+    xl: 28,
+    '2xl': 32,
+    '3xl': 40,
+    '4xl': 44,
+    '5xl': 56,
+    '6xl': 68,
+    '7xl': 80,
+    '8xl': 104,
+    '9xl': 136,
+  },
+  fonts: { heading: 'System', body: 'System', mono: 'monospace' },
+  fontConfig: {},
+};

@@ -1,0 +1,22 @@
+/** The app's route for each screen name the content service uses in its links. */
+const API_SCREEN_ROUTES = new Map<string, string>([
+  ['Settings', 'Settings'],
+  ['SafetyGuidance', 'SafetyGuidance'],
+  ['About', 'About'],
+  ['PrivacyPolicy', 'PrivacyPolicy'],
+  ['TutorialWelcome', 'Home'],
+  ['Feedback', 'Feedback'],
+  ['IsItAbuse', 'FormsOfAbuse'],
+  ['FormsOfAbuse', 'FormsOfAbuse'],
+  ['AbuseAdvice', 'Support'],
+  ['OnlineSafety', 'SafetyGuidance'],
+  ['Resources', 'Home'],
+  ['WeatherSettings', 'Home'],
+  ['WeatherAbout', 'Home'],
+  ['LocateSupport', 'LocateSupport'],
+]);
+
+/** The route for a screen name of the content service; a name it does not know gives "Home". */
+export function getApiScreen(screenName: string): string {
+  return API_SCREEN_ROUTES.get(screenName) ?? 'Home';
+}
