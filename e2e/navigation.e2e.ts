@@ -18,7 +18,7 @@ test.describe('navigation', () => {
     await expect(page.getByRole('tab', { name: 'Locate support' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('tab', { name: 'Journal' })).toHaveAttribute('aria-selected', 'false');
 
-    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await page.getByRole('menu').getByRole('button', { name: 'My journal' }).click();
     await page.getByRole('tab', { name: 'Home' }).click();
 
@@ -29,7 +29,7 @@ test.describe('navigation', () => {
 
   test('the drawer opens from the header and follows a menu item', async ({ page }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
     const drawer = page.getByRole('menu');
     await expect(drawer.getByRole('heading', { name: 'Menu' })).toBeVisible();
     await drawer.getByRole('button', { name: 'Locate support' }).click();

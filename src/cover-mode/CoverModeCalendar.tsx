@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { DateTimeDisplay } from './DateTimeDisplay';
+import { useNavigation } from '../utils/useNavigation';
 import { useColorMode } from '../theme/useColorMode';
 
 const coverPicture = require('../../assets/images/cover_calendar.jpg');
@@ -13,7 +13,7 @@ export function CoverModeCalendar() {
     <View style={[styles.screen, { backgroundColor: isDark ? 'black' : 'white' }]}>
       <Image source={coverPicture} accessibilityLabel="cover mode" resizeMode="cover" style={styles.picture} />
       <View style={styles.dateTime}>
-        <DateTimeDisplay onLongPress={() => navigation.navigate('Home' as never, undefined as never, { pop: true } as never)} />
+        <DateTimeDisplay onLongPress={() => navigation.navigate('Home', undefined, { pop: true })} />
       </View>
     </View>
   );

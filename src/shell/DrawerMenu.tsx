@@ -19,7 +19,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const press = (item: MenuItem) => {
     if (!item.target) return;
     if ('screen' in item.target) {
-      navigateToRoute(navigation, item.target.screen);
+      if (navigateToRoute(navigation, item.target.screen)) navigation.closeDrawer();
     } else {
       void openLink(item.target.link);
     }

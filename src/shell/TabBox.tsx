@@ -18,7 +18,7 @@ export function TabBox({ label, glyph, isActive, onPress, role = 'tab' }: Props)
     <Pressable
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={role === 'tab' ? { selected: isActive } : undefined}
+      aria-selected={role === 'tab' ? isActive : undefined}
       onPress={onPress}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
     >
