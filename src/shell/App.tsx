@@ -5,7 +5,7 @@ import { colorModeManager } from './colorModeManager';
 import { CustomSafeAreaView } from './CustomSafeAreaView';
 import { CustomStatusBar } from './CustomStatusBar';
 import { LangChangeListener } from './LangChangeListener';
-import { ReadyScreen } from './ReadyScreen';
+import { MainStackNavigation } from './MainStackNavigation';
 import { StartupFailureScreen } from './StartupFailureScreen';
 import { useAppInit } from './useAppInit';
 import { useSplashScreen } from './useSplashScreen';
@@ -53,7 +53,7 @@ function AppRoot() {
     <CustomSafeAreaView>
       <LangChangeListener />
       <CustomStatusBar />
-      <ReadyScreen />
+      <MainStackNavigation />
     </CustomSafeAreaView>
   );
 }

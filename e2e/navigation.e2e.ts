@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+
+import { collectedAnalytics } from './support/collectedAnalytics';
+import { recordOpenedLinks } from './support/recordOpenedLinks';
+
+test.describe('navigation', () => {
+  test('the tab bar switches tabs and the address bar and history keep no trail', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    const startUrl = page.url();
+    const startHistory = await page.evaluate(() => history.length);
+
+    await page.getByRole('tab', { name: 'Journal' }).click();
+    await expect(page.getByRole('heading', { name: 'Journal' }).first()).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Journal' })).toHaveAttribute('aria-selected', 'true');
+
+    await page.getByRole('tab', { name: 'Locate support' }).click();
+    await expect(page.getByRole('tab', { name: 'Locate support' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Journal' })).toHaveAttribute('aria-selected', 'false');
+
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByRole('menu').getByRole('button', { name: 'My journal' }).click();
+    await page.getByRole('tab', { name: 'Home' }).click();
+
+    expect(page.url()).toBe(startUrl);
+    expect(await page.evaluate(() => history.length)).toBe(startHistory);
+    expect(await page.title()).toBe('Wenmora');
+  });
+
+  test('the drawer opens from the header and follows a menu item', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    const drawer = page.getByRole('menu');
+    await expect(drawer.getByRole('heading', { name: 'Menu' })).toBeVisible();
+    await drawer.getByRole('button', { name: 'Locate support' }).click();
+    await expect(page.getByRole('tab', { name: 'Locate support' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('the call cell records "cal_999" and hands "tel:999" to the browser', async ({ page, request }) => {
+    const openedLinks = await recordOpenedLinks(page);
+    await page.goto('/');
+    const collectorPost = page.waitForRequest((posted) => posted.url().endsWith('/_api/v2/analytics/events'));
+
+    await page.getByRole('button', { name: 'Call 999' }).click();
+
+    expect(await openedLinks()).toEqual(['tel:999']);
+    const body = (await collectorPost).postDataJSON() as { records: unknown[] };
+    expect(body.records).toContainEqual({ kind: 'event', name: 'cal_999', parameters: { market: 'UK' } });
+    await expect
+      .poll(async () => (await collectedAnalytics(request)).some((record) => record.kind === 'event' && record.name === 'cal_999'))
+      .toBe(true);
+  });
+});

@@ -1,0 +1,67 @@
+// Draws the app's plain pictures (the cover calendar page and the launcher icons) with the browser
+// used for journeys, so that they can be remade from this file. Run: node scripts/make-pictures.mjs
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from './chromiumPath.mjs';
+
+const assets = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../assets');
+
+const weekdays = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+const dayCells = Array.from({ length: 35 }, (_, index) => {
+  const day = index - 2;
+  return `<div class="day">${day >= 1 && day <= 31 ? day : ''}</div>`;
+}).join('');
+
+const calendarPage = `
+<style>
+  body { margin: 0; font-family: sans-serif; background: #f7f5f0; }
+  .page { width: 1080px; height: 1350px; box-sizing: border-box; padding: 90px 70px; }
+  .rings { display: flex; justify-content: space-around; margin: -60px 60px 40px; }
+  .ring { width: 26px; height: 70px; border-radius: 13px; background: #9a9a9a; }
+  .grid { display: grid; grid-template-columns: repeat(7, 1fr); gap: 10px; }
+  .weekday { text-align: center; color: #7b7b7b; font-size: 30px; padding-bottom: 16px; }
+  .day { height: 170px; background: white; border: 2px solid #e3e0d8; border-radius: 8px;
+         font-size: 34px; color: #555; padding: 12px; box-sizing: border-box; }
+</style>
+<div class="page">
+  <div class="rings">${'<div class="ring"></div>'.repeat(6)}</div>
+  <div class="grid">${weekdays.map((day) => `<div class="weekday">${day}</div>`).join('')}${dayCells}</div>
+</div>`;
+
+const icon = (background, body) => `
+<style>body { margin: 0; } .icon { width: 1024px; height: 1024px; background: ${background};
+display: flex; align-items: center; justify-content: center; font-family: sans-serif; }</style>
+<div class="icon">${body}</div>`;
+
+const regularIcon = icon(
+  '#2B4570',
+  `<svg width="620" height="620" viewBox="0 0 100 100"><path fill="#F1BC41"
+     d="M50 8 L86 22 V48 C86 70 70 86 50 94 C30 86 14 70 14 48 V22 Z"/>
+     <path fill="#2B4570" d="M44 62 L30 48 L36 42 L44 50 L64 30 L70 36 Z"/></svg>`,
+);
+
+const coverIcon = icon(
+  '#ffffff',
+  `<div style="width:760px;height:760px;border-radius:60px;border:14px solid #d9d9d9;overflow:hidden;
+     box-sizing:border-box;text-align:center;">
+     <div style="background:#e53935;color:white;font-size:120px;padding:40px 0;">CAL</div>
+     <div style="font-size:330px;color:#333;line-height:1.4;">17</div></div>`,
+);
+
+const browser = await chromium.launch({
+  executablePath: await findChromium(),
+  args: ['--no-sandbox', '--no-zygote', '--disable-gpu', '--use-angle=swiftshader'],
+});
+async function draw(html, width, height, file, type) {
+  const page = await browser.newPage({ viewport: { width, height } });
+  await page.setContent(html);
+  await page.screenshot({ path: path.join(assets, file), type, ...(type === 'jpeg' ? { quality: 82 } : {}) });
+  await page.close();
+}
+await draw(calendarPage, 1080, 1350, 'images/cover_calendar.jpg', 'jpeg');
+await draw(regularIcon, 1024, 1024, 'images/icon-regular.png', 'png');
+await draw(coverIcon, 1024, 1024, 'images/icon-cover.png', 'png');
+await browser.close();

@@ -1,0 +1,17 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Icon } from './Icon';
+import { useColorMode } from '../theme/useColorMode';
+
+export function BackArrow({ onPress }: { onPress: () => void }) {
+  const isDark = useColorMode().colorMode === 'dark';
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} hitSlop={10} style={styles.button}>
+      <Icon name="Left-1" size={24} color={isDark ? 'white' : 'brand.blue'} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 4 },
+});

@@ -1,0 +1,48 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+
+import { BackArrow } from './BackArrow';
+import { HeaderMenu } from './HeaderMenu';
+import { CoverModeIcon } from '../cover-mode/CoverModeIcon';
+import type { ColorMode } from '../theme/ColorMode';
+import { resolveColor } from '../theme/resolveColor';
+import { theme } from '../theme/theme';
+
+/** The shared header of every stack, built anew by each navigator so that it follows the scheme. */
+export function headerConfig(colorMode: ColorMode): StackNavigationOptions {
+  const isDark = colorMode === 'dark';
+  return {
+    headerTitleAlign: 'center',
+    headerTitleStyle: {
+      fontFamily: 'Segoe-Bold',
+      fontSize: 18,
+      lineHeight: 24,
+      maxWidth: 220,
+      color: isDark ? 'white' : 'black',
+    },
+    headerTitleContainerStyle: { maxWidth: 220 },
+    headerStyle: {
+      height: 64,
+      backgroundColor: isDark ? 'black' : 'white',
+      borderBottomWidth: 1,
+      borderBottomColor: resolveColor(theme.colors, 'grey.700'),
+      elevation: 0,
+      shadowOpacity: 0,
+    },
+    headerStatusBarHeight: 0,
+    headerLeftContainerStyle: { paddingLeft: 16 },
+    headerRightContainerStyle: { paddingRight: 10 },
+    headerLeft: ({ canGoBack, onPress }) => (
+      <View style={styles.left}>
+        {canGoBack && onPress ? <BackArrow onPress={onPress} /> : null}
+        <CoverModeIcon />
+      </View>
+    ),
+    headerRight: () => <HeaderMenu />,
+    cardStyle: { backgroundColor: isDark ? 'black' : 'white' },
+  };
+}
+
+const styles = StyleSheet.create({
+  left: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+});

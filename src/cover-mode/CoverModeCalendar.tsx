@@ -1,0 +1,26 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { DateTimeDisplay } from './DateTimeDisplay';
+import { useNavigation } from '../utils/useNavigation';
+import { useColorMode } from '../theme/useColorMode';
+
+const coverPicture = require('../../assets/images/cover_calendar.jpg');
+
+export function CoverModeCalendar() {
+  const navigation = useNavigation();
+  const isDark = useColorMode().colorMode === 'dark';
+  return (
+    <View style={[styles.screen, { backgroundColor: isDark ? 'black' : 'white' }]}>
+      <Image source={coverPicture} accessibilityLabel="cover mode" resizeMode="cover" style={styles.picture} />
+      <View style={styles.dateTime}>
+        <DateTimeDisplay onLongPress={() => navigation.navigate('Home', undefined, { pop: true })} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  picture: { width: '100%', height: '80%' },
+  dateTime: { height: '20%', alignItems: 'center', justifyContent: 'center' },
+});

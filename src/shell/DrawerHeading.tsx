@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Heading } from '../components/Heading';
+import { Icon } from '../components/Icon';
+import { useApiTranslation } from '../content/useApiTranslation';
+import { useColorMode } from '../theme/useColorMode';
+
+export function DrawerHeading({ onClose }: { onClose: () => void }) {
+  const { a } = useApiTranslation();
+  const isDark = useColorMode().colorMode === 'dark';
+  const title = a('Nav_Title_Menu.Text');
+  return (
+    <View style={styles.row}>
+      <Heading size="13" style={styles.title}>
+        {title}
+      </Heading>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close menu"
+        onPress={onClose}
+        style={styles.close}
+        hitSlop={4}
+      >
+        <Icon name="Close-Circle" size={32} color={isDark ? 'white' : 'black'} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 64, paddingHorizontal: 52 },
+  title: { textAlign: 'center' },
+  close: { position: 'absolute', right: 4, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

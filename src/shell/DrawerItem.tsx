@@ -1,0 +1,30 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { MenuItem } from './getMenu';
+import { Heading } from '../components/Heading';
+import { Icon } from '../components/Icon';
+import { useColorMode } from '../theme/useColorMode';
+
+export function DrawerItem({ item, onPress }: { item: MenuItem; onPress: () => void }) {
+  const isDark = useColorMode().colorMode === 'dark';
+  const color = isDark ? 'white' : 'black';
+  return (
+    <Pressable
+      accessibilityRole={item.target && 'link' in item.target ? 'link' : 'button'}
+      accessibilityLabel={item.title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {item.icon ? <Icon name={item.icon} size={24} color={color} /> : null}
+      <Heading size="14" style={[styles.title, { color }]}>
+        {item.title}
+      </Heading>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 14, paddingHorizontal: 20 },
+  pressed: { opacity: 0.7 },
+  title: { flexShrink: 1 },
+});

@@ -1,0 +1,48 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { DrawerHeading } from './DrawerHeading';
+import { DrawerItem } from './DrawerItem';
+import { menuItemsOf, type MenuItem } from './getMenu';
+import { navigateToRoute } from './navigateToRoute';
+import { Divider } from '../components/Divider';
+import { Config } from '../content/Config';
+import { useData } from '../content/useData';
+import { openLink } from '../platform/openLink';
+import { useColorMode } from '../theme/useColorMode';
+
+export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
+  const menuItems = useData<unknown>('menus', `${Config.country}_Menu_Primary`, 'MenuItems');
+  const isDark = useColorMode().colorMode === 'dark';
+
+  const press = (item: MenuItem) => {
+    if (!item.target) return;
+    if ('screen' in item.target) {
+      if (navigateToRoute(navigation, item.target.screen)) navigation.closeDrawer();
+    } else {
+      void openLink(item.target.link);
+    }
+  };
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: isDark ? 'black' : 'white' }}
+      contentContainerStyle={styles.content}
+      accessibilityRole="menu"
+    >
+      <DrawerHeading onClose={() => navigation.closeDrawer()} />
+      <Divider />
+      {menuItemsOf(menuItems).map((item, index) => (
+        <Fragment key={`${index}-${item.title}`}>
+          <DrawerItem item={item} onPress={() => press(item)} />
+          {item.isDivider ? <Divider /> : null}
+        </Fragment>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+});

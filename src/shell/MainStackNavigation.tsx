@@ -1,0 +1,51 @@
+import { createNavigationContainerRef, DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo } from 'react';
+
+import { DrawerNavigation } from './DrawerNavigation';
+import type { RootStackParamList } from './navigationTypes';
+import { useCoverScreenOnLeave } from './useCoverScreenOnLeave';
+import { useScreenTracking } from './useScreenTracking';
+import { useAppStore } from '../content/useAppStore';
+import { CoverModeCalendar } from '../cover-mode/CoverModeCalendar';
+import { useCoverMode } from '../cover-mode/useCoverMode';
+import { useColorMode } from '../theme/useColorMode';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+export function MainStackNavigation() {
+  const { coverModeStatus, coverModeLoaded } = useCoverMode();
+  const isCoverModePaused = useAppStore((state) => state.isCoverModePaused);
+  const { colorMode } = useColorMode();
+  const { onReady, onStateChange } = useScreenTracking(navigationRef);
+  useCoverScreenOnLeave(navigationRef, coverModeStatus, isCoverModePaused);
+
+  const navigationTheme = useMemo(() => {
+    const base = colorMode === 'dark' ? DarkTheme : DefaultTheme;
+    const background = colorMode === 'dark' ? 'black' : 'white';
+    return { ...base, colors: { ...base.colors, background, card: background } };
+  }, [colorMode]);
+
+  if (!coverModeLoaded) return null;
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      // No linking and no document title: on the web the address bar, the history and the tab title
+      // keep no trail of the pages read.
+      documentTitle={{ enabled: false }}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <Stack.Navigator
+        initialRouteName={coverModeStatus === 'on' ? 'CoverModeCalendar' : 'Home'}
+        screenOptions={{ headerShown: false }}
+      >
+        {coverModeStatus === 'on' ? <Stack.Screen name="CoverModeCalendar" component={CoverModeCalendar} /> : null}
+        <Stack.Screen name="Home" component={DrawerNavigation} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,64 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TabBox } from './TabBox';
+import { useApiTranslation } from '../content/useApiTranslation';
+import { useAppStore } from '../content/useAppStore';
+import { openLink } from '../platform/openLink';
+import { useColorMode } from '../theme/useColorMode';
+import { useThemeColor } from '../theme/useThemeColor';
+import { useAnalytics } from '../utils/useAnalytics';
+
+export function TabBar({ state, navigation }: BottomTabBarProps) {
+  const { a } = useApiTranslation();
+  const { logEvent } = useAnalytics();
+  const isSelected = useAppStore((store) => store.isSelected);
+  const isDark = useColorMode().colorMode === 'dark';
+  const borderColor = useThemeColor('grey.700');
+  const { bottom } = useSafeAreaInsets();
+  const current = state.routes[state.index]?.name;
+
+  const goHome = () => {
+    if (isSelected) navigation.navigate('HomeNavigation', { screen: 'Home' });
+    else navigation.navigate('HomeNavigation');
+  };
+  const call999 = () => {
+    void logEvent('cal_999').catch(() => undefined);
+    void openLink('tel:999');
+  };
+
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[
+        styles.bar,
+        { backgroundColor: isDark ? 'black' : 'white', borderTopColor: borderColor, paddingBottom: 6 + bottom },
+      ]}
+    >
+      <TabBox
+        label={a('Nav_Tab_Home')}
+        glyph={current === 'HomeNavigation' ? 'Home-Bold' : 'Home'}
+        isActive={current === 'HomeNavigation'}
+        onPress={goHome}
+      />
+      <TabBox
+        label={a('Nav_Tab_Journal')}
+        glyph={current === 'MyJournal' ? 'Edit-Square-Bold' : 'Edit-Square'}
+        isActive={current === 'MyJournal'}
+        onPress={() => navigation.navigate('MyJournal')}
+      />
+      <TabBox
+        label={a('Nav_LocateSupport')}
+        glyph={current === 'LocateSupport' ? 'Location-Bold' : 'Location'}
+        isActive={current === 'LocateSupport'}
+        onPress={() => navigation.navigate('LocateSupport')}
+      />
+      <TabBox label={a('Nav_Tab_Call')} glyph="Call" isActive={false} onPress={call999} role="button" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'flex-end', borderTopWidth: 2, paddingTop: 8, minHeight: 84 },
+});

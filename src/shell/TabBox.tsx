@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { TabLabel } from './TabLabel';
+import { Icon } from '../components/Icon';
+import { useColorMode } from '../theme/useColorMode';
+
+type Props = {
+  label: string;
+  glyph: string;
+  isActive: boolean;
+  onPress: () => void;
+  role?: 'tab' | 'button';
+};
+
+export function TabBox({ label, glyph, isActive, onPress, role = 'tab' }: Props) {
+  const isDark = useColorMode().colorMode === 'dark';
+  return (
+    <Pressable
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      aria-selected={role === 'tab' ? isActive : undefined}
+      onPress={onPress}
+      style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+    >
+      <Icon name={glyph} size={32} color={isDark ? 'white' : 'brand.blue'} />
+      <TabLabel label={label} isActive={isActive} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 2, gap: 2 },
+  pressed: { opacity: 0.7 },
+});

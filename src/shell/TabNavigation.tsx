@@ -1,0 +1,19 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import type { TabParamList } from './navigationTypes';
+import { TabBar } from './TabBar';
+import { HomeNavigation } from '../screens/Tabs/HomeScreen/HomeNavigation';
+import { LocateSupportNavigation } from '../screens/Tabs/LocateSupportScreen/LocateSupportNavigation';
+import { MyJournalNavigation } from '../screens/Tabs/MyJournalScreen/MyJournalNavigation';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+export function TabNavigation() {
+  return (
+    <Tab.Navigator tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="HomeNavigation" component={HomeNavigation} />
+      <Tab.Screen name="MyJournal" component={MyJournalNavigation} />
+      <Tab.Screen name="LocateSupport" component={LocateSupportNavigation} />
+    </Tab.Navigator>
+  );
+}

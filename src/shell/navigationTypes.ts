@@ -1,0 +1,24 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+export type TabParamList = {
+  HomeNavigation: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+  MyJournal: undefined;
+  LocateSupport: undefined;
+  Settings: undefined;
+  SafetyGuidance: undefined;
+  About: undefined;
+  PrivacyPolicy: undefined;
+  Feedback: undefined;
+};
+
+export type DrawerParamList = {
+  Main: NavigatorScreenParams<TabParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  CoverModeCalendar: undefined;
+  Home: NavigatorScreenParams<DrawerParamList> | undefined;
+  Quiz: { quiz: unknown; key: string };
+};
+
+export type TabRouteName = keyof TabParamList;

@@ -1,0 +1,32 @@
+import { screenNameOf } from './screenName';
+
+const longTitle = 'Recognising coercive control in a relationship and what to do next';
+
+describe('recorded screen names', () => {
+  it.each([
+    [{ name: 'Stories', params: { type: 'SexualConsent' } }, 'Stories-SexualConsent'],
+    [{ name: 'InfoSlider', params: { quiz: { title: 'Am I at risk?' } } }, 'amIAtRisk?'],
+    [{ name: 'Story', params: { type: 'SexualConsent', guideIndex: 1 } }, 'Story SexualConsent 2'],
+    [{ name: 'SingleAdvice', params: { advice: { Title: longTitle } } }, longTitle.slice(0, 40)],
+    [{ name: 'SingleAdviceGuide', params: { advice: { Title: longTitle }, guideIndex: 0 } }, `${longTitle.slice(0, 35)} 1`],
+    [{ name: 'SingleAdvice', params: { advice: { Title: 'Leaving' } } }, 'Leaving'],
+    [{ name: 'SingleAbuse', params: { abuseIndex: 0 } }, 'SingleAbuse 1'],
+    [{ name: 'SingleAbuse', params: { abuseIndex: 11 } }, 'SingleAbuse 12'],
+    [{ name: 'SupportCheck' }, 'AudienceCheck'],
+    [{ name: 'ForMyself' }, 'DeviceCheck'],
+    [{ name: 'MyOwnDevice' }, 'MyOwnDevice-Safety'],
+    [{ name: 'Support' }, 'AdviceAndSupport'],
+    [{ name: 'Help' }, 'EmergencyHelp'],
+    [{ name: 'Settings' }, 'Settings'],
+    [{ name: 'FormsOfAbuse', params: { anything: 1 } }, 'FormsOfAbuse'],
+  ])('%j is recorded as %p', (route, expected) => {
+    expect(screenNameOf(route)).toBe(expected);
+  });
+
+  it('cuts long titles to exactly 40 and 35 characters', () => {
+    expect(screenNameOf({ name: 'SingleAdvice', params: { advice: { Title: longTitle } } })).toHaveLength(40);
+    expect(
+      screenNameOf({ name: 'SingleAdviceGuide', params: { advice: { Title: longTitle }, guideIndex: 2 } }),
+    ).toBe('Recognising coercive control in a r 3');
+  });
+});

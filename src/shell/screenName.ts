@@ -1,0 +1,48 @@
+import { camelCase } from '../utils/camelCase';
+
+const SCREEN_RENAMES: Record<string, string> = {
+  SupportCheck: 'AudienceCheck',
+  ForMyself: 'DeviceCheck',
+  MyOwnDevice: 'MyOwnDevice-Safety',
+  Support: 'AdviceAndSupport',
+  Help: 'EmergencyHelp',
+};
+
+export type TrackedRoute = { name: string; params?: object };
+
+type ScreenParameters = {
+  type?: unknown;
+  quiz?: { title?: unknown };
+  guideIndex?: unknown;
+  abuseIndex?: unknown;
+  advice?: { Title?: unknown };
+};
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const countFromOne = (index: unknown) => String(Number(index) + 1);
+
+function routeScreenName(route: TrackedRoute): string {
+  const params: ScreenParameters = route.params ?? {};
+  switch (route.name) {
+    case 'Stories':
+      return `Stories-${text(params.type)}`;
+    case 'InfoSlider':
+      return camelCase(text(params.quiz?.title));
+    case 'Story':
+      return `Story ${text(params.type)} ${countFromOne(params.guideIndex)}`;
+    case 'SingleAdvice':
+      return text(params.advice?.Title).slice(0, 40);
+    case 'SingleAdviceGuide':
+      return `${text(params.advice?.Title).slice(0, 35)} ${countFromOne(params.guideIndex)}`;
+    case 'SingleAbuse':
+      return `SingleAbuse ${countFromOne(params.abuseIndex)}`;
+    default:
+      return route.name;
+  }
+}
+
+/** The name a screen view is recorded under. */
+export function screenNameOf(route: TrackedRoute): string {
+  const computed = routeScreenName(route);
+  return SCREEN_RENAMES[computed] ?? computed;
+}

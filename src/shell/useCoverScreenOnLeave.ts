@@ -1,0 +1,23 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+
+import { shouldShowCoverScreen } from './coverModeTrigger';
+import type { CoverModeStatus } from '../content/useAppStore';
+import { showCoverScreen } from '../cover-mode/showCoverScreen';
+
+export function useCoverScreenOnLeave(
+  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,
+  coverModeStatus: CoverModeStatus,
+  isCoverModePaused: boolean,
+): void {
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (appState) => {
+      console.log('change', appState);
+      if (shouldShowCoverScreen(appState, coverModeStatus, isCoverModePaused) && navigationRef.isReady()) {
+        showCoverScreen(navigationRef);
+      }
+    });
+    return () => subscription.remove();
+  }, [navigationRef, coverModeStatus, isCoverModePaused]);
+}
