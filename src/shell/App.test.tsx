@@ -8,6 +8,11 @@ import { initLocalisation } from '../localisation/initLocalisation';
 import { useAppStore } from '../content/useAppStore';
 
 jest.mock('./fonts', () => ({ loadFonts: jest.fn() }));
+// The gate is under test here; what it opens onto is shown by the navigation tests.
+jest.mock('./MainStackNavigation', () => {
+  const { Text } = require('react-native');
+  return { MainStackNavigation: () => <Text role="heading">Main area</Text> };
+});
 
 type Deferred = { promise: Promise<void>; resolve: () => void; reject: (error: Error) => void };
 
@@ -70,7 +75,7 @@ describe('start-up', () => {
       await finish(jobs[job]);
       const gateJobsLeft = order.slice(index + 1).filter((name) => name !== 'coverMode');
       const everythingDone = index === order.length - 1;
-      expect(screen.queryByRole('header', { name: 'Wenmora' }) !== null).toBe(gateJobsLeft.length === 0);
+      expect(screen.queryByRole('heading', { name: 'Main area' }) !== null).toBe(gateJobsLeft.length === 0);
       expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(everythingDone ? 1 : 0);
     }
     expect(console.log).toHaveBeenCalledWith('APP not LOADED');
@@ -93,7 +98,7 @@ describe('start-up', () => {
     global.fetch = jest.fn(async () => ({ ok: true, status: 200, json: async () => ({}) })) as unknown as typeof fetch;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
 
-    expect(await screen.findByRole('header', { name: 'Wenmora' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Main area' })).toBeTruthy();
     expect(global.fetch).toHaveBeenCalledTimes(10);
     expect(getItem).toHaveBeenCalledTimes(storageReads);
     expect(jest.mocked(loadFonts)).toHaveBeenCalledTimes(1);
