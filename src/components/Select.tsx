@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, type Role, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from './Icon';
@@ -47,6 +47,8 @@ export function Select({
   const list = defaults.list[colorMode];
   const color = (value: string) => resolveColor(theme.colors, value);
   const selectedItem = items.find((item) => item.value === selectedValue);
+  const firstFocusedOption = useRef<View>(null);
+  const firstFocusedValue = selectedItem?.value ?? items[0]?.value;
 
   const choose = (item: SelectItem) => {
     setIsOpen(false);
@@ -76,7 +78,14 @@ export function Select({
         </Text>
         <Icon name="Down-2" size={20} color={field.label} />
       </Pressable>
-      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => setIsOpen(false)}>
+      <Modal
+        visible={isOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setIsOpen(false)}
+        // A keyboard reader lands on the chosen item, and can move on from there or close the list.
+        onShow={() => firstFocusedOption.current?.focus?.()}
+      >
         <View style={styles.overlay}>
           <Pressable
             aria-hidden
@@ -97,6 +106,7 @@ export function Select({
                 return (
                   <Pressable
                     key={item.value}
+                    ref={item.value === firstFocusedValue ? firstFocusedOption : undefined}
                     role="option"
                     aria-selected={isSelected}
                     aria-label={item.label}

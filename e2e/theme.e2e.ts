@@ -1,0 +1,142 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const SHOWN_ICONS = ['Phone', 'Cog', 'Home-Bold', 'Location-Tick', 'Shield-Tick', 'Website'];
+const BRAND_BLUE = 'rgb(43, 69, 112)';
+const BRAND_TEAL = 'rgb(99, 143, 148)';
+const WHITE = 'rgb(255, 255, 255)';
+const BLACK = 'rgb(0, 0, 0)';
+
+async function openApp(page: Page, storage: Record<string, string> = {}) {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Wenmora' })).toBeVisible();
+}
+
+/**
+ * Draws a character with the icon font ahead of the browser's own font and with the browser's font
+ * alone: only a glyph the loaded icon font holds makes the two drawings differ.
+ */
+function drawnFromIconFont(page: Page, character: string) {
+  return page.evaluate((text) => {
+    const draw = (font: string) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 48;
+      canvas.height = 48;
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no canvas');
+      context.font = font;
+      context.fillText(text, 8, 36);
+      return context.getImageData(0, 0, 48, 48).data;
+    };
+    const icon = draw('32px "Wenmora-Icons", sans-serif');
+    const fallback = draw('32px sans-serif');
+    let ink = 0;
+    let differences = 0;
+    for (let alpha = 3; alpha < icon.length; alpha += 4) {
+      if (icon[alpha]) ink += 1;
+      if (icon[alpha] !== fallback[alpha]) differences += 1;
+    }
+    let loaded = false;
+    document.fonts.forEach((face) => {
+      if (face.family.replace(/"/g, '') === 'Wenmora-Icons' && face.status === 'loaded') loaded = true;
+    });
+    return { loaded, ink, differences };
+  }, character);
+}
+
+test.describe('theme, fonts and icons in the browser', () => {
+  for (const [colorMode, background, iconColor] of [
+    ['light', WHITE, BRAND_BLUE],
+    ['dark', BLACK, WHITE],
+  ] as const) {
+    test(`icons come from the icon font in the ${colorMode} scheme`, async ({ page }) => {
+      await openApp(page, { 'color-mode': colorMode });
+      const pageBackground = await page
+        .getByTestId('current-language')
+        .evaluate((element) => {
+          let current: Element | null = element;
+          while (current && getComputedStyle(current).backgroundColor === 'rgba(0, 0, 0, 0)') current = current.parentElement;
+          return current ? getComputedStyle(current).backgroundColor : '';
+        });
+      expect(pageBackground).toBe(background);
+
+      for (const name of SHOWN_ICONS) {
+        const icon = page.getByTestId(`icon-${name}`);
+        await expect(icon).toBeVisible();
+        await expect(icon).toHaveCSS('font-family', 'Wenmora-Icons');
+        await expect(icon).toHaveCSS('color', iconColor);
+        const character = (await icon.textContent()) ?? '';
+        const drawn = await drawnFromIconFont(page, character);
+        expect(drawn.loaded).toBe(true);
+        expect(drawn.ink).toBeGreaterThan(20);
+        expect(drawn.differences).toBeGreaterThan(20);
+      }
+      await expect(page.getByTestId('icon-Phone')).toHaveText('\u{E900}');
+    });
+  }
+
+  test('the drop-down lists the languages, marks the chosen one and takes a new choice', async ({ page }) => {
+    await openApp(page);
+    const languages = page.getByRole('combobox', { name: 'Select language' });
+    await expect(languages).toContainText('English');
+
+    await languages.click();
+    const chosen = page.getByRole('option', { name: 'English' });
+    await expect(chosen).toHaveAttribute('aria-selected', 'true');
+    await expect(chosen).toHaveCSS('background-color', BRAND_BLUE);
+    await expect(chosen.getByText('English')).toHaveCSS('color', WHITE);
+    await expect(chosen).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('option')).toHaveCount(0);
+    await expect(languages).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    await expect(chosen).toBeFocused();
+    await page.getByRole('option', { name: 'Urdu' }).click();
+    await expect(page.getByRole('option')).toHaveCount(0);
+    await expect(page.getByTestId('current-language')).toHaveText('ur-PK');
+    await expect(languages).toContainText('Urdu');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('lng'))).toBe('ur-PK');
+  });
+
+  test('a button turns "brand.teal" while pressed, and switching the scheme is kept', async ({ page }) => {
+    await openApp(page);
+    const button = page.getByRole('button', { name: 'Dark theme' });
+    await expect(button).toHaveCSS('background-color', BRAND_BLUE);
+    await expect(button).toHaveCSS('border-radius', '30px');
+
+    await button.hover();
+    await page.mouse.down();
+    await expect(button).toHaveCSS('background-color', BRAND_TEAL);
+    await page.mouse.up();
+
+    const lightButton = page.getByRole('button', { name: 'Light theme' });
+    await expect(lightButton).toHaveCSS('background-color', WHITE);
+    await expect(lightButton.getByText('Light theme')).toHaveCSS('color', BLACK);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('color-mode'))).toBe('dark');
+  });
+
+  test('text falls back to the shipped Gurmukhi and Urdu faces', async ({ page }) => {
+    await openApp(page, { lng: 'ur-PK' });
+    await expect(page.getByTestId('current-language')).toHaveCSS(
+      'font-family',
+      'Segoe, NotoSansGurmukhi, NotoNastaliqUrdu, sans-serif',
+    );
+    await expect(page.getByRole('heading', { name: 'Wenmora' })).toHaveCSS(
+      'font-family',
+      'Segoe-Bold, NotoSansGurmukhi-Bold, NotoNastaliqUrdu-Bold, sans-serif',
+    );
+    const loaded = await page.evaluate(async () => {
+      const faces = await Promise.all([
+        document.fonts.load('16px NotoSansGurmukhi', 'ਪੰਜਾਬੀ'),
+        document.fonts.load('16px NotoSansGurmukhi-Bold', 'ਪੰਜਾਬੀ'),
+        document.fonts.load('16px NotoNastaliqUrdu', 'اردو'),
+        document.fonts.load('16px NotoNastaliqUrdu-Bold', 'اردو'),
+      ]);
+      return faces.map((found) => found.filter((face) => face.status === 'loaded').length);
+    });
+    expect(loaded).toEqual([1, 1, 1, 1]);
+  });
+});
