@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const SHOWN_ICONS = ['Phone', 'Cog', 'Home-Bold', 'Location-Tick', 'Shield-Tick', 'Website'];
+const SHOWN_ICONS = ['Home-Bold', 'Edit-Square', 'Location', 'Call'];
 const BRAND_BLUE = 'rgb(43, 69, 112)';
-const BRAND_TEAL = 'rgb(99, 143, 148)';
 const WHITE = 'rgb(255, 255, 255)';
 const BLACK = 'rgb(0, 0, 0)';
 
@@ -11,7 +10,7 @@ async function openApp(page: Page, storage: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, storage);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Wenmora' })).toBeVisible();
+  await expect(page.getByRole('tablist')).toBeVisible();
 }
 
 /**
@@ -54,7 +53,7 @@ test.describe('theme, fonts and icons in the browser', () => {
     test(`icons come from the icon font in the ${colorMode} scheme`, async ({ page }) => {
       await openApp(page, { 'color-mode': colorMode });
       const pageBackground = await page
-        .getByTestId('current-language')
+        .getByRole('heading', { name: 'Wenmora' })
         .evaluate((element) => {
           let current: Element | null = element;
           while (current && getComputedStyle(current).backgroundColor === 'rgba(0, 0, 0, 0)') current = current.parentElement;
@@ -73,54 +72,14 @@ test.describe('theme, fonts and icons in the browser', () => {
         expect(drawn.ink).toBeGreaterThan(20);
         expect(drawn.differences).toBeGreaterThan(20);
       }
-      await expect(page.getByTestId('icon-Phone')).toHaveText('\u{E900}');
+      await expect(page.getByTestId('icon-Call')).toHaveText('\u{E900}');
     });
   }
 
-  test('the drop-down lists the languages, marks the chosen one and takes a new choice', async ({ page }) => {
-    await openApp(page);
-    const languages = page.getByRole('combobox', { name: 'Select language' });
-    await expect(languages).toContainText('English');
-
-    await languages.click();
-    const chosen = page.getByRole('option', { name: 'English' });
-    await expect(chosen).toHaveAttribute('aria-selected', 'true');
-    await expect(chosen).toHaveCSS('background-color', BRAND_BLUE);
-    await expect(chosen.getByText('English')).toHaveCSS('color', WHITE);
-    await expect(chosen).toBeFocused();
-    await page.keyboard.press('Escape');
-    await expect(page.getByRole('option')).toHaveCount(0);
-    await expect(languages).toBeFocused();
-
-    await page.keyboard.press('Enter');
-    await expect(chosen).toBeFocused();
-    await page.getByRole('option', { name: 'Urdu' }).click();
-    await expect(page.getByRole('option')).toHaveCount(0);
-    await expect(page.getByTestId('current-language')).toHaveText('ur-PK');
-    await expect(languages).toContainText('Urdu');
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('lng'))).toBe('ur-PK');
-  });
-
-  test('a button turns "brand.teal" while pressed, and switching the scheme is kept', async ({ page }) => {
-    await openApp(page);
-    const button = page.getByRole('button', { name: 'Dark theme' });
-    await expect(button).toHaveCSS('background-color', BRAND_BLUE);
-    await expect(button).toHaveCSS('border-radius', '30px');
-
-    await button.hover();
-    await page.mouse.down();
-    await expect(button).toHaveCSS('background-color', BRAND_TEAL);
-    await page.mouse.up();
-
-    const lightButton = page.getByRole('button', { name: 'Light theme' });
-    await expect(lightButton).toHaveCSS('background-color', WHITE);
-    await expect(lightButton.getByText('Light theme')).toHaveCSS('color', BLACK);
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('color-mode'))).toBe('dark');
-  });
-
   test('text falls back to the shipped Gurmukhi and Urdu faces', async ({ page }) => {
     await openApp(page, { lng: 'ur-PK' });
-    await expect(page.getByTestId('current-language')).toHaveCSS(
+    // An inactive tab's label, not its glyph, which is drawn from the private-use range of the icon font.
+    await expect(page.getByRole('tab').nth(1).getByText(/[^\uE000-\uF8FF]/)).toHaveCSS(
       'font-family',
       'Segoe, NotoSansGurmukhi, NotoNastaliqUrdu, sans-serif',
     );

@@ -1,77 +1,50 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EMERGENCY_NUMBER, NATIONAL_DOMESTIC_ABUSE_HELPLINE } from './emergencyNumbers';
+import { Button } from '../components/Button';
+import { Heading } from '../components/Heading';
+import { Spinner } from '../components/Spinner';
+import { Text } from '../components/Text';
 import { openLink } from '../platform/openLink';
-import { useColorMode } from '../theme/useColorMode';
 
 type Props = {
   onTryAgain: () => void;
   isRetrying: boolean;
 };
 
-const BRAND_BLUE = '#2B4570';
-const BRAND_ERROR = '#D4351C';
-
 export function StartupFailureScreen({ onTryAgain, isRetrying }: Props) {
   const { t } = useTranslation();
-  const isDark = useColorMode().colorMode === 'dark';
-  const textColor = { color: isDark ? 'white' : 'black' };
-
   return (
     <View style={styles.container}>
-      <Text accessibilityRole="header" style={[styles.title, textColor]}>
+      <Heading size="12" style={styles.centred}>
         {t('startup.failedTitle')}
+      </Heading>
+      <Text size="14" style={[styles.centred, styles.message]}>
+        {t('startup.failedMessage')}
       </Text>
-      <Text style={[styles.message, textColor]}>{t('startup.failedMessage')}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('startup.tryAgain')}
-        accessibilityState={{ disabled: isRetrying, busy: isRetrying }}
-        disabled={isRetrying}
-        onPress={onTryAgain}
-        style={[styles.button, { backgroundColor: BRAND_BLUE }]}
-      >
-        {isRetrying ? (
-          <ActivityIndicator color="white" />
-        ) : (
-          <Text style={styles.buttonLabel}>{t('startup.tryAgain')}</Text>
-        )}
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('startup.call999')}
+      {isRetrying ? (
+        <Spinner accessibilityLabel={t('startup.tryAgain')} />
+      ) : (
+        <Button onPress={onTryAgain}>{t('startup.tryAgain')}</Button>
+      )}
+      <Button
         onPress={() => void openLink(`tel:${EMERGENCY_NUMBER}`)}
-        style={[styles.button, { backgroundColor: BRAND_ERROR }]}
+        style={styles.emergency}
+        accessibilityLabel={t('startup.call999')}
       >
-        <Text style={styles.buttonLabel}>{t('startup.call999')}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('startup.callHelpline')}
-        onPress={() => void openLink(`tel:${NATIONAL_DOMESTIC_ABUSE_HELPLINE}`)}
-        style={[styles.button, styles.outlineButton, { borderColor: isDark ? 'white' : BRAND_BLUE }]}
-      >
-        <Text style={[styles.buttonLabel, { color: isDark ? 'white' : BRAND_BLUE }]}>
-          {t('startup.callHelpline')}
-        </Text>
-      </Pressable>
+        {t('startup.call999')}
+      </Button>
+      <Button variant="subtle" onPress={() => void openLink(`tel:${NATIONAL_DOMESTIC_ABUSE_HELPLINE}`)}>
+        {t('startup.callHelpline')}
+      </Button>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'center', padding: 24, gap: 16 },
-  title: { fontSize: 22, lineHeight: 32, fontWeight: '800', textAlign: 'center' },
-  message: { fontSize: 16, lineHeight: 24, textAlign: 'center', marginBottom: 8 },
-  button: {
-    minHeight: 48,
-    borderRadius: 24,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlineButton: { borderWidth: 2, backgroundColor: 'transparent' },
-  buttonLabel: { color: 'white', fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  centred: { textAlign: 'center' },
+  message: { marginBottom: 8 },
+  emergency: { backgroundColor: '#D4351C' },
 });

@@ -22,7 +22,7 @@ export function TabBox({ label, glyph, isActive, onPress, role = 'tab' }: Props)
       onPress={onPress}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
     >
-      <Icon name={glyph} size={32} color={isDark ? 'white' : 'brand.blue'} />
+      <Icon name={glyph} size={32} color={isDark ? 'white' : 'brand.blue'} testID={`icon-${glyph}`} />
       <TabLabel label={label} isActive={isActive} />
     </Pressable>
   );
