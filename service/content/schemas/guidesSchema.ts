@@ -155,6 +155,9 @@ const guidesTranslation = z.record(z.string(), z.unknown()).superRefine((records
   const recordNames = Object.keys(records);
   for (const [name, recordSchema] of Object.entries(GUIDE_RECORDS)) {
     const matching = recordNames.filter((recordName) => nameAfterCountry(recordName) === name);
+    if (matching.length === 0) {
+      context.addIssue({ code: z.ZodIssueCode.custom, message: `the record "${name}" is missing` });
+    }
     for (const recordName of matching) {
       const result = recordSchema.safeParse(records[recordName]);
       if (result.success) continue;
