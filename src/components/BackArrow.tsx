@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from './Icon';
@@ -5,8 +6,9 @@ import { useColorMode } from '../theme/useColorMode';
 
 export function BackArrow({ onPress }: { onPress: () => void }) {
   const isDark = useColorMode().colorMode === 'dark';
+  const { t } = useTranslation();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} hitSlop={10} style={styles.button}>
+    <Pressable accessibilityRole="button" accessibilityLabel={t('navigation.back')} onPress={onPress} hitSlop={10} style={styles.button}>
       <Icon name="Left-1" size={24} color={isDark ? 'white' : 'brand.blue'} />
     </Pressable>
   );

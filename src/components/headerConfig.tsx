@@ -5,6 +5,7 @@ import { BackArrow } from './BackArrow';
 import { HeaderMenu } from './HeaderMenu';
 import { CoverModeIcon } from '../cover-mode/CoverModeIcon';
 import type { ColorMode } from '../theme/ColorMode';
+import { fontStack } from '../theme/fontStack';
 import { resolveColor } from '../theme/resolveColor';
 import { theme } from '../theme/theme';
 
@@ -14,7 +15,7 @@ export function headerConfig(colorMode: ColorMode): StackNavigationOptions {
   return {
     headerTitleAlign: 'center',
     headerTitleStyle: {
-      fontFamily: 'Segoe-Bold',
+      fontFamily: fontStack('Segoe-Bold'),
       fontSize: 18,
       lineHeight: 24,
       maxWidth: 220,

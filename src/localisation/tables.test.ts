@@ -63,6 +63,7 @@ describe('translation tables', () => {
       home: 62,
       settings: 5,
       myJournal: 28,
+      navigation: 2,
       startup: 5,
     });
   });

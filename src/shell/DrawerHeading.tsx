@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Heading } from '../components/Heading';
@@ -7,6 +8,7 @@ import { useColorMode } from '../theme/useColorMode';
 
 export function DrawerHeading({ onClose }: { onClose: () => void }) {
   const { a } = useApiTranslation();
+  const { t } = useTranslation();
   const isDark = useColorMode().colorMode === 'dark';
   const title = a('Nav_Title_Menu.Text');
   return (
@@ -16,7 +18,7 @@ export function DrawerHeading({ onClose }: { onClose: () => void }) {
       </Heading>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close menu"
+        accessibilityLabel={t('navigation.closeMenu')}
         onPress={onClose}
         style={styles.close}
         hitSlop={4}

@@ -285,6 +285,10 @@ export const cy: TranslationTable = {
       },
     },
   },
+  navigation: {
+    back: 'Yn ôl',
+    closeMenu: "Cau'r ddewislen",
+  },
   startup: {
     failedTitle: "Doedd dim modd llwytho'r ap",
     failedMessage:

@@ -283,6 +283,10 @@ export const en = {
       },
     },
   },
+  navigation: {
+    back: 'Back',
+    closeMenu: 'Close menu',
+  },
   startup: {
     failedTitle: 'We could not load the app',
     failedMessage:

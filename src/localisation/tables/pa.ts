@@ -286,6 +286,10 @@ export const pa: TranslationTable = {
       },
     },
   },
+  navigation: {
+    back: 'ਪਿੱਛੇ',
+    closeMenu: 'ਮੀਨੂ ਬੰਦ ਕਰੋ',
+  },
   startup: {
     failedTitle: 'ਐਪ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੀ',
     failedMessage:

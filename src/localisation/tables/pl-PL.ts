@@ -284,6 +284,10 @@ export const plPL: PolishTranslationTable = {
       },
     },
   },
+  navigation: {
+    back: 'Wstecz',
+    closeMenu: 'Zamknij menu',
+  },
   startup: {
     failedTitle: 'Nie udało się wczytać aplikacji',
     failedMessage:

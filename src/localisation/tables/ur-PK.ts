@@ -288,6 +288,10 @@ export const urPK: TranslationTable = {
       },
     },
   },
+  navigation: {
+    back: 'واپس',
+    closeMenu: 'مینیو بند کریں',
+  },
   startup: {
     failedTitle: 'ایپ لوڈ نہیں ہو سکی',
     failedMessage:
