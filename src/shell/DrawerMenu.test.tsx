@@ -1,0 +1,73 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { View } from 'react-native';
+
+import { DrawerMenu } from './DrawerMenu';
+import { useAppStore } from '../content/useAppStore';
+import { initLocalisation } from '../localisation/initLocalisation';
+import { openLink } from '../platform/openLink';
+import { ICON_GLYPHS } from '../theme/iconGlyphs';
+
+jest.mock('../platform/openLink', () => ({ openLink: jest.fn(() => Promise.resolve(true)) }));
+
+const menuItems = [
+  { Title: 'Welcome', Screen: 'TutorialWelcome', IsDivider: true },
+  { Title: 'Settings', Screen: 'Settings', Icon: 'Cog', Link: 'https://example.org/settings' },
+  { Title: 'Charity website', Link: 'https://example.org' },
+  { Title: 'Nowhere', Screen: 'NoSuchRoute' },
+];
+
+function renderMenu() {
+  const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
+  const props = { navigation, state: {}, descriptors: {} } as unknown as DrawerContentComponentProps;
+  render(<DrawerMenu {...props} />);
+  return navigation;
+}
+
+describe('drawer menu', () => {
+  beforeAll(() => initLocalisation());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    useAppStore.setState({
+      data: {
+        menus: { en: { translation: { UK_Menu_Primary: { MenuItems: menuItems } } } },
+        text: { en: { translation: { UK_Nav_Title_Menu: { Text: 'Menu' } } } },
+      },
+    });
+  });
+
+  it('shows the heading and the items, without the tutorial or its divider', () => {
+    renderMenu();
+    expect(screen.getByText('Menu')).toBeTruthy();
+    expect(screen.queryByText('Welcome')).toBeNull();
+    expect(screen.getAllByRole('button').map((item) => item.props['aria-label'] ?? item.props.accessibilityLabel)).toEqual([
+      'Close menu',
+      'Settings',
+      'Charity website',
+      'Nowhere',
+    ]);
+    // One divider under the heading; the one after the tutorial item went with it.
+    expect(screen.UNSAFE_queryAllByType(View).filter((view) => view.props.role === 'separator')).toHaveLength(1);
+  });
+
+  it('draws the "Cog" content icon as the "Setting" glyph', () => {
+    renderMenu();
+    const settingGlyph = ICON_GLYPHS.find((glyph) => glyph.name === 'Setting')!;
+    expect(within(screen.getByRole('button', { name: 'Settings' })).getByText(String.fromCodePoint(settingGlyph.codePoint), { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('opens a "Screen" route (over its link), a "Link" with the link opener, and ignores an unknown route', () => {
+    const navigation = renderMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'Settings' });
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
+    expect(openLink).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Charity website' }));
+    expect(openLink).toHaveBeenCalledWith('https://example.org');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Nowhere' }));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,54 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useScreenTracking } from './useScreenTracking';
+import { logScreenView } from '../platform/analytics/analytics';
+
+jest.mock('../platform/analytics/analytics', () => ({ logScreenView: jest.fn(() => Promise.resolve()) }));
+
+type Route = { name: string; params?: object };
+
+function trackedNavigation(first: Route) {
+  let current: Route | undefined = first;
+  const navigationRef = { getCurrentRoute: () => current } as never;
+  const { result } = renderHook(() => useScreenTracking(navigationRef));
+  const moveTo = async (route: Route | undefined) => {
+    current = route;
+    await act(async () => result.current.onStateChange());
+  };
+  return { ready: () => result.current.onReady(), moveTo };
+}
+
+describe('screen tracking', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  it('records a view, under its recorded name, only when that name changes', async () => {
+    const tracking = trackedNavigation({ name: 'Home' });
+    tracking.ready();
+
+    await tracking.moveTo({ name: 'Home' });
+    await tracking.moveTo({ name: 'SupportCheck' });
+    await tracking.moveTo({ name: 'SupportCheck' });
+    await tracking.moveTo({ name: 'SingleAbuse', params: { abuseIndex: 0 } });
+    await tracking.moveTo({ name: 'SingleAbuse', params: { abuseIndex: 1 } });
+    await tracking.moveTo(undefined);
+
+    expect(jest.mocked(logScreenView).mock.calls).toEqual([['AudienceCheck'], ['SingleAbuse 1'], ['SingleAbuse 2']]);
+    expect(console.log).toHaveBeenCalledWith('AudienceCheck');
+  });
+
+  it('records the same screen again after its view was refused', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.mocked(logScreenView).mockRejectedValueOnce(new Error('refused'));
+    const tracking = trackedNavigation({ name: 'Home' });
+    tracking.ready();
+
+    await tracking.moveTo({ name: 'Settings' });
+    await tracking.moveTo({ name: 'Settings' });
+
+    expect(jest.mocked(logScreenView).mock.calls).toEqual([['Settings'], ['Settings']]);
+    expect(console.error).toHaveBeenCalledWith('error while recording screen view');
+  });
+});
