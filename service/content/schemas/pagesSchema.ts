@@ -165,6 +165,7 @@ const PAGE_RECORDS = {
   _Page_Helplines: titleAndContent(FROM_HOME_STACK),
   _Page_LocateSupportResults: titleAndContent(FROM_LOCATE_SUPPORT_STACK),
   _Page_SafeSpacesResults: pageRecord({ Title: titleText }),
+  _Page_PrivacyPolicy: titleAndContent(FROM_OWN_TAB),
   _Page_SafetyGuidance: titleAndContent(FROM_OWN_TAB),
 };
 
