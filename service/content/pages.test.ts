@@ -17,6 +17,7 @@ const PAGES_READ_BY_SCREENS: [record: string, fields: string[]][] = [
   ['UK_Page_Helplines', ['Title', 'Content']],
   ['UK_Page_LocateSupportResults', ['Title', 'Content']],
   ['UK_Page_SafeSpacesResults', ['Title']],
+  ['UK_Page_Web_Feedback', ['Title', 'Content', 'LearnMore', 'AdditionalContent']],
   ['UK_Page_PrivacyPolicy', ['Title', 'Content']],
   ['UK_Page_SafetyGuidance', ['Title', 'Content']],
 ];
@@ -85,6 +86,11 @@ describe('a malformed pages file', () => {
       /en\.translation\.UK_Page_About\.Title: Title must be plain text/,
     ],
     [
+      'an optional text of the wrong type',
+      (translations) => (translations('cy').UK_Page_Web_Feedback!.LearnMore = ['More']),
+      /cy\.translation\.UK_Page_Web_Feedback\.LearnMore: LearnMore must be HTML text/,
+    ],
+    [
       'a record that only English has',
       (translations) => (translations('en').UK_Page_Extra = { Title: 'Extra' }),
       /pl-PL\.translation\.UK_Page_Extra: missing in this language but present in en/,
@@ -115,6 +121,16 @@ describe('a malformed pages file', () => {
     const load = loadWithPages((translations) => (translations('cy').UK_Page_About!.Content = content));
     expect(load).toThrow(/cy\.translation\.UK_Page_About\.Content: /);
     expect(load).toThrow(message);
+  });
+
+  it('accepts a feedback page without its optional texts', () => {
+    const load = loadWithPages((translations) => {
+      for (const language of LANGUAGES) {
+        delete translations(language).UK_Page_Web_Feedback!.LearnMore;
+        delete translations(language).UK_Page_Web_Feedback!.AdditionalContent;
+      }
+    });
+    expect(load).not.toThrow();
   });
 
   it.each([

@@ -165,6 +165,12 @@ const PAGE_RECORDS = {
   _Page_Helplines: titleAndContent(FROM_HOME_STACK),
   _Page_LocateSupportResults: titleAndContent(FROM_LOCATE_SUPPORT_STACK),
   _Page_SafeSpacesResults: pageRecord({ Title: titleText }),
+  _Page_Web_Feedback: pageRecord({
+    Title: titleText,
+    Content: richText('Content', FROM_OWN_TAB),
+    LearnMore: richText('LearnMore', FROM_OWN_TAB).optional(),
+    AdditionalContent: richText('AdditionalContent', FROM_OWN_TAB).optional(),
+  }),
   _Page_PrivacyPolicy: titleAndContent(FROM_OWN_TAB),
   _Page_SafetyGuidance: titleAndContent(FROM_OWN_TAB),
 };
