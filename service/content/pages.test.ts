@@ -17,6 +17,7 @@ const PAGES_READ_BY_SCREENS: [record: string, fields: string[]][] = [
   ['UK_Page_Helplines', ['Title', 'Content']],
   ['UK_Page_LocateSupportResults', ['Title', 'Content']],
   ['UK_Page_SafeSpacesResults', ['Title']],
+  ['UK_Page_LookingAfterYourself_A000069', ['Title', 'Content']],
   ['UK_Page_PositiveOutcomes_A000068', ['Title', 'Content']],
   ['UK_Page_NotAnExpert_A000067', ['Title', 'Content']],
   ['UK_Page_WhatDoIDoNow_A000066', ['Title', 'Content']],

@@ -165,6 +165,7 @@ const PAGE_RECORDS = {
   _Page_Helplines: titleAndContent(FROM_HOME_STACK),
   _Page_LocateSupportResults: titleAndContent(FROM_LOCATE_SUPPORT_STACK),
   _Page_SafeSpacesResults: pageRecord({ Title: titleText }),
+  _Page_LookingAfterYourself_A000069: titleAndContent(FROM_HOME_STACK),
   _Page_PositiveOutcomes_A000068: titleAndContent(FROM_HOME_STACK),
   _Page_NotAnExpert_A000067: titleAndContent(FROM_HOME_STACK),
   _Page_WhatDoIDoNow_A000066: titleAndContent(FROM_HOME_STACK),
