@@ -13,22 +13,22 @@ type PagesFile = Record<string, { translation: Record<string, PageRecord> }>;
 
 // What the screens read from the pages file: each record and the fields its screens show.
 const PAGES_READ_BY_SCREENS: [record: string, fields: string[]][] = [
-  ['UK_Page_About', ['Title', 'Content']],
+  ['UK_Page_WhatAreTheSigns_A000061', ['Title', 'Content']],
+  ['UK_Page_ShowingSigns_A000062', ['Title', 'Content']],
+  ['UK_Page_GetItWrong_A000063', ['Title', 'Content']],
+  ['UK_Page_VictimBlaming_A000064', ['Title', 'Content']],
+  ['UK_Page_SupportServices_A000065', ['Title', 'Content']],
+  ['UK_Page_WhatDoIDoNow_A000066', ['Title', 'Content']],
+  ['UK_Page_NotAnExpert_A000067', ['Title', 'Content']],
+  ['UK_Page_PositiveOutcomes_A000068', ['Title', 'Content']],
+  ['UK_Page_LookingAfterYourself_A000069', ['Title', 'Content']],
   ['UK_Page_Helplines', ['Title', 'Content']],
   ['UK_Page_LocateSupportResults', ['Title', 'Content']],
   ['UK_Page_SafeSpacesResults', ['Title']],
-  ['UK_Page_LookingAfterYourself_A000069', ['Title', 'Content']],
-  ['UK_Page_PositiveOutcomes_A000068', ['Title', 'Content']],
-  ['UK_Page_NotAnExpert_A000067', ['Title', 'Content']],
-  ['UK_Page_WhatDoIDoNow_A000066', ['Title', 'Content']],
-  ['UK_Page_SupportServices_A000065', ['Title', 'Content']],
-  ['UK_Page_VictimBlaming_A000064', ['Title', 'Content']],
-  ['UK_Page_GetItWrong_A000063', ['Title', 'Content']],
-  ['UK_Page_ShowingSigns_A000062', ['Title', 'Content']],
-  ['UK_Page_WhatAreTheSigns_A000061', ['Title', 'Content']],
-  ['UK_Page_Web_Feedback', ['Title', 'Content', 'LearnMore', 'AdditionalContent']],
+  ['UK_Page_About', ['Title', 'Content']],
   ['UK_Page_PrivacyPolicy', ['Title', 'Content']],
   ['UK_Page_SafetyGuidance', ['Title', 'Content']],
+  ['UK_Page_Web_Feedback', ['Title', 'Content', 'LearnMore', 'AdditionalContent']],
 ];
 
 describe('the shipped pages', () => {

@@ -161,27 +161,30 @@ function titleAndContent(reachableRoutes: readonly string[]) {
 
 /** The page records that screens read, by name after the country code, with the fields they read. */
 const PAGE_RECORDS = {
-  _Page_About: titleAndContent(FROM_OWN_TAB),
+  // The workplace pages of the Home stack.
+  _Page_WhatAreTheSigns_A000061: titleAndContent(FROM_HOME_STACK),
+  _Page_ShowingSigns_A000062: titleAndContent(FROM_HOME_STACK),
+  _Page_GetItWrong_A000063: titleAndContent(FROM_HOME_STACK),
+  _Page_VictimBlaming_A000064: titleAndContent(FROM_HOME_STACK),
+  _Page_SupportServices_A000065: titleAndContent(FROM_HOME_STACK),
+  _Page_WhatDoIDoNow_A000066: titleAndContent(FROM_HOME_STACK),
+  _Page_NotAnExpert_A000067: titleAndContent(FROM_HOME_STACK),
+  _Page_PositiveOutcomes_A000068: titleAndContent(FROM_HOME_STACK),
+  _Page_LookingAfterYourself_A000069: titleAndContent(FROM_HOME_STACK),
   _Page_Helplines: titleAndContent(FROM_HOME_STACK),
+  // The locate-support stack reads these two through the content text lookup.
   _Page_LocateSupportResults: titleAndContent(FROM_LOCATE_SUPPORT_STACK),
   _Page_SafeSpacesResults: pageRecord({ Title: titleText }),
-  _Page_LookingAfterYourself_A000069: titleAndContent(FROM_HOME_STACK),
-  _Page_PositiveOutcomes_A000068: titleAndContent(FROM_HOME_STACK),
-  _Page_NotAnExpert_A000067: titleAndContent(FROM_HOME_STACK),
-  _Page_WhatDoIDoNow_A000066: titleAndContent(FROM_HOME_STACK),
-  _Page_SupportServices_A000065: titleAndContent(FROM_HOME_STACK),
-  _Page_VictimBlaming_A000064: titleAndContent(FROM_HOME_STACK),
-  _Page_GetItWrong_A000063: titleAndContent(FROM_HOME_STACK),
-  _Page_ShowingSigns_A000062: titleAndContent(FROM_HOME_STACK),
-  _Page_WhatAreTheSigns_A000061: titleAndContent(FROM_HOME_STACK),
+  // Pages with a tab of their own.
+  _Page_About: titleAndContent(FROM_OWN_TAB),
+  _Page_PrivacyPolicy: titleAndContent(FROM_OWN_TAB),
+  _Page_SafetyGuidance: titleAndContent(FROM_OWN_TAB),
   _Page_Web_Feedback: pageRecord({
     Title: titleText,
     Content: richText('Content', FROM_OWN_TAB),
     LearnMore: richText('LearnMore', FROM_OWN_TAB).optional(),
     AdditionalContent: richText('AdditionalContent', FROM_OWN_TAB).optional(),
   }),
-  _Page_PrivacyPolicy: titleAndContent(FROM_OWN_TAB),
-  _Page_SafetyGuidance: titleAndContent(FROM_OWN_TAB),
 };
 
 const pagesTranslation = z
