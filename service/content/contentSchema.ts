@@ -3,6 +3,7 @@ import { z } from 'zod';
 import type { ContentSegment } from './contentFiles';
 import { guidesSchema } from './schemas/guidesSchema';
 import { pagesSchema } from './schemas/pagesSchema';
+import { textSchema } from './schemas/textSchema';
 import { contentRecord, translationBundle } from './schemas/translationBundle';
 
 export const itemList = z.array(contentRecord);
@@ -13,7 +14,7 @@ export const CONTENT_SCHEMAS: Record<ContentSegment, z.ZodTypeAny> = {
   menus: translationBundle,
   pages: pagesSchema,
   questionnaires: translationBundle,
-  text: translationBundle,
+  text: textSchema,
   version: z.unknown(),
   'Locations/Helplines': itemList,
   tags: itemList,
