@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import type { ContentSegment } from './contentFiles';
 import { guidesSchema } from './schemas/guidesSchema';
+import { menusSchema } from './schemas/menusSchema';
 import { pagesSchema } from './schemas/pagesSchema';
 import { textSchema } from './schemas/textSchema';
 import { contentRecord, translationBundle } from './schemas/translationBundle';
@@ -11,7 +12,7 @@ export const itemList = z.array(contentRecord);
 export const CONTENT_SCHEMAS: Record<ContentSegment, z.ZodTypeAny> = {
   countries: z.unknown(),
   guides: guidesSchema,
-  menus: translationBundle,
+  menus: menusSchema,
   pages: pagesSchema,
   questionnaires: translationBundle,
   text: textSchema,
