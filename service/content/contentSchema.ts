@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import type { ContentSegment } from './contentFiles';
 import { guidesSchema } from './schemas/guidesSchema';
+import { listsSchema } from './schemas/listsSchema';
 import { menusSchema } from './schemas/menusSchema';
 import { pagesSchema } from './schemas/pagesSchema';
 import { textSchema } from './schemas/textSchema';
@@ -19,5 +20,5 @@ export const CONTENT_SCHEMAS: Record<ContentSegment, z.ZodTypeAny> = {
   version: z.unknown(),
   'Locations/Helplines': itemList,
   tags: itemList,
-  Lists: translationBundle,
+  Lists: listsSchema,
 };
