@@ -7,9 +7,9 @@ import { helplinesSchema } from './schemas/helplinesSchema';
 import { listsSchema } from './schemas/listsSchema';
 import { menusSchema } from './schemas/menusSchema';
 import { pagesSchema } from './schemas/pagesSchema';
+import { questionnairesSchema } from './schemas/questionnairesSchema';
 import { tagsSchema } from './schemas/tagsSchema';
 import { textSchema } from './schemas/textSchema';
-import { translationBundle } from './schemas/translationBundle';
 import { versionSchema } from './schemas/versionSchema';
 
 export const CONTENT_SCHEMAS: Record<ContentSegment, ZodTypeAny> = {
@@ -17,7 +17,7 @@ export const CONTENT_SCHEMAS: Record<ContentSegment, ZodTypeAny> = {
   guides: guidesSchema,
   menus: menusSchema,
   pages: pagesSchema,
-  questionnaires: translationBundle,
+  questionnaires: questionnairesSchema,
   text: textSchema,
   version: versionSchema,
   'Locations/Helplines': helplinesSchema,

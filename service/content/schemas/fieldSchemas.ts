@@ -7,10 +7,17 @@ import { LANGUAGES, type Language } from './translationBundle';
 /** The country code that starts every record name of this content. */
 export const RECORD_PREFIX = 'UK_';
 
-export const nonEmptyText = z.string().trim().min(1, 'must not be empty');
+// Checked, not trimmed: the screens compare these values exactly as the file holds them.
+export const nonEmptyText = z.string().refine((text) => text.trim() !== '', 'must not be empty');
 
 /** Shown through the HTML-entity decoder, so what counts is the decoded text. */
 export const displayText = z.string().refine((text) => decode(text).trim() !== '', 'must not be empty');
+
+/** Shown as it stands, without the HTML-entity decoder. */
+export const plainText = displayText.refine(
+  (text) => !/[<>]|&(#\d+|#x[\da-f]+|[a-z][a-z\d]*);/i.test(text),
+  'must be plain text, without HTML tags or character references',
+);
 
 /** Opened by the link opener; only a secure web address is accepted from content. */
 export const webAddress = z.string().refine((text) => {
