@@ -1,21 +1,26 @@
-import { z } from 'zod';
+import type { ZodTypeAny } from 'zod';
 
 import type { ContentSegment } from './contentFiles';
+import { countriesSchema } from './schemas/countriesSchema';
 import { guidesSchema } from './schemas/guidesSchema';
+import { helplinesSchema } from './schemas/helplinesSchema';
+import { listsSchema } from './schemas/listsSchema';
+import { menusSchema } from './schemas/menusSchema';
 import { pagesSchema } from './schemas/pagesSchema';
-import { contentRecord, translationBundle } from './schemas/translationBundle';
+import { questionnairesSchema } from './schemas/questionnairesSchema';
+import { tagsSchema } from './schemas/tagsSchema';
+import { textSchema } from './schemas/textSchema';
+import { versionSchema } from './schemas/versionSchema';
 
-export const itemList = z.array(contentRecord);
-
-export const CONTENT_SCHEMAS: Record<ContentSegment, z.ZodTypeAny> = {
-  countries: z.unknown(),
+export const CONTENT_SCHEMAS: Record<ContentSegment, ZodTypeAny> = {
+  countries: countriesSchema,
   guides: guidesSchema,
-  menus: translationBundle,
+  menus: menusSchema,
   pages: pagesSchema,
-  questionnaires: translationBundle,
-  text: translationBundle,
-  version: z.unknown(),
-  'Locations/Helplines': itemList,
-  tags: itemList,
-  Lists: translationBundle,
+  questionnaires: questionnairesSchema,
+  text: textSchema,
+  version: versionSchema,
+  'Locations/Helplines': helplinesSchema,
+  tags: tagsSchema,
+  Lists: listsSchema,
 };

@@ -2,6 +2,8 @@ import { z } from 'zod';
 
 export const LANGUAGES = ['en', 'pl-PL', 'cy', 'pa', 'ur-PK'] as const;
 
+export type Language = (typeof LANGUAGES)[number];
+
 export const contentRecord = z.record(z.string(), z.unknown());
 
 /**
@@ -12,10 +14,48 @@ export function translationBundleOf(translation: z.ZodTypeAny) {
   const languageBundle = z.object({ translation });
   return z.object(
     Object.fromEntries(LANGUAGES.map((language) => [language, languageBundle])) as Record<
-      (typeof LANGUAGES)[number],
+      Language,
       typeof languageBundle
     >,
   );
 }
 
 export const translationBundle = translationBundleOf(z.record(z.string(), contentRecord));
+
+type Bundle = Record<Language, { translation: Record<string, unknown> }>;
+
+/**
+ * Reports, under the language that lacks it, every record that another language holds: a reader who
+ * switches language would otherwise meet an empty screen or a raw record name.
+ */
+export function reportRecordsMissingInALanguage(bundle: Bundle, context: z.RefinementCtx): void {
+  const holders = new Map<string, Language>();
+  for (const language of LANGUAGES) {
+    for (const name of Object.keys(bundle[language].translation)) {
+      if (!holders.has(name)) holders.set(name, language);
+    }
+  }
+  for (const language of LANGUAGES) {
+    for (const [name, holder] of holders) {
+      if (!Object.prototype.hasOwnProperty.call(bundle[language].translation, name)) {
+        context.addIssue({
+          code: z.ZodIssueCode.custom,
+          path: [language, 'translation', name],
+          message: `record missing in this language ("${holder}" has it)`,
+        });
+      }
+    }
+  }
+}
+
+/** A translation bundle whose languages all hold the same records. */
+export function completeTranslationBundleOf(translation: z.ZodTypeAny) {
+  return translationBundleOf(translation).superRefine((bundle, context) =>
+    reportRecordsMissingInALanguage(bundle as Bundle, context),
+  );
+}
+
+/** The records of one language: the named records are required, any other record takes `otherRecord`. */
+export function recordsOf(required: Record<string, z.ZodTypeAny>, otherRecord: z.ZodTypeAny = contentRecord) {
+  return z.object(required).catchall(otherRecord);
+}

@@ -1,0 +1,84 @@
+import { decode } from 'html-entities';
+import { z } from 'zod';
+
+import { endLinkSchema } from './endLinkSchema';
+import { displayText, iconName, plainText } from './fieldSchemas';
+import { completeTranslationBundleOf, recordsOf } from './translationBundle';
+
+export const QUESTIONNAIRE_KEYS = [
+  'UK_Questionnaire_AmIAtRisk',
+  'UK_Questionnaire_FriendFamilyAtRisk',
+  'UK_Questionnaire_DispellingMyths',
+] as const;
+
+/** The summary shows at most this many paragraphs of a result; a sixth would be dropped unseen. */
+const MOST_RESULT_PARAGRAPHS = 5;
+
+/** The paragraphs the summary finds: a bare "<p>", a run without a line break, "</p>". */
+function resultParagraphs(resultContent: string): string[] {
+  return decode(resultContent).match(/<p>[^\n\r]*?<\/p>/g) ?? [];
+}
+
+// Not trimmed: the app compares answers exactly as written.
+const answerValue = z.union([z.string().refine((value) => value.trim() !== '', 'must not be empty'), z.number()]);
+
+const question = z
+  .object({
+    Question: displayText,
+    LearnMore: z.string().optional(),
+    Answer: answerValue,
+    CorrectNotification: z.string().optional(),
+    IncorrectNotification: z.string().optional(),
+  })
+  // With only one of the two, the question silently stops being a knowledge question.
+  .refine((item) => !item.CorrectNotification === !item.IncorrectNotification, {
+    message: 'a knowledge question needs both CorrectNotification and IncorrectNotification',
+    path: ['IncorrectNotification'],
+  });
+
+const result = z.object({
+  ResultThreshold: z.number().min(0).max(100),
+  ResultContent: z.string().refine((content) => {
+    const count = resultParagraphs(content).length;
+    return count >= 1 && count <= MOST_RESULT_PARAGRAPHS;
+  }, `must hold 1 to ${MOST_RESULT_PARAGRAPHS} paragraphs, each "<p>…</p>" on one line`),
+});
+
+const questionnaire = z
+  .object({
+    // The quiz header shows the title without decoding it.
+    Title: plainText,
+    Order: z.number(),
+    ListIcon: iconName,
+    PossibleAnswers: z.array(z.object({ Title: plainText, Value: answerValue })).min(1),
+    Questions: z.array(question).min(1),
+    Results: z.array(result).min(1),
+    EndLinks: z.array(endLinkSchema),
+  })
+  .superRefine((record, context) => {
+    // The app compares answers as text, so 1 and "1" are the same value.
+    const values = record.PossibleAnswers.map((answer) => String(answer.Value));
+    values.forEach((value, index) => {
+      if (values.indexOf(value) !== index) {
+        context.addIssue({
+          code: z.ZodIssueCode.custom,
+          path: ['PossibleAnswers', index, 'Value'],
+          message: `"${value}" is used twice`,
+        });
+      }
+    });
+    record.Questions.forEach((item, index) => {
+      if (!values.includes(String(item.Answer))) {
+        context.addIssue({
+          code: z.ZodIssueCode.custom,
+          path: ['Questions', index, 'Answer'],
+          message: `must be the Value of one of the PossibleAnswers (${values.join(', ')})`,
+        });
+      }
+    });
+  });
+
+/** Every record of a language is offered as a questionnaire, so each must be one. */
+export const questionnairesSchema = completeTranslationBundleOf(
+  recordsOf(Object.fromEntries(QUESTIONNAIRE_KEYS.map((key) => [key, questionnaire])), questionnaire),
+);

@@ -1,0 +1,187 @@
+import path from 'node:path';
+
+import { decode } from 'html-entities';
+
+import { loadContent } from './loadContent';
+import { RECORD_PREFIX } from './schemas/fieldSchemas';
+import { LIST_NAMES } from './schemas/listsSchema';
+import { QUESTIONNAIRE_KEYS } from './schemas/questionnairesSchema';
+import { TEXT_KEYS } from './schemas/textSchema';
+import { LANGUAGES } from './schemas/translationBundle';
+
+type Bundle = Record<string, { translation: Record<string, Record<string, unknown>> }>;
+type Result = { ResultThreshold: number; ResultContent: string };
+type Questionnaire = {
+  Title: string;
+  Order: number;
+  ListIcon: string;
+  PossibleAnswers: { Title: string; Value: string | number }[];
+  Questions: {
+    Question: string;
+    LearnMore?: string;
+    Answer: string | number;
+    CorrectNotification?: string;
+    IncorrectNotification?: string;
+  }[];
+  Results: Result[];
+  EndLinks: { Screen: string; Icon: string; Title: string }[];
+};
+type Tag = { Id: string; Type: { iv: string } };
+type Helpline = { Id: string; PrimaryPhoneNumber?: string; Tags: { iv: string[] } };
+
+const content = loadContent(path.resolve(__dirname, '../../content')).get('UK')!;
+const questionnaires = content.questionnaires as Bundle;
+const tags = content.tags as Tag[];
+const helplines = content['Locations/Helplines'] as Helpline[];
+
+function questionnaire(language: string, key: string): Questionnaire {
+  return questionnaires[language]!.translation[key] as unknown as Questionnaire;
+}
+
+describe('the records every language holds', () => {
+  const records: [string, Bundle, readonly string[], string[]][] = [
+    ['text', content.text as Bundle, TEXT_KEYS.map((key) => RECORD_PREFIX + key), ['Text']],
+    ['menus', content.menus as Bundle, [`${RECORD_PREFIX}Menu_Primary`], ['MenuItems']],
+    ['lists', content.Lists as Bundle, LIST_NAMES.map((name) => RECORD_PREFIX + name), ['Items']],
+    [
+      'questionnaires',
+      questionnaires,
+      QUESTIONNAIRE_KEYS,
+      ['Title', 'Order', 'ListIcon', 'PossibleAnswers', 'Questions', 'Results', 'EndLinks'],
+    ],
+  ];
+
+  describe.each(records)('%s', (_segment, bundle, names, fields) => {
+    it.each(LANGUAGES)('holds every record with its fields in %s', (language) => {
+      for (const name of names) {
+        const record = bundle[language]!.translation[name];
+        expect({ name, fields: fields.filter((field) => record?.[field] !== undefined) }).toEqual({ name, fields });
+      }
+    });
+  });
+});
+
+describe('questionnaires', () => {
+  /** What must not differ between languages: the values compared, the scoring and the links. */
+  function shape(record: Questionnaire) {
+    return {
+      order: record.Order,
+      icon: record.ListIcon,
+      values: record.PossibleAnswers.map((answer) => answer.Value),
+      questions: record.Questions.map((item) => ({
+        answer: item.Answer,
+        learnMore: item.LearnMore !== undefined,
+        knowledge: Boolean(item.CorrectNotification && item.IncorrectNotification),
+      })),
+      results: record.Results.map((result) => ({
+        threshold: result.ResultThreshold,
+        paragraphs: decode(result.ResultContent).match(/<p>[^\n\r]*?<\/p>/g)?.length,
+        links: result.ResultContent.match(/href="[^"]*"/g),
+      })),
+      endLinks: record.EndLinks.map(({ Screen, Icon }) => ({ Screen, Icon })),
+    };
+  }
+
+  it.each(QUESTIONNAIRE_KEYS)('%s scores and links alike in every language', (key) => {
+    const english = shape(questionnaire('en', key));
+    for (const language of LANGUAGES) {
+      expect({ language, shape: shape(questionnaire(language, key)) }).toEqual({ language, shape: english });
+    }
+  });
+
+  it('asks only knowledge questions in the myths quiz', () => {
+    for (const language of LANGUAGES) {
+      for (const item of questionnaire(language, 'UK_Questionnaire_DispellingMyths').Questions) {
+        expect(item.CorrectNotification && item.IncorrectNotification).toBeTruthy();
+      }
+    }
+  });
+
+  describe.each(['UK_Questionnaire_AmIAtRisk', 'UK_Questionnaire_FriendFamilyAtRisk'])('risk check %s', (key) => {
+    // The summary keeps the first result and replaces it only with a strictly nearer threshold.
+    function chosenResult(results: Result[], score: number): Result {
+      return results.reduce((kept, result) =>
+        Math.abs(result.ResultThreshold - score) < Math.abs(kept.ResultThreshold - score) ? result : kept,
+      );
+    }
+
+    it('never gives a reader who answered yes the result for no yes at all', () => {
+      const { Questions, Results } = questionnaire('en', key);
+      const forNoYes = chosenResult(Results, 0);
+      for (let yes = 1; yes <= Questions.length; yes += 1) {
+        const score = Math.round((yes / Questions.length) * 100);
+        expect({ yes, chosen: chosenResult(Results, score) === forNoYes }).toEqual({ yes, chosen: false });
+      }
+    });
+
+    it('points every result to 999 and to the National Domestic Abuse Helpline, in every language', () => {
+      for (const language of LANGUAGES) {
+        for (const { ResultContent } of questionnaire(language, key).Results) {
+          expect(ResultContent).toContain('999');
+          expect(ResultContent).toContain('href="tel:08082000247"');
+        }
+      }
+    });
+
+    it('never tells the reader that all is well', () => {
+      const { Results } = questionnaire('en', key);
+      for (const { ResultContent } of Results) {
+        expect(ResultContent).not.toMatch(/\bfine\b|\bnot at risk\b|\bno risk\b|nothing to worry/i);
+      }
+    });
+  });
+});
+
+describe('tags', () => {
+  it('use the ids of the support directory, of both types', () => {
+    const idsByType = (type: string) => tags.filter((tag) => tag.Type.iv === type).map((tag) => tag.Id);
+    expect(idsByType('Type of Support')).toEqual([
+      'support-domestic-abuse',
+      'support-sexual-violence',
+      'support-refuge',
+      'support-counselling',
+      'support-children-young-people',
+      'support-lgbtq',
+      'support-men',
+      'support-legal-advice',
+      'support-language',
+    ]);
+    expect(idsByType('Location')).toEqual([
+      'location-london',
+      'location-south-east',
+      'location-south-west',
+      'location-east-of-england',
+      'location-midlands',
+      'location-north-west',
+      'location-north-east-and-yorkshire',
+      'location-wales',
+      'location-scotland',
+      'location-northern-ireland',
+    ]);
+  });
+
+  it('include every tag a helpline carries', () => {
+    const known = new Set(tags.map((tag) => tag.Id));
+    const unknown = helplines.flatMap((helpline) => helpline.Tags.iv.filter((id) => !known.has(id)));
+    expect(unknown).toEqual([]);
+  });
+});
+
+describe('helplines', () => {
+  it.each([
+    ['helpline-emergency-999', '999'],
+    ['helpline-national-domestic-abuse', '0808 2000 247'],
+    ['helpline-live-fear-free', '0808 80 10 800'],
+    ['helpline-scotland-domestic-abuse-forced-marriage', '0800 027 1234'],
+    ['helpline-northern-ireland-domestic-sexual-abuse', '0808 802 1414'],
+    ['helpline-rape-crisis', '0808 500 2222'],
+    ['helpline-mens-advice-line', '0808 8010 327'],
+    ['helpline-galop-lgbt', '0800 999 5428'],
+    ['helpline-forced-marriage-unit', '020 7008 0151'],
+    ['helpline-national-stalking', '0808 802 0300'],
+    ['helpline-childline', '0800 1111'],
+    ['helpline-samaritans', '116 123'],
+  ])('%s dials %s', (id, number) => {
+    expect(helplines.find((helpline) => helpline.Id === id)?.PrimaryPhoneNumber).toBe(number);
+  });
+});
