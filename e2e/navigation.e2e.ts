@@ -19,7 +19,7 @@ test.describe('navigation', () => {
     await expect(page.getByRole('tab', { name: 'Journal' })).toHaveAttribute('aria-selected', 'false');
 
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
-    await page.getByRole('menu').getByRole('button', { name: 'My journal' }).click();
+    await page.getByRole('menu').getByRole('button', { name: 'My Journal' }).click();
     await page.getByRole('tab', { name: 'Home' }).click();
 
     expect(page.url()).toBe(startUrl);

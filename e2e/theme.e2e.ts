@@ -53,7 +53,7 @@ test.describe('theme, fonts and icons in the browser', () => {
     test(`icons come from the icon font in the ${colorMode} scheme`, async ({ page }) => {
       await openApp(page, { 'color-mode': colorMode });
       const pageBackground = await page
-        .getByRole('heading', { name: 'Wenmora' })
+        .getByRole('heading', { name: 'Wenmora', exact: true })
         .evaluate((element) => {
           let current: Element | null = element;
           while (current && getComputedStyle(current).backgroundColor === 'rgba(0, 0, 0, 0)') current = current.parentElement;
@@ -83,7 +83,7 @@ test.describe('theme, fonts and icons in the browser', () => {
       'font-family',
       'Segoe, NotoSansGurmukhi, NotoNastaliqUrdu, sans-serif',
     );
-    await expect(page.getByRole('heading', { name: 'Wenmora' })).toHaveCSS(
+    await expect(page.getByRole('heading', { name: 'Wenmora', exact: true })).toHaveCSS(
       'font-family',
       'Segoe-Bold, NotoSansGurmukhi-Bold, NotoNastaliqUrdu-Bold, sans-serif',
     );

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { MenuItem } from './getMenu';
-import { Heading } from '../components/Heading';
+import { Text } from '../components/Text';
 import { Icon } from '../components/Icon';
 import { useColorMode } from '../theme/useColorMode';
 
@@ -16,9 +16,10 @@ export function DrawerItem({ item, onPress }: { item: MenuItem; onPress: () => v
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {item.icon ? <Icon name={item.icon} size={24} color={color} /> : null}
-      <Heading size="14" style={[styles.title, { color }]}>
+      {/* Drawn like a heading, but read as the item's label, not as a heading of its own. */}
+      <Text size="14" bold style={[styles.title, { color }]}>
         {item.title}
-      </Heading>
+      </Text>
     </Pressable>
   );
 }
