@@ -6,7 +6,8 @@ import { Heading } from '../components/Heading';
 import { Text } from '../components/Text';
 
 export function DateTimeDisplay({ onLongPress }: { onLongPress: () => void }) {
-  const now = dayjs(useClock());
+  // English whatever locale the app may set elsewhere: the cover shows a plain English calendar.
+  const now = dayjs(useClock()).locale('en');
   return (
     <Pressable onLongPress={onLongPress} accessibilityRole="text" testID="cover-date-time" style={styles.block}>
       <View style={styles.dateLine}>
