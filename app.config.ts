@@ -31,6 +31,16 @@ export function readAnalyticsTransport(value: string | undefined): string {
   return value;
 }
 
+const REGULAR_ICON = './assets/images/icon-regular.png';
+const COVER_ICON = './assets/images/icon-cover.png';
+
+// The two launcher icons that cover mode switches between on iOS. Android needs an entry for each so
+// that its build finds their pictures, but the app never switches the icon there.
+const ALTERNATE_APP_ICONS = [
+  { name: 'Regular', ios: REGULAR_ICON, android: { foregroundImage: REGULAR_ICON, backgroundColor: '#2B4570' } },
+  { name: 'Cover', ios: COVER_ICON, android: { foregroundImage: COVER_ICON, backgroundColor: '#FFFFFF' } },
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Wenmora',
@@ -38,11 +48,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
+  icon: REGULAR_ICON,
   scheme: 'wenmora',
   ios: { bundleIdentifier: 'org.wenmora.app', supportsTablet: false },
   android: { package: 'org.wenmora.app' },
   web: { bundler: 'metro', output: 'single', name: 'Wenmora' },
-  plugins: ['expo-font', 'expo-splash-screen'],
+  plugins: ['expo-font', 'expo-splash-screen', ['expo-alternate-app-icons', ALTERNATE_APP_ICONS]],
   extra: {
     serviceUrl: readServiceUrl(process.env.WENMORA_API_URL),
     developmentServiceUrl: DEVELOPMENT_SERVICE_URL,

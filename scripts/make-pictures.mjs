@@ -15,16 +15,19 @@ const dayCells = Array.from({ length: 35 }, (_, index) => {
   return `<div class="day">${day >= 1 && day <= 31 ? day : ''}</div>`;
 }).join('');
 
+// Tall, with the calendar centred in a wide margin of paper: the cover screen fills its upper part
+// with the picture and crops what does not fit, which on any phone is only paper.
 const calendarPage = `
 <style>
   body { margin: 0; font-family: sans-serif; background: #f7f5f0; }
-  .page { width: 1080px; height: 1350px; box-sizing: border-box; padding: 90px 70px; }
-  .rings { display: flex; justify-content: space-around; margin: -60px 60px 40px; }
-  .ring { width: 26px; height: 70px; border-radius: 13px; background: #9a9a9a; }
-  .grid { display: grid; grid-template-columns: repeat(7, 1fr); gap: 10px; }
-  .weekday { text-align: center; color: #7b7b7b; font-size: 30px; padding-bottom: 16px; }
-  .day { height: 170px; background: white; border: 2px solid #e3e0d8; border-radius: 8px;
-         font-size: 34px; color: #555; padding: 12px; box-sizing: border-box; }
+  .page { width: 1080px; height: 1800px; box-sizing: border-box; padding: 0 130px;
+          display: flex; flex-direction: column; justify-content: center; }
+  .rings { display: flex; justify-content: space-around; margin: 0 40px 36px; }
+  .ring { width: 22px; height: 60px; border-radius: 11px; background: #9a9a9a; }
+  .grid { display: grid; grid-template-columns: repeat(7, 1fr); gap: 8px; }
+  .weekday { text-align: center; color: #7b7b7b; font-size: 26px; padding-bottom: 14px; }
+  .day { height: 150px; background: white; border: 2px solid #e3e0d8; border-radius: 8px;
+         font-size: 30px; color: #555; padding: 10px; box-sizing: border-box; }
 </style>
 <div class="page">
   <div class="rings">${'<div class="ring"></div>'.repeat(6)}</div>
@@ -61,7 +64,7 @@ async function draw(html, width, height, file, type) {
   await page.screenshot({ path: path.join(assets, file), type, ...(type === 'jpeg' ? { quality: 82 } : {}) });
   await page.close();
 }
-await draw(calendarPage, 1080, 1350, 'images/cover_calendar.jpg', 'jpeg');
+await draw(calendarPage, 1080, 1800, 'images/cover_calendar.jpg', 'jpeg');
 await draw(regularIcon, 1024, 1024, 'images/icon-regular.png', 'png');
 await draw(coverIcon, 1024, 1024, 'images/icon-cover.png', 'png');
 await browser.close();

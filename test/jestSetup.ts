@@ -17,3 +17,10 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
+
+// The launcher icon switcher has no stand-in in jest-expo.
+jest.mock('expo-alternate-app-icons', () => ({
+  supportsAlternateIcons: true,
+  setAlternateAppIcon: jest.fn(() => Promise.resolve(null)),
+  getAppIconName: jest.fn(() => null),
+}));

@@ -31,8 +31,9 @@ export function headerConfig(colorMode: ColorMode): StackNavigationOptions {
       shadowOpacity: 0,
     },
     headerStatusBarHeight: 0,
-    headerLeftContainerStyle: { paddingLeft: 16 },
-    headerRightContainerStyle: { paddingRight: 10 },
+    // Both sides, since in a right-to-left language the two containers trade edges.
+    headerLeftContainerStyle: { paddingHorizontal: 16 },
+    headerRightContainerStyle: { paddingHorizontal: 10 },
     headerLeft: ({ canGoBack, onPress }) => (
       <View style={styles.left}>
         {canGoBack && onPress ? <BackArrow onPress={onPress} /> : null}

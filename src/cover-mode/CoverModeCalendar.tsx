@@ -1,14 +1,25 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler, Image, StyleSheet, View } from 'react-native';
 
 import { DateTimeDisplay } from './DateTimeDisplay';
-import { useNavigation } from '../utils/useNavigation';
 import { useColorMode } from '../theme/useColorMode';
+import { useNavigation } from '../utils/useNavigation';
 
 const coverPicture = require('../../assets/images/cover_calendar.jpg');
 
 export function CoverModeCalendar() {
   const navigation = useNavigation();
   const isDark = useColorMode().colorMode === 'dark';
+
+  // Android's back button would otherwise uncover the app below; only the long press leaves.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+
   return (
     <View style={[styles.screen, { backgroundColor: isDark ? 'black' : 'white' }]}>
       <Image source={coverPicture} accessibilityLabel="cover mode" resizeMode="cover" style={styles.picture} />

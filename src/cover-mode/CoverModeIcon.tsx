@@ -23,6 +23,7 @@ export function CoverModeIcon() {
       accessibilityRole="button"
       accessibilityLabel="cover mode"
       onPress={() => showCoverScreen(navigation)}
+      hitSlop={10}
       testID="cover-mode-icon"
     >
       <Svg width={30} height={30} viewBox="0 0 122.88 79.13">

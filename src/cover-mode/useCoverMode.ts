@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppStore, type CoverModeStatus } from '../content/useAppStore';
+import { setAppIcon } from '../platform/appIcon';
 import { keyValueStore } from '../platform/keyValueStore';
 import { useStartupJob } from '../utils/useStartupJob';
 
@@ -33,6 +34,7 @@ export function useCoverMode(): CoverMode {
     (status: CoverModeStatus) => {
       setCoverModeStatus(status);
       keyValueStore.setItem(COVER_MODE_STORAGE_KEY, status).catch(() => undefined);
+      setAppIcon(status === 'on' ? 'cover' : 'regular').catch(() => undefined);
     },
     [setCoverModeStatus],
   );

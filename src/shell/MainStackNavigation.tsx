@@ -8,6 +8,7 @@ import { useCoverScreenOnLeave } from './useCoverScreenOnLeave';
 import { useScreenTracking } from './useScreenTracking';
 import { useAppStore } from '../content/useAppStore';
 import { CoverModeCalendar } from '../cover-mode/CoverModeCalendar';
+import { useAppSwitcherProtection } from '../cover-mode/useAppSwitcherProtection';
 import { useCoverMode } from '../cover-mode/useCoverMode';
 import { useColorMode } from '../theme/useColorMode';
 
@@ -21,6 +22,7 @@ export function MainStackNavigation() {
   const { colorMode } = useColorMode();
   const { onReady, onStateChange } = useScreenTracking(navigationRef);
   useCoverScreenOnLeave(navigationRef, coverModeStatus, isCoverModePaused);
+  useAppSwitcherProtection();
 
   const navigationTheme = useMemo(() => {
     const base = colorMode === 'dark' ? DarkTheme : DefaultTheme;
@@ -41,9 +43,13 @@ export function MainStackNavigation() {
     >
       <Stack.Navigator
         initialRouteName={coverModeStatus === 'on' ? 'CoverModeCalendar' : 'Home'}
-        screenOptions={{ headerShown: false }}
+        // Without animation the cover screen is in place at once, even when the app has already gone to
+        // the background (Android goes there straight) and no frames are drawn until it returns.
+        screenOptions={{ headerShown: false, animation: 'none' }}
       >
-        {coverModeStatus === 'on' ? <Stack.Screen name="CoverModeCalendar" component={CoverModeCalendar} /> : null}
+        {coverModeStatus === 'on' ? (
+          <Stack.Screen name="CoverModeCalendar" component={CoverModeCalendar} options={{ gestureEnabled: false }} />
+        ) : null}
         <Stack.Screen name="Home" component={DrawerNavigation} />
       </Stack.Navigator>
     </NavigationContainer>

@@ -5,6 +5,7 @@ import { TabBar } from './TabBar';
 import { HomeNavigation } from '../screens/Tabs/HomeScreen/HomeNavigation';
 import { LocateSupportNavigation } from '../screens/Tabs/LocateSupportScreen/LocateSupportNavigation';
 import { MyJournalNavigation } from '../screens/Tabs/MyJournalScreen/MyJournalNavigation';
+import { SettingsNavigation } from '../screens/Tabs/SettingsScreen/SettingsNavigation';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -14,6 +15,7 @@ export function TabNavigation() {
       <Tab.Screen name="HomeNavigation" component={HomeNavigation} />
       <Tab.Screen name="MyJournal" component={MyJournalNavigation} />
       <Tab.Screen name="LocateSupport" component={LocateSupportNavigation} />
+      <Tab.Screen name="Settings" component={SettingsNavigation} />
     </Tab.Navigator>
   );
 }

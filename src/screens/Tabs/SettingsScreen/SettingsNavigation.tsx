@@ -1,0 +1,16 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { SettingsScreen } from './SettingsScreen';
+import { headerConfig } from '../../../components/headerConfig';
+import { useColorMode } from '../../../theme/useColorMode';
+
+const Stack = createStackNavigator();
+
+export function SettingsNavigation() {
+  const { colorMode } = useColorMode();
+  return (
+    <Stack.Navigator screenOptions={headerConfig(colorMode)}>
+      <Stack.Screen name="SettingsHome" component={SettingsScreen} options={{ title: 'Settings' }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,92 @@
+import { useLayoutEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { SettingsRow } from './SettingsRow';
+import type { SelectItem } from '../../../components/Select';
+import { Text } from '../../../components/Text';
+import { useApiTranslation } from '../../../content/useApiTranslation';
+import type { CoverModeStatus } from '../../../content/useAppStore';
+import { useCoverMode } from '../../../cover-mode/useCoverMode';
+import { LANGUAGE_CODES, resources } from '../../../localisation/resources';
+import { navigateToRoute } from '../../../shell/navigateToRoute';
+import type { ColorMode } from '../../../theme/ColorMode';
+import { useColorMode } from '../../../theme/useColorMode';
+import { useAnalytics } from '../../../utils/useAnalytics';
+import { useNavigation } from '../../../utils/useNavigation';
+
+const LANGUAGE_ITEMS: SelectItem[] = LANGUAGE_CODES.map((code) => ({ value: code, label: resources[code].label }));
+
+const COLOR_MODE_ITEMS: SelectItem[] = [
+  { value: 'light', label: 'Light theme' },
+  { value: 'dark', label: 'Dark theme' },
+];
+
+export function SettingsScreen() {
+  const navigation = useNavigation();
+  const { t, i18n } = useTranslation();
+  const { a } = useApiTranslation();
+  const { colorMode, setColorMode } = useColorMode();
+  const { coverModeStatus, handleChangeStatus } = useCoverMode();
+  const { logEvent } = useAnalytics();
+  const isDark = colorMode === 'dark';
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: a('Page_Title_Settings') });
+  }, [navigation, a]);
+
+  const coverModeItems: SelectItem[] = [
+    { value: 'on', label: a('Text_On') },
+    { value: 'off', label: a('Text_Off') },
+  ];
+
+  const changeLanguage = (code: string) => {
+    logEvent('settings_change', { SettingName: 'language', SettingValue: code }).catch(() => undefined);
+    i18n.changeLanguage(code).catch(() => undefined);
+  };
+
+  const changeColorMode = (mode: string) => {
+    logEvent('settings_change', { SettingName: 'colorMode', SettingValue: mode }).catch(() => undefined);
+    setColorMode(mode as ColorMode);
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <SettingsRow
+        label={a('Field_Label_Language')}
+        placeholder={t('settings.language_placeholder')}
+        items={LANGUAGE_ITEMS}
+        selectedValue={i18n.language}
+        onValueChange={changeLanguage}
+      />
+      <SettingsRow
+        label={t('settings.color_mode')}
+        placeholder={t('settings.color_mode_placeholder')}
+        items={COLOR_MODE_ITEMS}
+        selectedValue={colorMode}
+        onValueChange={changeColorMode}
+      />
+      <SettingsRow
+        label={a('Field_Label_CoverMode')}
+        placeholder={a('Field_Label_CoverMode')}
+        items={coverModeItems}
+        selectedValue={coverModeStatus}
+        onValueChange={(status) => handleChangeStatus(status as CoverModeStatus)}
+      />
+      <Text
+        role="link"
+        size="md"
+        color={isDark ? 'white' : 'brand.link'}
+        style={styles.link}
+        onPress={() => navigateToRoute(navigation, 'SafetyGuidance')}
+      >
+        {t('settings.cover_mode_learn')}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 24, gap: 24 },
+  link: { textDecorationLine: 'underline' },
+});
