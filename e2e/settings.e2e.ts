@@ -16,7 +16,7 @@ test.describe('settings', () => {
     await expect(headerTitle(page, 'Ustawienia')).toBeVisible();
     await expect(page.getByText('Język', { exact: true })).toBeVisible();
     await expect(page.getByText('Tryb kolorów', { exact: true })).toBeVisible();
-    await expect(page.getByRole('combobox', { name: 'Tryb maskowania' })).toContainText('Wyłączony');
+    await expect(page.getByRole('combobox', { name: 'Tryb ukrycia' })).toContainText('Wyłączony');
     await expect(page.getByRole('tab', { name: 'Dziennik' })).toBeVisible();
     await expect
       .poll(async () => (await collectedAnalytics(request)).filter((record) => record.kind === 'event'))

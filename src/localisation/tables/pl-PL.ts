@@ -77,8 +77,8 @@ export const plPL: PolishTranslationTable = {
     for_your_safety: 'Dla Twojego bezpieczeństwa',
     my_own_device_body:
       '<p><b>Bezpieczne korzystanie z aplikacji</b></p>' +
-      '<p>Tryb maskowania ukrywa aplikację za zwykłym kalendarzem za każdym razem, gdy ją opuszczasz. ' +
-      '<a href="screen:SafetyGuidance">Dowiedz się, jak włączyć tryb maskowania</a>.</p>' +
+      '<p>Tryb ukrycia chowa aplikację za zwykłym kalendarzem za każdym razem, gdy ją opuszczasz. ' +
+      '<a href="screen:SafetyGuidance">Dowiedz się, jak włączyć tryb ukrycia</a>.</p>' +
       '<p>Jeśli to urządzenie nie jest dla Ciebie bezpieczne, możesz:</p>' +
       '<ul>' +
       '<li>skorzystać z zaufanego urządzenia, na przykład telefonu przyjaciela lub komputera w bibliotece;</li>' +
@@ -224,7 +224,7 @@ export const plPL: PolishTranslationTable = {
     language_placeholder: 'Wybierz język',
     color_mode_placeholder: 'Wybierz tryb kolorów',
     color_mode: 'Tryb kolorów',
-    cover_mode_learn: 'Informacje o trybie maskowania',
+    cover_mode_learn: 'Informacje o trybie ukrycia',
   },
   myJournal: {
     title: 'Dziennik',

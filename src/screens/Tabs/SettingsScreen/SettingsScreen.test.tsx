@@ -35,7 +35,7 @@ const CONTENT = {
       translation: {
         UK_Page_Title_Settings: text('Ustawienia'),
         UK_Field_Label_Language: text('Język'),
-        UK_Field_Label_CoverMode: text('Tryb maskowania'),
+        UK_Field_Label_CoverMode: text('Tryb ukrycia'),
         UK_Text_On: text('Włączony'),
         UK_Text_Off: text('Wyłączony'),
       },
@@ -129,9 +129,9 @@ describe('settings', () => {
     expect(await screen.findByRole('heading', { name: 'Ustawienia' })).toBeTruthy();
     expect(screen.getByText('Język')).toBeTruthy();
     expect(screen.getByText('Tryb kolorów')).toBeTruthy();
-    expect(within(field('Tryb maskowania')).getByText('Wyłączony')).toBeTruthy();
+    expect(within(field('Tryb ukrycia')).getByText('Wyłączony')).toBeTruthy();
     expect(within(field('Wybierz język')).getByText('Polski - Polish')).toBeTruthy();
-    expect(screen.getByRole('link', { name: 'Informacje o trybie maskowania' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Informacje o trybie ukrycia' })).toBeTruthy();
   });
 
   it('switches to the dark scheme, recording the change and storing it', async () => {
