@@ -5,6 +5,9 @@ import { TabBar } from './TabBar';
 import { HomeNavigation } from '../screens/Tabs/HomeScreen/HomeNavigation';
 import { LocateSupportNavigation } from '../screens/Tabs/LocateSupportScreen/LocateSupportNavigation';
 import { MyJournalNavigation } from '../screens/Tabs/MyJournalScreen/MyJournalNavigation';
+import { AboutNavigation } from '../screens/Tabs/Pages/AboutNavigation';
+import { PrivacyPolicyNavigation } from '../screens/Tabs/Pages/PrivacyPolicyNavigation';
+import { SafetyGuidanceNavigation } from '../screens/Tabs/Pages/SafetyGuidanceNavigation';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -14,6 +17,9 @@ export function TabNavigation() {
       <Tab.Screen name="HomeNavigation" component={HomeNavigation} />
       <Tab.Screen name="MyJournal" component={MyJournalNavigation} />
       <Tab.Screen name="LocateSupport" component={LocateSupportNavigation} />
+      <Tab.Screen name="SafetyGuidance" component={SafetyGuidanceNavigation} />
+      <Tab.Screen name="About" component={AboutNavigation} />
+      <Tab.Screen name="PrivacyPolicy" component={PrivacyPolicyNavigation} />
     </Tab.Navigator>
   );
 }
