@@ -136,6 +136,14 @@ describe('RichText', () => {
       expect(styleOf('heavy').fontFamily).toBe('Segoe-Bold');
     });
 
+    it.each([
+      ['light', '#1D70B8'],
+      ['dark', '#FFFFFF'],
+    ] as const)('underlines links in the %s scheme in %s', (colorMode, color) => {
+      renderInColorMode(<RichText>{'<p>Read <a href="screen:About">about us</a></p>'}</RichText>, colorMode);
+      expect(styleOf('about us')).toMatchObject({ color, textDecorationLine: 'underline' });
+    });
+
     it('is white in the dark scheme unless the base styles give a colour, which may be a token', () => {
       renderInColorMode(
         <>

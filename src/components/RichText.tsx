@@ -108,7 +108,11 @@ function RichTextView({
       ...(callerColor ? { color: callerColor } : null),
     };
   }, [theme, size, colorMode, fontVariant, baseStyles]);
-  const tagStyles = useMemo(() => ({ ...DEFAULT_TAG_STYLES, ...tagsStyles }), [tagsStyles]);
+  const tagStyles = useMemo(() => {
+    // The renderer's own link blue is too dark to read on black: links take the app's link colours.
+    const linkColor = resolveColor(theme.colors, colorMode === 'dark' ? 'white' : 'brand.link');
+    return { ...DEFAULT_TAG_STYLES, a: { color: linkColor, textDecorationColor: linkColor }, ...tagsStyles };
+  }, [theme, colorMode, tagsStyles]);
   const renderersProps = useMemo(() => ({ a: { onPress: onLinkPress } }), [onLinkPress]);
 
   const contentWidth = width - contentPadding;
