@@ -53,7 +53,7 @@ export function Accordion({ title, initialExpanded = false, isOpenColor, childre
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         accessibilityLabel={`${isExpanded ? 'Close' : 'Open'}: ${title ?? toggleLabel}`}
         onPress={() => setIsExpanded((expanded) => !expanded)}
         style={styles.header}
