@@ -40,7 +40,12 @@ test.describe('rich text', () => {
     await expect(page.getByRole('heading', { name: 'About Wenmora' }).first()).toBeVisible();
     await expect(page.getByText('Wenmora gives information and support')).toBeVisible();
 
-    const collectorPost = page.waitForRequest((posted) => posted.url().endsWith('/_api/v2/analytics/events'));
+    const postedEvents: { kind: string; name: string; parameters: unknown }[] = [];
+    page.on('request', (posted) => {
+      if (!posted.url().endsWith('/_api/v2/analytics/events')) return;
+      const { records } = posted.postDataJSON() as { records: { kind: string; name: string; parameters: unknown }[] };
+      postedEvents.push(...records.filter((record) => record.kind === 'event'));
+    });
     await page.getByRole('link', { name: 'call 999' }).click();
     await page.getByRole('link', { name: '0808 2000 247' }).click();
     await page.getByRole('link', { name: 'GOV.UK: how to get help' }).click();
@@ -49,16 +54,17 @@ test.describe('rich text', () => {
       'tel:08082000247',
       'https://www.gov.uk/guidance/domestic-abuse-how-to-get-help',
     ]);
-    const body = (await collectorPost).postDataJSON() as { records: unknown[] };
-    expect(body.records).toContainEqual({ kind: 'event', name: 'cal_999', parameters: { market: 'UK' } });
+    await expect.poll(() => postedEvents).toContainEqual({ kind: 'event', name: 'cal_999', parameters: { market: 'UK' } });
     await expect
-      .poll(async () => (await collectedAnalytics(request)).filter((record) => record.kind === 'event' && record.name === 'cal_999').length)
-      .toBe(1);
+      .poll(async () => (await collectedAnalytics(request)).some((record) => record.kind === 'event' && record.name === 'cal_999'))
+      .toBe(true);
 
     await page.getByRole('link', { name: 'safety guidance' }).click();
     await expect(page.getByRole('heading', { name: 'Safety guidance' }).first()).toBeVisible();
     await expect(page.getByText('puts a plain calendar in front of the app')).toBeVisible();
     expect(await openedLinks()).toHaveLength(3);
+    // Only the emergency number is counted.
+    expect(postedEvents.filter((event) => event.name === 'cal_999')).toHaveLength(1);
   });
 
   test('nothing in content runs, loads or takes over the page', async ({ page }) => {

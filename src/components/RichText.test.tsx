@@ -61,8 +61,11 @@ describe('RichText', () => {
       expect(screen.getByText('Callnow')).toBeOnTheScreen();
     });
 
-    it('shows nothing for a missing text', () => {
-      render(<RichText>{undefined}</RichText>);
+    it.each([
+      ['a missing text', undefined],
+      ['the empty record of a lookup that found nothing', {}],
+    ])('shows nothing for %s', (_, children) => {
+      render(<RichText>{children}</RichText>);
       expect(screen.queryByText(/./)).toBeNull();
     });
 

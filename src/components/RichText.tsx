@@ -12,15 +12,15 @@ import {
 import { useRichTextLinkPress } from './useRichTextLinkPress';
 import { FONT_FACES } from '../theme/fontFaces';
 import { resolveColor } from '../theme/resolveColor';
-import { textSizeStyle } from '../theme/textSizeStyle';
+import { textSizeStyle, type TextSize } from '../theme/textSizeStyle';
 import { useColorMode } from '../theme/useColorMode';
 import { useTheme } from '../theme/useTheme';
 
 export type RichTextProps = {
-  /** An HTML fragment; its entities are decoded before it is parsed. */
-  children?: string | null;
+  /** An HTML fragment; its entities are decoded before it is parsed. Anything else shows nothing. */
+  children?: unknown;
   /** A step of the type scale; default 14 (16 on 24). */
-  size?: number;
+  size?: TextSize;
   /** Points of the window's width that the surrounding layout takes. */
   contentPadding?: number;
   /** Laid over the computed base style. */
@@ -95,7 +95,8 @@ function RichTextView({
   const { width } = useWindowDimensions();
   const onLinkPress = useRichTextLinkPress();
 
-  const source = useMemo(() => ({ html: decode(children ?? '') }), [children]);
+  // A content lookup that finds nothing gives an empty record, not a text.
+  const source = useMemo(() => ({ html: typeof children === 'string' ? decode(children) : '' }), [children]);
   const baseStyle = useMemo<MixedStyleDeclaration>(() => {
     const callerColor = typeof baseStyles?.color === 'string' ? resolveColor(theme.colors, baseStyles.color) : undefined;
     return {
