@@ -1,0 +1,123 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { collectedAnalytics } from './support/collectedAnalytics';
+import { recordOpenedLinks } from './support/recordOpenedLinks';
+
+async function openPage(page: Page, menuItem: string): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('menu').getByRole('button', { name: menuItem }).click();
+}
+
+// Content that tries everything content must never do.
+const HOSTILE_HTML =
+  '<p id="bait" onclick="window.contentRan=\'onclick\'" onmouseover="window.contentRan=\'mouseover\'">Tap here</p>' +
+  '<script>window.contentRan = "script"</script>' +
+  '<img src="https://pictures.example/pixel.png" onerror="window.contentRan=\'onerror\'">' +
+  '<iframe src="https://frames.example/"></iframe><object data="https://objects.example/x.swf"></object>' +
+  '<style>body { display: none }</style>' +
+  '<p><a href="javascript:window.contentRan=\'link\'">Harmless link</a></p>' +
+  '<p style="position:absolute;top:0;left:0;width:100%;height:100%;background-color:red">' +
+  '<span style="color:red;font-size:60px">Covering text</span></p>' +
+  '&lt;script&gt;window.contentRan = "encoded"&lt;/script&gt;';
+
+async function serveHostileAboutPage(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith('/Content/pages'),
+    async (route) => {
+      const response = await route.fetch();
+      const pages = (await response.json()) as Record<string, { translation: Record<string, { Content: string }> }>;
+      pages.en!.translation.UK_Page_About!.Content = HOSTILE_HTML;
+      await route.fulfill({ response, json: pages });
+    },
+  );
+}
+
+test.describe('rich text', () => {
+  test('the About page shows its content with working in-app, phone and web links', async ({ page, request }) => {
+    const openedLinks = await recordOpenedLinks(page);
+    await openPage(page, 'About');
+    await expect(page.getByRole('heading', { name: 'About Wenmora' }).first()).toBeVisible();
+    await expect(page.getByText('Wenmora gives information and support')).toBeVisible();
+
+    const postedEvents: { kind: string; name: string; parameters: unknown }[] = [];
+    page.on('request', (posted) => {
+      if (!posted.url().endsWith('/_api/v2/analytics/events')) return;
+      const { records } = posted.postDataJSON() as { records: { kind: string; name: string; parameters: unknown }[] };
+      postedEvents.push(...records.filter((record) => record.kind === 'event'));
+    });
+    await page.getByRole('link', { name: 'call 999' }).click();
+    await page.getByRole('link', { name: '0808 2000 247' }).click();
+    await page.getByRole('link', { name: 'GOV.UK: how to get help' }).click();
+    expect(await openedLinks()).toEqual([
+      'tel:999',
+      'tel:08082000247',
+      'https://www.gov.uk/guidance/domestic-abuse-how-to-get-help',
+    ]);
+    await expect.poll(() => postedEvents).toContainEqual({ kind: 'event', name: 'cal_999', parameters: { market: 'UK' } });
+    await expect
+      .poll(async () => (await collectedAnalytics(request)).some((record) => record.kind === 'event' && record.name === 'cal_999'))
+      .toBe(true);
+
+    await page.getByRole('link', { name: 'safety guidance' }).click();
+    await expect(page.getByRole('heading', { name: 'Safety guidance' }).first()).toBeVisible();
+    await expect(page.getByText('puts a plain calendar in front of the app')).toBeVisible();
+    expect(await openedLinks()).toHaveLength(3);
+    // Only the emergency number is counted.
+    expect(postedEvents.filter((event) => event.name === 'cal_999')).toHaveLength(1);
+  });
+
+  test('nothing in content runs, loads or takes over the page', async ({ page }) => {
+    const openedLinks = await recordOpenedLinks(page);
+    const outsideRequests: string[] = [];
+    page.on('request', (sent) => {
+      if (!sent.url().startsWith('http://127.0.0.1')) outsideRequests.push(sent.url());
+    });
+    const dialogs: string[] = [];
+    page.on('dialog', async (dialog) => {
+      dialogs.push(dialog.message());
+      await dialog.dismiss();
+    });
+    await serveHostileAboutPage(page);
+    await openPage(page, 'About');
+
+    const bait = page.getByText('Tap here');
+    await expect(bait).toBeVisible();
+    await bait.hover();
+    await bait.click();
+    await page.getByRole('link', { name: 'Harmless link' }).click();
+
+    expect(await page.evaluate(() => (window as unknown as { contentRan?: string }).contentRan)).toBeUndefined();
+    expect(dialogs).toEqual([]);
+    expect(await openedLinks()).toEqual([]);
+    expect(outsideRequests).toEqual([]);
+    // The page holds only the app's own elements: no markup from content reached it as HTML.
+    const root = page.locator('#root');
+    await expect(root.locator('script, iframe, object, embed, img, style')).toHaveCount(0);
+    await expect(root.locator('[onclick], [onmouseover], [onerror], [href^="javascript"]')).toHaveCount(0);
+    const styledByContent = await root.evaluate((element) =>
+      Array.from(element.querySelectorAll('*')).filter((node) => {
+        const style = getComputedStyle(node);
+        return style.color === 'rgb(255, 0, 0)' || style.backgroundColor === 'rgb(255, 0, 0)' || style.fontSize === '60px';
+      }).length,
+    );
+    expect(styledByContent).toBe(0);
+    await expect(page.getByText('window.contentRan')).toHaveCount(0);
+    await expect(page.locator('body')).toBeVisible();
+  });
+
+  test('pages follow the dark scheme and Urdu', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('lng', 'ur-PK');
+      localStorage.setItem('color-mode', 'dark');
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'مینیو', exact: true }).click();
+    await page.getByRole('menu').getByRole('button', { name: 'حفاظتی رہنمائی' }).click();
+    await expect(page.getByRole('heading', { name: 'حفاظتی رہنمائی' }).first()).toBeVisible();
+    const text = page.getByText('کور موڈ', { exact: true });
+    await expect(text).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(text).toHaveCSS('font-family', /^"?Segoe-Bold"?, NotoSansGurmukhi-Bold, NotoNastaliqUrdu-Bold/);
+    await expect(page.getByRole('link', { name: '999 پر کال کریں' })).toHaveCSS('color', 'rgb(255, 255, 255)');
+  });
+});

@@ -1,0 +1,16 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { AboutScreen } from './AboutScreen';
+import { headerConfig } from '../../../components/headerConfig';
+import { useColorMode } from '../../../theme/useColorMode';
+
+const Stack = createStackNavigator();
+
+export function AboutNavigation() {
+  const { colorMode } = useColorMode();
+  return (
+    <Stack.Navigator screenOptions={headerConfig(colorMode)}>
+      <Stack.Screen name="AboutHome" component={AboutScreen} options={{ title: 'About' }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,16 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
+import { headerConfig } from '../../../components/headerConfig';
+import { useColorMode } from '../../../theme/useColorMode';
+
+const Stack = createStackNavigator();
+
+export function PrivacyPolicyNavigation() {
+  const { colorMode } = useColorMode();
+  return (
+    <Stack.Navigator screenOptions={headerConfig(colorMode)}>
+      <Stack.Screen name="PrivacyPolicyHome" component={PrivacyPolicyScreen} options={{ title: 'PrivacyPolicy' }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,16 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { SafetyGuidanceScreen } from './SafetyGuidanceScreen';
+import { headerConfig } from '../../../components/headerConfig';
+import { useColorMode } from '../../../theme/useColorMode';
+
+const Stack = createStackNavigator();
+
+export function SafetyGuidanceNavigation() {
+  const { colorMode } = useColorMode();
+  return (
+    <Stack.Navigator screenOptions={headerConfig(colorMode)}>
+      <Stack.Screen name="SafetyGuidanceHome" component={SafetyGuidanceScreen} options={{ title: 'SafetyGuidance' }} />
+    </Stack.Navigator>
+  );
+}

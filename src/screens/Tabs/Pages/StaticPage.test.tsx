@@ -1,0 +1,70 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
+import type { ComponentType } from 'react';
+
+import { AboutNavigation } from './AboutNavigation';
+import { PrivacyPolicyNavigation } from './PrivacyPolicyNavigation';
+import { SafetyGuidanceNavigation } from './SafetyGuidanceNavigation';
+import { useAppStore } from '../../../content/useAppStore';
+import { initLocalisation } from '../../../localisation/initLocalisation';
+
+function page(title: string, body: string) {
+  return { Title: title, Content: `<p>${body}</p>` };
+}
+
+const pages = {
+  en: {
+    translation: {
+      UK_Page_About: page('About &amp; contact', 'Wenmora helps.'),
+      UK_Page_PrivacyPolicy: page('Privacy &amp; data', 'We keep nothing.'),
+      UK_Page_SafetyGuidance: page('Staying safe', 'Use cover mode.'),
+    },
+  },
+  cy: {
+    translation: {
+      UK_Page_About: page('Amdanom ni', 'Mae Wenmora yn helpu.'),
+    },
+  },
+};
+
+function renderPage(Navigation: ComponentType) {
+  return render(
+    <NavigationContainer>
+      <Navigation />
+    </NavigationContainer>,
+  );
+}
+
+describe('static pages', () => {
+  beforeAll(() => initLocalisation());
+  beforeEach(async () => {
+    await act(() => i18next.changeLanguage('en'));
+    useAppStore.setState({ data: { pages } });
+  });
+
+  it.each<[string, ComponentType, string, string]>([
+    ['About', AboutNavigation, 'About & contact', 'Wenmora helps.'],
+    ['PrivacyPolicy', PrivacyPolicyNavigation, 'Privacy & data', 'We keep nothing.'],
+    ['SafetyGuidance', SafetyGuidanceNavigation, 'Staying safe', 'Use cover mode.'],
+  ])('%s shows its record’s title, references decoded, in the header and its body as rich text', async (_, Navigation, title, body) => {
+    renderPage(Navigation);
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(body)).toBeOnTheScreen();
+  });
+
+  it('follows a change of language with its title and body', async () => {
+    renderPage(AboutNavigation);
+    expect(await screen.findByText('About & contact')).toBeOnTheScreen();
+    await act(() => i18next.changeLanguage('cy'));
+    expect(screen.getByText('Amdanom ni')).toBeOnTheScreen();
+    expect(screen.getByText('Mae Wenmora yn helpu.')).toBeOnTheScreen();
+  });
+
+  it('without its record keeps the stack’s title and shows no body', async () => {
+    useAppStore.setState({ data: {} });
+    renderPage(PrivacyPolicyNavigation);
+    expect(await screen.findByText('PrivacyPolicy')).toBeOnTheScreen();
+    expect(screen.queryByTestId('p')).toBeNull();
+  });
+});

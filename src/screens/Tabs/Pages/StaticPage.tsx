@@ -1,0 +1,38 @@
+import { decode } from 'html-entities';
+import { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { usePageRecord, type PageName } from './usePageRecord';
+import { RichText } from '../../../components/RichText';
+import { useNavigation } from '../../../utils/useNavigation';
+
+type Props = {
+  page: PageName;
+  /** Points of the window's width that the layout takes from the text. */
+  contentPadding?: number;
+  /** Space below the scrolled body, beyond the page's own 16 points. */
+  bottomSpace?: number;
+};
+
+const PAGE_SPACE = 16;
+
+/** A page of the content service: its title in the header and its body as rich text. */
+export function StaticPage({ page, contentPadding, bottomSpace = 0 }: Props) {
+  const navigation = useNavigation();
+  const { title, content } = usePageRecord(page);
+
+  // Follows the language, since the record does.
+  useLayoutEffect(() => {
+    if (title !== undefined) navigation.setOptions({ title: decode(title) });
+  }, [navigation, title]);
+
+  return (
+    <ScrollView contentContainerStyle={[styles.page, { paddingBottom: PAGE_SPACE + bottomSpace }]}>
+      <RichText contentPadding={contentPadding}>{content}</RichText>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: PAGE_SPACE },
+});

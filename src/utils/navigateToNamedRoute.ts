@@ -1,0 +1,15 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+/**
+ * Opens the route of that name when the screen's own navigator or one of the navigators around it
+ * holds one; any other name leaves the screen as it is. Returns whether it navigated.
+ */
+export function navigateToNamedRoute(navigation: NavigationProp<ParamListBase>, name: string): boolean {
+  for (let navigator: NavigationProp<ParamListBase> | undefined = navigation; navigator; navigator = navigator.getParent()) {
+    if (navigator.getState()?.routeNames.includes(name)) {
+      navigation.navigate(name);
+      return true;
+    }
+  }
+  return false;
+}
