@@ -33,12 +33,28 @@ async function serveHostileAboutPage(page: Page): Promise<void> {
   );
 }
 
+const WEB_LINK = '<p><a href="https://www.gov.uk/guidance/domestic-abuse-how-to-get-help">GOV.UK: how to get help</a></p>';
+
+// The shipped About page has in-app and phone links; a web link is added to it here.
+async function serveAboutPageWithWebLink(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith('/Content/pages'),
+    async (route) => {
+      const response = await route.fetch();
+      const pages = (await response.json()) as Record<string, { translation: Record<string, { Content: string }> }>;
+      pages.en!.translation.UK_Page_About!.Content += WEB_LINK;
+      await route.fulfill({ response, json: pages });
+    },
+  );
+}
+
 test.describe('rich text', () => {
   test('the About page shows its content with working in-app, phone and web links', async ({ page, request }) => {
     const openedLinks = await recordOpenedLinks(page);
-    await openPage(page, 'About');
+    await serveAboutPageWithWebLink(page);
+    await openPage(page, 'About Wenmora');
     await expect(page.getByRole('heading', { name: 'About Wenmora' }).first()).toBeVisible();
-    await expect(page.getByText('Wenmora gives information and support')).toBeVisible();
+    await expect(page.getByText(/Wenmora is an app for anyone in the UK/)).toBeVisible();
 
     const postedEvents: { kind: string; name: string; parameters: unknown }[] = [];
     page.on('request', (posted) => {
@@ -47,7 +63,7 @@ test.describe('rich text', () => {
       postedEvents.push(...records.filter((record) => record.kind === 'event'));
     });
     await page.getByRole('link', { name: 'call 999' }).click();
-    await page.getByRole('link', { name: '0808 2000 247' }).click();
+    await page.getByRole('link', { name: /0808.2000.247/ }).click();
     await page.getByRole('link', { name: 'GOV.UK: how to get help' }).click();
     expect(await openedLinks()).toEqual([
       'tel:999',
@@ -61,7 +77,7 @@ test.describe('rich text', () => {
 
     await page.getByRole('link', { name: 'safety guidance' }).click();
     await expect(page.getByRole('heading', { name: 'Safety guidance' }).first()).toBeVisible();
-    await expect(page.getByText('puts a plain calendar in front of the app')).toBeVisible();
+    await expect(page.getByText(/If someone checks your phone/)).toBeVisible();
     expect(await openedLinks()).toHaveLength(3);
     // Only the emergency number is counted.
     expect(postedEvents.filter((event) => event.name === 'cal_999')).toHaveLength(1);
@@ -79,7 +95,7 @@ test.describe('rich text', () => {
       await dialog.dismiss();
     });
     await serveHostileAboutPage(page);
-    await openPage(page, 'About');
+    await openPage(page, 'About Wenmora');
 
     const bait = page.getByText('Tap here');
     await expect(bait).toBeVisible();
@@ -113,9 +129,9 @@ test.describe('rich text', () => {
     });
     await page.goto('/');
     await page.getByRole('button', { name: 'مینیو', exact: true }).click();
-    await page.getByRole('menu').getByRole('button', { name: 'حفاظتی رہنمائی' }).click();
+    await page.getByRole('menu').getByRole('button', { name: 'حفاظت کے بارے میں رہنمائی' }).click();
     await expect(page.getByRole('heading', { name: 'حفاظتی رہنمائی' }).first()).toBeVisible();
-    const text = page.getByText('کور موڈ', { exact: true });
+    const text = page.getByTestId('strong').filter({ hasText: 'کور موڈ' });
     await expect(text).toHaveCSS('color', 'rgb(255, 255, 255)');
     await expect(text).toHaveCSS('font-family', /^"?Segoe-Bold"?, NotoSansGurmukhi-Bold, NotoNastaliqUrdu-Bold/);
     await expect(page.getByRole('link', { name: '999 پر کال کریں' })).toHaveCSS('color', 'rgb(255, 255, 255)');
