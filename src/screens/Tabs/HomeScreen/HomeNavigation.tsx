@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { HomeScreen } from './HomeScreen';
 import { headerConfig } from '../../../components/headerConfig';
 import { useApiTranslation } from '../../../content/useApiTranslation';
+import { CoverModeIcon } from '../../../cover-mode/CoverModeIcon';
 import { useColorMode } from '../../../theme/useColorMode';
 
 const Stack = createStackNavigator();
@@ -15,7 +16,7 @@ export function HomeNavigation() {
       <Stack.Screen
         name="Home"
         component={HomeScreen}
-        options={{ title: a('Nav_Tab_Home'), gestureEnabled: false, headerLeft: () => null }}
+        options={{ title: a('Nav_Tab_Home'), gestureEnabled: false, headerLeft: () => <CoverModeIcon /> }}
       />
     </Stack.Navigator>
   );
