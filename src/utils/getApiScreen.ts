@@ -16,6 +16,9 @@ const API_SCREEN_ROUTES = new Map<string, string>([
   ['LocateSupport', 'LocateSupport'],
 ]);
 
+/** Every screen name of the content service that the app knows. */
+export const API_SCREEN_NAMES: readonly string[] = [...API_SCREEN_ROUTES.keys()];
+
 /** The route for a screen name of the content service; a name it does not know gives "Home". */
 export function getApiScreen(screenName: string): string {
   return API_SCREEN_ROUTES.get(screenName) ?? 'Home';

@@ -1,37 +1,9 @@
 import { decode } from 'html-entities';
 import { z } from 'zod';
 
+import { CONTENT_ICON_NAMES } from './contentIconNames';
+import { END_LINK_SCREENS } from './screenNames';
 import { LANGUAGES, translationBundleOf } from './translationBundle';
-
-/** Screen names that the app turns into routes for end links; any other name would open the home screen. */
-export const CONTENT_SCREEN_NAMES = [
-  'Settings',
-  'SafetyGuidance',
-  'About',
-  'PrivacyPolicy',
-  'TutorialWelcome',
-  'Feedback',
-  'IsItAbuse',
-  'FormsOfAbuse',
-  'AbuseAdvice',
-  'OnlineSafety',
-  'Resources',
-  'WeatherSettings',
-  'WeatherAbout',
-  'LocateSupport',
-] as const;
-
-/** Icon names the app can draw: the content icon names and the glyphs of its icon font. */
-export const ICON_NAMES = [
-  'Question', 'Link', 'BookOpen', 'BookReader', 'MapMarker', 'Phone', 'Cog', 'HardHat', 'InfoCircle',
-  'Lock', 'Comment', 'User', 'UserFriends', 'List', 'InfoSquare',
-  'Call', 'Calling-1', 'Camera-1', 'Close-Circle', 'Danger-Circle', 'Danger-Triangle',
-  'Document-Justify-Left-2', 'Edit-Square', 'Home-Bold', 'Attachment', 'Edit-Square-Bold',
-  'Location-Bold', 'Filter-2', 'Tick', 'Close', 'Down-2', 'Group-2', 'Heart-3', 'Home', 'Image',
-  'Information-Circle', 'Left-1', 'Location', 'Location-Tick', 'Lock-2', 'Menu-Hamburger', 'Message-24',
-  'Message-30', 'Message-35', 'Microphone-2', 'Profile-1', 'Profile-Circle', 'Right-1', 'Search-1',
-  'Setting', 'Shield-Tick', 'Video-1', 'Voice-Circle', 'Website',
-] as const;
 
 /**
  * Routes that a "screen:" link may name. A link navigates without parameters, and the guides are shown
@@ -106,8 +78,8 @@ const guide = z.object({
 });
 
 const endLink = z.object({
-  Screen: z.enum(CONTENT_SCREEN_NAMES),
-  Icon: z.enum(ICON_NAMES),
+  Screen: z.enum(END_LINK_SCREENS),
+  Icon: z.enum(CONTENT_ICON_NAMES),
   Title: title,
 });
 

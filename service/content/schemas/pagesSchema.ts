@@ -1,6 +1,7 @@
 import { decode } from 'html-entities';
 import { z } from 'zod';
 
+import { TAB_ROUTES } from './screenNames';
 import { LANGUAGES, contentRecord, translationBundleOf } from './translationBundle';
 
 // The app is built for one market, and every record name carries its code.
@@ -9,16 +10,6 @@ const COUNTRY = 'UK';
 // A "screen:" link moves to a route that the navigation kit finds from the screen showing the text:
 // in that screen's own stack or in the tabs around it. Routes that need parameters are left out,
 // since a link opens its route without any.
-const TAB_ROUTES = [
-  'HomeNavigation',
-  'MyJournal',
-  'LocateSupport',
-  'Settings',
-  'SafetyGuidance',
-  'About',
-  'PrivacyPolicy',
-  'Feedback',
-];
 const HOME_STACK_ROUTES = [
   'Home',
   'SupportCheck',
