@@ -1,4 +1,8 @@
+// A fresh machine transforms every module on its first run, which makes the first tests slow.
+const testTimeout = 30000;
+
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'app',
