@@ -7,6 +7,7 @@ import { Heading } from '../components/Heading';
 import { Spinner } from '../components/Spinner';
 import { Text } from '../components/Text';
 import { openLink } from '../platform/openLink';
+import { useThemeColor } from '../theme/useThemeColor';
 
 type Props = {
   onTryAgain: () => void;
@@ -15,6 +16,7 @@ type Props = {
 
 export function StartupFailureScreen({ onTryAgain, isRetrying }: Props) {
   const { t } = useTranslation();
+  const emergencyColor = useThemeColor('brand.error');
   return (
     <View style={styles.container}>
       <Heading size="12" style={styles.centred}>
@@ -30,7 +32,7 @@ export function StartupFailureScreen({ onTryAgain, isRetrying }: Props) {
       )}
       <Button
         onPress={() => void openLink(`tel:${EMERGENCY_NUMBER}`)}
-        style={styles.emergency}
+        style={{ backgroundColor: emergencyColor }}
         accessibilityLabel={t('startup.call999')}
       >
         {t('startup.call999')}
@@ -46,5 +48,4 @@ const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'center', padding: 24, gap: 16 },
   centred: { textAlign: 'center' },
   message: { marginBottom: 8 },
-  emergency: { backgroundColor: '#D4351C' },
 });
