@@ -9,9 +9,9 @@ import { useApiTranslation } from '../../../content/useApiTranslation';
 import type { CoverModeStatus } from '../../../content/useAppStore';
 import { useCoverMode } from '../../../cover-mode/useCoverMode';
 import { LANGUAGE_CODES, resources } from '../../../localisation/resources';
-import { navigateToRoute } from '../../../shell/navigateToRoute';
 import type { ColorMode } from '../../../theme/ColorMode';
 import { useColorMode } from '../../../theme/useColorMode';
+import { navigateToNamedRoute } from '../../../utils/navigateToNamedRoute';
 import { useAnalytics } from '../../../utils/useAnalytics';
 import { useNavigation } from '../../../utils/useNavigation';
 
@@ -78,7 +78,7 @@ export function SettingsScreen() {
         size="md"
         color={isDark ? 'white' : 'brand.link'}
         style={styles.link}
-        onPress={() => navigateToRoute(navigation, 'SafetyGuidance')}
+        onPress={() => navigateToNamedRoute(navigation, 'SafetyGuidance')}
       >
         {t('settings.cover_mode_learn')}
       </Text>
