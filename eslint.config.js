@@ -12,7 +12,7 @@ module.exports = defineConfig([
     rules: { 'import/no-named-as-default-member': 'off' },
   },
   {
-    files: ['*.js', '*.mjs', 'scripts/**'],
+    files: ['*.js', '*.mjs', 'scripts/**', 'plugins/**'],
     languageOptions: { globals: globals.node },
   },
   {
