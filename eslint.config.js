@@ -16,6 +16,12 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // Navigators load each screen with a lazy require when it first opens, so that start-up waits
+    // only for the screens it shows.
+    files: ['src/**/*Navigation.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // jest mock factories cannot use import statements.
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
