@@ -41,44 +41,46 @@ export function HomeScreen() {
     }
   };
 
+  const cards = [
+    {
+      iconName: 'Information-Circle',
+      iconBg: 'brand.yellow',
+      iconColor: 'black',
+      titleKey: 'home.learn_more_title',
+      subTitleKey: 'home.learn_more_description',
+      onPress: () => navigation.navigate('SpotTheSigns', undefined, { pop: true }),
+    },
+    {
+      iconName: 'Message-30',
+      iconBg: 'brand.blue',
+      iconColor: 'white',
+      titleKey: isWorkplace ? 'home.stories_title_workplace' : 'home.stories_title',
+      subTitleKey: isWorkplace ? 'home.stories_title_description_workplace' : 'home.stories_title_description',
+      onPress: () => navigation.navigate('Understanding', undefined, { pop: true }),
+    },
+    {
+      iconName: 'Search-1',
+      iconBg: 'brand.teal',
+      iconColor: 'white',
+      titleKey: isWorkplace ? 'home.understand_title_workplace' : 'home.understand_title',
+      subTitleKey: isWorkplace ? 'home.understand_description_workplace' : 'home.understand_description',
+      onPress: () => navigation.navigate('Support', undefined, { pop: true }),
+    },
+    {
+      iconName: HELP_ICONS[audience],
+      iconBg: 'brand.error',
+      iconColor: 'white',
+      titleKey: `home.get_help_${audience}_title`,
+      subTitleKey: `home.get_help_${audience}_description`,
+      onPress: openHelp,
+    },
+  ];
+
   return (
     <ScrollView style={{ backgroundColor: background }} contentContainerStyle={styles.column}>
-      <Card
-        variant="large"
-        iconName="Information-Circle"
-        iconBg="brand.yellow"
-        iconColor="black"
-        title={t('home.learn_more_title')}
-        subTitle={t('home.learn_more_description')}
-        onPress={() => navigation.navigate('SpotTheSigns', undefined, { pop: true })}
-      />
-      <Card
-        variant="large"
-        iconName="Message-30"
-        iconBg="brand.blue"
-        iconColor="white"
-        title={t(isWorkplace ? 'home.stories_title_workplace' : 'home.stories_title')}
-        subTitle={t(isWorkplace ? 'home.stories_title_description_workplace' : 'home.stories_title_description')}
-        onPress={() => navigation.navigate('Understanding', undefined, { pop: true })}
-      />
-      <Card
-        variant="large"
-        iconName="Search-1"
-        iconBg="brand.teal"
-        iconColor="white"
-        title={t(isWorkplace ? 'home.understand_title_workplace' : 'home.understand_title')}
-        subTitle={t(isWorkplace ? 'home.understand_description_workplace' : 'home.understand_description')}
-        onPress={() => navigation.navigate('Support', undefined, { pop: true })}
-      />
-      <Card
-        variant="large"
-        iconName={HELP_ICONS[audience]}
-        iconBg="brand.error"
-        iconColor="white"
-        title={t(`home.get_help_${audience}_title`)}
-        subTitle={t(`home.get_help_${audience}_description`)}
-        onPress={openHelp}
-      />
+      {cards.map(({ titleKey, subTitleKey, ...card }) => (
+        <Card key={card.iconBg} variant="large" title={t(titleKey)} subTitle={t(subTitleKey)} {...card} />
+      ))}
     </ScrollView>
   );
 }

@@ -18,10 +18,10 @@ export function Spyware() {
   const warningColor = useColorModeValue('brand.blue', 'white');
 
   return (
-    <ScrollView style={{ backgroundColor: background }} contentContainerStyle={styles.page}>
+    <ScrollView style={{ backgroundColor: background }} contentContainerStyle={styles.page} testID="spyware-page">
       <Panel>
         <View style={styles.top}>
-          <Pressable role="button" aria-label={t('home.close')} hitSlop={10} onPress={() => navigation.goBack()}>
+          <Pressable role="button" aria-label={t('navigation.close')} hitSlop={10} onPress={() => navigation.goBack()}>
             <Icon name="Close" size={24} color={closeColor} />
           </Pressable>
         </View>
