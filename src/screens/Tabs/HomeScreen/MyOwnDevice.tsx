@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList } from './HomeStackParamList';
-import { Panel } from './Panel';
+import { Panel, PANEL_INSET, PANEL_PAGE_PADDING } from './Panel';
 import { usePageBackground } from './usePageBackground';
 import { Button } from '../../../components/Button';
 import { ContentProgressBar } from '../../../components/ContentProgressBar';
@@ -83,7 +83,7 @@ export function MyOwnDevice() {
           iconElement={[SPYWARE_QUESTION, spywareButton]}
         />
         <Divider />
-        <RichText>{t('home.my_own_device_body')}</RichText>
+        <RichText contentPadding={PANEL_INSET}>{t('home.my_own_device_body')}</RichText>
         <Button onPress={goHome}>{t('home.my_own_device_continue')}</Button>
       </Panel>
     </ScrollView>
@@ -91,7 +91,7 @@ export function MyOwnDevice() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, gap: 16 },
+  page: { padding: PANEL_PAGE_PADDING, gap: 16 },
   skip: { alignSelf: 'flex-end', width: '33%', minHeight: 36, paddingVertical: 6 },
   centred: { alignItems: 'center', gap: 16 },
   centredText: { textAlign: 'center' },

@@ -3,6 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useColorModeValue } from '../../../theme/useColorModeValue';
 
+const PANEL_PADDING = 16;
+export const PANEL_PAGE_PADDING = 16;
+/** The points of the window's width that the page's and the panel's padding take from what the panel holds. */
+export const PANEL_INSET = 2 * (PANEL_PAGE_PADDING + PANEL_PADDING);
+
 /** A rounded white block on the grey page; black in the dark scheme. */
 export function Panel({ children }: { children: ReactNode }) {
   const backgroundColor = useColorModeValue('white', 'black');
@@ -10,5 +15,5 @@ export function Panel({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: 16, padding: 16, gap: 24 },
+  panel: { borderRadius: 16, padding: PANEL_PADDING, gap: 24 },
 });

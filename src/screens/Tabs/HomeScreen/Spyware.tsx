@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Panel } from './Panel';
+import { Panel, PANEL_INSET, PANEL_PAGE_PADDING } from './Panel';
 import { usePageBackground } from './usePageBackground';
 import { Button } from '../../../components/Button';
 import { Icon } from '../../../components/Icon';
@@ -28,7 +28,7 @@ export function Spyware() {
         <View style={styles.centred}>
           <Icon name="Danger-Circle" size={24} color={warningColor} />
         </View>
-        <RichText>{t('home.home_spyware')}</RichText>
+        <RichText contentPadding={PANEL_INSET}>{t('home.home_spyware')}</RichText>
         <Button onPress={() => navigation.goBack()}>{t('home.my_own_device_continue')}</Button>
       </Panel>
     </ScrollView>
@@ -36,7 +36,7 @@ export function Spyware() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16 },
+  page: { padding: PANEL_PAGE_PADDING },
   top: { alignItems: 'flex-end', marginBottom: -24 },
   centred: { alignItems: 'center' },
 });
