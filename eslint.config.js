@@ -27,12 +27,6 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // Navigators load their screens lazily, through getComponent and require, so that the code the
-    // first screen waits for stays small.
-    files: ['src/**/*Navigation.tsx'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
-  },
-  {
     // Screens draw text and controls only through the app's own components, which carry the
     // theme, the font faces and accessibility.
     files: ['src/screens/**'],
