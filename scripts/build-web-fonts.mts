@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import subsetFont from 'subset-font';
 
-import { WEB_FONT_SUBSETS } from '../src/shell/webFontSubsets.ts';
+import { WEB_FONT_SUBSETS } from '../src/shell/webFontSubsets';
 
 const fonts = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../assets/fonts');
 const output = path.join(fonts, 'web');
