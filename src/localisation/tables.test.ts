@@ -61,7 +61,7 @@ describe('translation tables', () => {
       locateSupport: 3,
       filters: 1,
       home: 64,
-      settings: 5,
+      settings: 9,
       myJournal: 28,
       navigation: 3,
       startup: 5,
