@@ -63,5 +63,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     safeSpacesUrl: process.env.WENMORA_SAFE_SPACES_URL ?? 'https://example.org/safe-spaces',
     analyticsTransport: readAnalyticsTransport(process.env.WENMORA_ANALYTICS),
     analyticsUrl: process.env.WENMORA_ANALYTICS_URL ?? '',
+    mapTilesUrl: process.env.WENMORA_MAP_TILES_URL ?? '',
+    mapTilesAttribution: process.env.WENMORA_MAP_TILES_ATTRIBUTION ?? '',
   },
 });

@@ -58,8 +58,8 @@ describe('translation tables', () => {
     );
     expect(keyCounts).toEqual({
       common: 22,
-      locateSupport: 3,
-      filters: 1,
+      locateSupport: 7,
+      filters: 3,
       home: 62,
       settings: 5,
       myJournal: 28,
