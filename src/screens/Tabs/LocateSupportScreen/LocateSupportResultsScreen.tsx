@@ -136,7 +136,7 @@ export function LocateSupportResultsScreen({ route }: { route: ResultsRoute }) {
       }
       ListEmptyComponent={
         loading ? (
-          <Spinner accessibilityLabel={a('Page_LocateSupportResults.Title', 'pages')} size="lg" style={styles.spinner} />
+          <Spinner accessibilityLabel={a('Page_LocateSupportResults.Title', 'pages')} size="lg" style={styles.spinner} testID="results-loading" />
         ) : failedFirst ? (
           <SearchFailedNotice keepsEarlierResults={false} onTryAgain={tryAgain} />
         ) : null

@@ -55,8 +55,11 @@ export function LocationInput({ onChange }: LocationInputProps) {
 
   const getGeocodedLatLong = useCallback(
     async (text: string): Promise<GeocodedPoint | null> => {
+      if (geocodingNeedsPermission && !locationPermissionsGranted) {
+        // Whatever the answer, the geocoder is asked: it may still find the place.
+        await requestForegroundPermissionsAsync().catch(() => console.error('error while asking for the location permission'));
+      }
       try {
-        if (geocodingNeedsPermission && !locationPermissionsGranted) await requestForegroundPermissionsAsync();
         const [match] = await geocode(text);
         return match ?? null;
       } catch {
