@@ -5,11 +5,21 @@ import { recordOpenedLinks } from './support/recordOpenedLinks';
 
 const LEEDS = { latitude: 53.7997, longitude: -1.5492 };
 
-/** Every address the page asks for, so that a journey can show that none left the app's origin. */
-function recordRequests(page: Page): string[] {
-  const requested: string[] = [];
-  page.on('request', (request) => requested.push(request.url()));
-  return requested;
+/**
+ * Refuses any request to another host and gives the addresses of those that were tried, so that a
+ * journey shows that none left the app's origin.
+ */
+async function guardOrigin(page: Page, baseURL: string | undefined): Promise<() => string[]> {
+  const origin = new URL(baseURL!).origin;
+  const elsewhere: string[] = [];
+  await page.route(
+    (url) => url.origin !== origin,
+    (route) => {
+      elsewhere.push(route.request().url());
+      return route.abort();
+    },
+  );
+  return () => elsewhere;
 }
 
 async function openLocateSupport(page: Page) {
@@ -31,7 +41,7 @@ test.describe('locating support', () => {
     page,
     baseURL,
   }) => {
-    const requested = recordRequests(page);
+    const requestsElsewhere = await guardOrigin(page, baseURL);
     await openLocateSupport(page);
     await searchFor(page, 'Cardiff');
 
@@ -55,11 +65,14 @@ test.describe('locating support', () => {
     await expect(card.getByRole('button', { name: `${pinNumber}. ${serviceName}` })).toBeVisible();
     expect(count).toBeGreaterThanOrEqual(Number(pinNumber));
 
-    const origin = new URL(baseURL!).origin;
-    expect(requested.filter((url) => new URL(url).origin !== origin)).toEqual([]);
+    // A card's header leads back up to the map.
+    await card.getByRole('button', { name: `${pinNumber}. ${serviceName}` }).click();
+    await expect(map(page)).toBeInViewport();
+    expect(requestsElsewhere()).toEqual([]);
   });
 
-  test('filtering by a type of support narrows the list and the count, and clearing brings all back', async ({ page }) => {
+  test('filtering by a type of support narrows the list and the count, and clearing brings all back', async ({ page, baseURL }) => {
+    const requestsElsewhere = await guardOrigin(page, baseURL);
     await openLocateSupport(page);
     await searchFor(page, 'Leeds');
     const count = page.getByRole('heading', { name: /^\d+ results$/ });
@@ -79,9 +92,16 @@ test.describe('locating support', () => {
 
     await page.getByRole('button', { name: 'Clear filters: Filter results' }).click();
     await expect(count).toHaveText(`${allServices} results`);
+    expect(requestsElsewhere()).toEqual([]);
   });
 
-  test('with the position allowed, the current location finds the services of Leeds', async ({ page, context, request }) => {
+  test('with the position allowed, the current location finds the services of Leeds, each pin numbered as its card', async ({
+    page,
+    context,
+    request,
+    baseURL,
+  }) => {
+    const requestsElsewhere = await guardOrigin(page, baseURL);
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(LEEDS);
     await openLocateSupport(page);
@@ -89,24 +109,41 @@ test.describe('locating support', () => {
 
     await expect(page.getByRole('heading', { name: 'Leeds', exact: true })).toBeVisible();
     await expect(cards(page).first()).toContainText('Leeds');
+    // Leeds lists a refuge kept off the map: the pins after it still carry their cards' numbers.
+    const pins = map(page).getByRole('button', { name: /^Sample/ });
+    await expect(pins.first()).toBeVisible();
+    const cardCount = await cards(page).count();
+    expect(await pins.count()).toBeLessThan(cardCount);
+    for (const pin of await pins.all()) {
+      const name = (await pin.getAttribute('aria-label')) ?? '';
+      const number = (await pin.textContent())?.replace(/\D/g, '') ?? '';
+      await expect(page.getByRole('button', { name: `${number}. ${name}`, exact: true })).toHaveCount(1);
+    }
+    expect(requestsElsewhere()).toEqual([]);
     await expect
       .poll(async () => (await collectedAnalytics(request)).filter((record) => record.kind === 'event'))
       .toContainEqual(expect.objectContaining({ name: 'directory_search', parameters: { market: 'UK' } }));
   });
 
-  test('with the position refused, the current location does nothing and records nothing', async ({ page, request }) => {
+  test('with the position refused, the current location does nothing and records nothing', async ({ page, baseURL }) => {
+    const requestsElsewhere = await guardOrigin(page, baseURL);
+    // Other journeys share the service's collector: this page's own sendings are read instead.
+    const sentAnalytics: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('/analytics/events')) sentAnalytics.push(sent.postData() ?? '');
+    });
     await openLocateSupport(page);
-    const eventsBefore = (await collectedAnalytics(request)).filter((record) => record.kind === 'event').length;
     await page.getByRole('button', { name: 'Use my current location' }).click();
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(1500);
 
     await expect(page.getByRole('textbox', { name: 'Enter a town, city or postcode' })).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
-    const events = (await collectedAnalytics(request)).filter((record) => record.kind === 'event');
-    expect(events.slice(eventsBefore).filter((event) => event.kind === 'event' && event.name === 'directory_search')).toEqual([]);
+    expect(sentAnalytics.join('\n')).not.toContain('directory_search');
+    expect(requestsElsewhere()).toEqual([]);
   });
 
-  test('a phone button records its event and hands the number to the browser', async ({ page, request }) => {
+  test('a phone button records its event and hands the number to the browser', async ({ page, request, baseURL }) => {
+    const requestsElsewhere = await guardOrigin(page, baseURL);
     const openedLinks = await recordOpenedLinks(page);
     await openLocateSupport(page);
     await searchFor(page, 'York');
@@ -118,6 +155,7 @@ test.describe('locating support', () => {
     await expect
       .poll(async () => (await collectedAnalytics(request)).filter((record) => record.kind === 'event'))
       .toContainEqual(expect.objectContaining({ name: 'phone_directory_listing', parameters: { market: 'UK' } }));
+    expect(requestsElsewhere()).toEqual([]);
   });
 
   for (const [scheme, language] of [
@@ -125,7 +163,7 @@ test.describe('locating support', () => {
     ['dark', 'en'],
     ['light', 'ur-PK'],
   ] as const) {
-    test(`the results with their map in ${language}, ${scheme}`, async ({ page }, testInfo) => {
+    test(`the search, the results with their map and the filters in ${language}, ${scheme}`, async ({ page }, testInfo) => {
       await page.addInitScript(
         ({ storedScheme, storedLanguage }) => {
           localStorage.setItem('color-mode', storedScheme);
@@ -133,15 +171,21 @@ test.describe('locating support', () => {
         },
         { storedScheme: scheme, storedLanguage: language },
       );
+      const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}-${language}-${scheme}.png`) });
       await page.goto('/');
       await page.getByRole('tab').nth(2).click();
       await page.getByRole('textbox').fill('Cardiff');
-      await page.getByRole('textbox').press('Tab');
+      await shot('search');
       await page.getByRole('button').filter({ hasText: language === 'en' ? 'Find nearby support' : 'قریبی مدد تلاش کریں' }).click();
       await expect(cards(page).first()).toBeVisible();
       await expect(page.locator('.leaflet-marker-icon[role="button"]').first()).toBeVisible();
+      // The map settles on its pins.
       await page.waitForTimeout(800);
-      await page.screenshot({ path: testInfo.outputPath(`results-${language}-${scheme}.png`) });
+      await shot('results');
+      await page.getByRole('button').filter({ hasText: language === 'en' ? 'Filter results' : 'نتائج فلٹر کریں' }).first().click();
+      await expect(page.getByRole('checkbox').first()).toBeVisible();
+      await page.getByRole('checkbox').nth(1).click();
+      await shot('filters');
     });
   }
 });

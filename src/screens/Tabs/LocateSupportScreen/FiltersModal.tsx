@@ -100,8 +100,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
   sections: { flex: 1 },
-  list: { paddingHorizontal: 16, paddingBottom: 32 },
-  sectionTitle: { paddingVertical: 12 },
-  option: { paddingVertical: 4 },
+  list: { paddingBottom: 32 },
+  sectionTitle: { paddingHorizontal: 16, paddingVertical: 12 },
+  option: { paddingHorizontal: 16, paddingVertical: 4 },
   footer: { padding: 16, gap: 12 },
 });
