@@ -158,6 +158,21 @@ test.describe('locating support', () => {
     expect(requestsElsewhere()).toEqual([]);
   });
 
+  test('a failed search says so calmly and never reads as no support near you; trying again finds it', async ({ page }) => {
+    await page.route('**/Content/Locations', (route) => route.fulfill({ status: 503, body: '{"error":"Unavailable"}' }));
+    await openLocateSupport(page);
+    await searchFor(page, 'Cardiff');
+
+    await expect(page.getByText(/could not search for support just now/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'National helplines' })).toBeVisible();
+    await expect(page.getByText(/^0 results$/)).toHaveCount(0);
+
+    await page.unroute('**/Content/Locations');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(cards(page).first()).toContainText('Cardiff');
+    await expect(page.getByText(/could not search for support/)).toHaveCount(0);
+  });
+
   for (const [scheme, language] of [
     ['light', 'en'],
     ['dark', 'en'],
