@@ -51,7 +51,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: REGULAR_ICON,
   scheme: 'wenmora',
   ios: { bundleIdentifier: 'org.wenmora.app', supportsTablet: false },
-  android: { package: 'org.wenmora.app' },
+  android: {
+    package: 'org.wenmora.app',
+    // Google's map on Android needs its key in the native build; without one the map draws no base.
+    ...(process.env.WENMORA_GOOGLE_MAPS_API_KEY_ANDROID
+      ? { config: { googleMaps: { apiKey: process.env.WENMORA_GOOGLE_MAPS_API_KEY_ANDROID } } }
+      : {}),
+  },
   web: { bundler: 'metro', output: 'single', name: 'Wenmora' },
   plugins: ['expo-font', 'expo-splash-screen', ['expo-alternate-app-icons', ALTERNATE_APP_ICONS]],
   extra: {
