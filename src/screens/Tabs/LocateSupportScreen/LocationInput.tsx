@@ -20,7 +20,7 @@ import { useAnalytics } from '../../../utils/useAnalytics';
 import { useThemeColor } from '../../../theme/useThemeColor';
 
 /** The longest place the content service searches for. */
-export const LONGEST_PLACE = 200;
+const LONGEST_PLACE = 200;
 
 type LocationInputProps = { onChange: (location: SearchLocation) => void };
 
