@@ -58,8 +58,8 @@ describe('translation tables', () => {
     );
     expect(keyCounts).toEqual({
       common: 22,
-      locateSupport: 3,
-      filters: 1,
+      locateSupport: 7,
+      filters: 3,
       home: 64,
       settings: 9,
       myJournal: 28,

@@ -31,9 +31,15 @@ export const cy: TranslationTable = {
       'Gall gwasanaethau lleol wrando arnoch chi, rhoi cyngor ymarferol, llety diogel a chwnsela, a’ch helpu i ddelio â’r heddlu a’r llysoedd.',
     copyBanner: 'Cysylltwch â’r gwasanaeth\ncyn ymweld',
     findSupportButton: 'Dod o hyd i gymorth gerllaw',
+    searchFailed: 'Doedd dim modd chwilio am gymorth ar hyn o bryd. Rhowch gynnig arall arni, neu ffoniwch linell gymorth genedlaethol.',
+    searchFailedKeepsResults: 'Wnaeth y chwiliad newydd ddim gweithio. Dyma ganlyniadau eich chwiliad diwethaf.',
+    tryAgain: 'Rhowch gynnig arall arni',
+    mapLabel: 'Map o’r gwasanaethau cymorth a gafwyd',
   },
   filters: {
     update_results: 'Diweddaru’r Canlyniadau',
+    close: 'Cau’r hidlyddion',
+    clear: 'Clirio’r hidlyddion',
   },
   home: {
     learn_more_title: 'Sylwi ar yr arwyddion',

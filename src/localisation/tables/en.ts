@@ -29,9 +29,15 @@ export const en = {
       'Local services can offer a listening ear, practical advice, safe accommodation, counselling and help with dealing with the police and the courts.',
     copyBanner: 'Please contact the service\nbefore visiting',
     findSupportButton: 'Find nearby support',
+    searchFailed: 'We could not search for support just now. Please try again, or call a national helpline.',
+    searchFailedKeepsResults: 'The new search did not work. These are the results of your last search.',
+    tryAgain: 'Try again',
+    mapLabel: 'Map of the support services found',
   },
   filters: {
     update_results: 'Update Results',
+    close: 'Close filters',
+    clear: 'Clear filters',
   },
   home: {
     learn_more_title: 'Spot the signs',

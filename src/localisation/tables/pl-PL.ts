@@ -30,9 +30,15 @@ export const plPL: PolishTranslationTable = {
       'Lokalne organizacje mogą Cię wysłuchać, udzielić praktycznej porady, zapewnić bezpieczne schronienie i poradnictwo psychologiczne oraz pomóc w kontaktach z policją i sądem.',
     copyBanner: 'Przed wizytą\nskontaktuj się z organizacją',
     findSupportButton: 'Znajdź pomoc w pobliżu',
+    searchFailed: 'Nie udało się teraz wyszukać pomocy. Spróbuj ponownie albo zadzwoń na krajową infolinię.',
+    searchFailedKeepsResults: 'Nowe wyszukiwanie nie powiodło się. Poniżej są wyniki poprzedniego wyszukiwania.',
+    tryAgain: 'Spróbuj ponownie',
+    mapLabel: 'Mapa znalezionych usług wsparcia',
   },
   filters: {
     update_results: 'Aktualizuj wyniki',
+    close: 'Zamknij filtry',
+    clear: 'Wyczyść filtry',
   },
   home: {
     learn_more_title: 'Rozpoznaj sygnały',
