@@ -62,7 +62,7 @@ describe('translation tables', () => {
       filters: 1,
       home: 62,
       settings: 5,
-      myJournal: 28,
+      myJournal: 30,
       navigation: 2,
       startup: 5,
     });
