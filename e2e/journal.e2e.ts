@@ -127,7 +127,8 @@ test.describe('my journal', () => {
     expect(entryRequest.postDataJSON()).toMatchObject({ incidentDate: `${lastYear}-05-15T23:00:00.000Z` });
     expect(entryRequest.headers()['idempotency-key']).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
 
-    await expect(fields.success).toBeVisible();
+    // The page moves up to the success text, which stands above the form.
+    await expect(fields.success).toBeInViewport();
     await expect(fields.email).toHaveValue('');
     await expect(fields.whatHappened).toHaveValue('');
     await expect.poll(async () => (await messagesTo(smtp, address)).length).toBe(1);

@@ -29,8 +29,13 @@ const NOT_SENT = 'myJournal.form.notSent';
 
 type JournalFieldName = FieldPath<JournalFormValues>;
 
+type Props = {
+  /** Called once an entry has been sent and the form emptied. */
+  onSent?: () => void;
+};
+
 /** The incident form: the address, the two ways of writing, and sending the entry by e-mail. */
-export function MyJournalForm() {
+export function MyJournalForm({ onSent }: Props) {
   const { t, i18n } = useTranslation();
   const { logEvent } = useAnalytics();
   const form = useForm<JournalFormValues>({
@@ -94,12 +99,11 @@ export function MyJournalForm() {
     setIsSent(false);
     setIsSending(true);
     const entry = buildEntryDocument(values, i18n.language);
-    const body = JSON.stringify(entry);
-    if (idempotency.current?.body !== body) idempotency.current = { key: randomId(), body };
-    const { key } = idempotency.current;
     logEvent('submit_entry_journal').catch(() => undefined);
     try {
-      await submitJournalEntry(entry, key);
+      const body = JSON.stringify(entry);
+      if (idempotency.current?.body !== body) idempotency.current = { key: randomId(), body };
+      await submitJournalEntry(entry, idempotency.current.key);
     } catch (error) {
       console.error('erorr submit', describeSubmissionFailure(error));
       showGeneralError(NOT_SENT);
@@ -107,6 +111,7 @@ export function MyJournalForm() {
     }
     setIsSent(true);
     startAfresh();
+    onSent?.();
   }
 
   const submit = handleSubmit(send);

@@ -1,5 +1,6 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyJournalForm } from './MyJournalForm';
 import { CopyBanner } from '../../../components/CopyBanner';
@@ -17,8 +18,13 @@ const BANNER_TEXT_SPACE = { marginBottom: 16 };
 export function MyJournalScreen() {
   const { t } = useTranslation();
   const background = useThemeColor(useColorModeValue('white', 'black'));
+  const scrollView = useRef<ScrollView>(null);
+  const formTop = useRef(0);
+  // The success text stands above the form, out of sight of the button just pressed.
+  const showFormTop = () => scrollView.current?.scrollTo({ y: formTop.current, animated: true });
   return (
     <ScrollView
+      ref={scrollView}
       style={{ backgroundColor: background }}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
@@ -28,7 +34,9 @@ export function MyJournalScreen() {
       <Text>{t('myJournal.heading.p2')}</Text>
       <Text>{t('myJournal.heading.p3')}</Text>
       <CopyBanner copy={<RichText baseStyles={BANNER_TEXT_SPACE}>{t('myJournal.banner')}</RichText>} />
-      <MyJournalForm />
+      <View onLayout={(event) => (formTop.current = event.nativeEvent.layout.y)}>
+        <MyJournalForm onSent={showFormTop} />
+      </View>
     </ScrollView>
   );
 }
