@@ -1,6 +1,7 @@
 import type { ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import PostalMime from 'postal-mime';
 
@@ -80,6 +81,14 @@ async function shoot(page: Page, name: string, target: ReturnType<Page['getByRol
   // The expandable message boxes finish moving.
   await page.waitForTimeout(600);
   await page.screenshot({ path: path.join(screenshots, `${name}.png`) });
+}
+
+async function expectNoAccessibilityViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page })
+    .include('[data-testid="journal-screen"]')
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  expect(violations.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
 async function messagesTo(smtp: TestSmtpServer, address: string) {
@@ -185,6 +194,7 @@ test.describe('my journal', () => {
       await expect(fields.submit).toBeDisabled();
       await expect(fields.email).toHaveCSS('border-top-color', 'rgb(212, 53, 28)');
       await shoot(page, `${language}-${colorMode}-email-error`, fields.email);
+      await expectNoAccessibilityViolations(page);
       await shoot(page, `${language}-${colorMode}-free-text`, fields.erase);
 
       await fields.email.fill(address);
@@ -192,6 +202,7 @@ test.describe('my journal', () => {
       await fields.promptsTab.click();
       await fields.year.fill('1850');
       await shoot(page, `${language}-${colorMode}-prompts-date-error`, fields.year);
+      await expectNoAccessibilityViolations(page);
       await fields.year.fill(lastYear);
       await fields.whatHappened.fill('Answered with the prompts');
       await shoot(page, `${language}-${colorMode}-prompts`, fields.erase);

@@ -21,9 +21,11 @@ type Props = {
 /** One part of a date: its label above a short numeric field. */
 export function DatePartInput({ label, value, onChangeText, onBlur, isInvalid, maxLength, editable, ref }: Props) {
   const labelColor = useColorModeValue('black', 'grey.200');
+  // The brand's red is too dark to read on black; a lighter red of the palette stands in for it there.
+  const invalidLabelColor = useColorModeValue('brand.error', 'red.400');
   return (
     <View style={styles.part}>
-      <Text size="13" color={isInvalid ? 'brand.error' : labelColor}>
+      <Text size="13" color={isInvalid ? invalidLabelColor : labelColor}>
         {label}
       </Text>
       <StatusInput

@@ -25,6 +25,7 @@ export function MyJournalScreen() {
   return (
     <ScrollView
       ref={scrollView}
+      testID="journal-screen"
       style={{ backgroundColor: background }}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
