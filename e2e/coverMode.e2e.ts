@@ -70,7 +70,7 @@ test.describe('cover mode', () => {
     await page.addInitScript(() => localStorage.setItem('cover_mode', 'on'));
     await page.goto('/');
     await longPress(page, page.getByTestId('cover-date-time'));
-    await page.getByRole('tab', { name: 'Journal' }).click();
+    await page.getByRole('tab', { name: 'Journal', exact: true }).click();
     await page.getByRole('button', { name: 'cover mode' }).click();
     await expect(page.getByTestId('cover-date-time')).toBeVisible();
 

@@ -62,7 +62,7 @@ describe('translation tables', () => {
       filters: 3,
       home: 64,
       settings: 9,
-      myJournal: 28,
+      myJournal: 30,
       navigation: 3,
       startup: 5,
     });

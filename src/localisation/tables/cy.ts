@@ -295,6 +295,8 @@ export const cy: TranslationTable = {
           year: 'Blwyddyn',
         },
       },
+      notSent: 'Nid yw eich cofnod wedi’i anfon. Mae popeth a ysgrifennoch chi yma o hyd, felly gallwch chi roi cynnig arall arni.',
+      sending: 'Wrthi’n anfon eich cofnod…',
     },
   },
   navigation: {

@@ -293,6 +293,8 @@ export const en = {
           year: 'Year',
         },
       },
+      notSent: 'Your entry was not sent. Everything you wrote is still here, so you can try again.',
+      sending: 'Sending your entry…',
     },
   },
   navigation: {

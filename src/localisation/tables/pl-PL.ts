@@ -294,6 +294,8 @@ export const plPL: PolishTranslationTable = {
           year: 'Rok',
         },
       },
+      notSent: 'Wpis nie został wysłany. Cała jego treść nadal tu jest, więc możesz spróbować ponownie.',
+      sending: 'Wysyłanie wpisu…',
     },
   },
   navigation: {
