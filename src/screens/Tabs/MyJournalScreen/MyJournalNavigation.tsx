@@ -7,7 +7,6 @@ import { useColorMode } from '../../../theme/useColorMode';
 const Stack = createStackNavigator();
 
 // Loaded when the tab is first opened, so that start-up does not wait for the journal's code.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const getMyJournalScreen = () => require('./MyJournalScreen').MyJournalScreen;
 
 export function MyJournalNavigation() {
