@@ -86,7 +86,7 @@ export const cy: TranslationTable = {
       '<li>ymweld â’n <a href="https://wenmora.org">gwefan</a> mewn ffenestr bori breifat;</li>' +
       '<li>ffonio’r Llinell Gymorth Genedlaethol Cam-drin Domestig, sy’n rhad ac am ddim, yn gyfrinachol ac ar agor 24 awr, ar <a href="tel:08082000247">0808 2000 247</a>.</li>' +
       '</ul>' +
-      '<p><b>Os ydych chi mewn perygl uniongyrchol, ffoniwch <a href="tel:999">999</a>.</b><br>' +
+      '<p><b>Os ydych chi mewn perygl uniongyrchol, ffoniwch <a href="tel:999">999</a>.</b></p><p>' +
       'Os na allwch chi siarad, arhoswch ar y lein a phwyso 55 pan ofynnir i chi ar ffôn symudol.</p>',
     own_device_questions: [
       'Oes rhywun arall yn defnyddio neu’n gwirio eich ffôn, eich llechen neu eich cyfrifiadur yn rheolaidd?',
@@ -119,11 +119,11 @@ export const cy: TranslationTable = {
       '<p>Cam-drin domestig yw unrhyw <b>ymddygiad rheolaethol, gorfodol, bygythiol neu dreisgar</b> gan bartner, cyn-bartner neu aelod o’r teulu. ' +
       'Nid cam-drin corfforol yn unig yw hyn: gall hefyd fod yn <b>emosiynol, yn rhywiol neu’n ariannol</b>.</p>',
     quiz_for_myself_info:
-      '<p>Mae’r holiadur byr hwn yn gofyn am eich perthynas a sut mae rhywun yn eich trin chi.<br><br>' +
+      '<p>Mae’r holiadur byr hwn yn gofyn am eich perthynas a sut mae rhywun yn eich trin chi.</p><p>' +
       'Gall eich helpu i adnabod arwyddion cam-drin a dangos i chi ble i gael cymorth. Mae’n cymryd tua 3 munud, a gallwch chi stopio ar unrhyw adeg.</p>',
     quiz_for_someone_info:
-      '<p>Os ydych chi’n poeni am ffrind, aelod o’r teulu neu gydweithiwr, gall yr holiadur hwn eich helpu i ddeall beth allai fod yn digwydd iddyn nhw.<br><br>' +
-      'Atebwch y cwestiynau ar sail yr hyn rydych chi wedi’i weld neu’r hyn maen nhw wedi’i ddweud wrthych chi. Ar y diwedd byddwch chi’n dysgu mwy am arwyddion cam-drin a sut i’w cefnogi’n ddiogel.<br><br>' +
+      '<p>Os ydych chi’n poeni am ffrind, aelod o’r teulu neu gydweithiwr, gall yr holiadur hwn eich helpu i ddeall beth allai fod yn digwydd iddyn nhw.</p><p>' +
+      'Atebwch y cwestiynau ar sail yr hyn rydych chi wedi’i weld neu’r hyn maen nhw wedi’i ddweud wrthych chi. Ar y diwedd byddwch chi’n dysgu mwy am arwyddion cam-drin a sut i’w cefnogi’n ddiogel.</p><p>' +
       'Mae’n cymryd tua 3 munud, a gallwch chi stopio ar unrhyw adeg. Cofiwch mai dim ond y person sy’n cael ei gam-drin all benderfynu beth sy’n iawn iddyn nhw.</p>',
     stop_quiz: 'Ydych chi’n siŵr eich bod am adael?',
     story_what_happend: 'Beth ddigwyddodd yma',
@@ -131,14 +131,14 @@ export const cy: TranslationTable = {
     card_stories_stalking: 'Straeon am stelcio ac aflonyddu',
     how_to_speak: 'Sut i siarad â phobl am gam-drin',
     how_to_speak_content:
-      '<p>Os ydych chi’n poeni bod rhywun rydych chi’n ei adnabod yn cael ei gam-drin, gall fod yn anodd gwybod beth i’w ddweud. Does dim rhaid i chi wybod yr holl atebion: gwrando heb farnu yw un o’r pethau mwyaf defnyddiol y gallwch chi ei wneud.<br><br>' +
-      'Dewiswch amser a lle lle gallwch chi siarad yn breifat, lle na all y person a allai fod yn eu brifo eich clywed na darllen eich negeseuon.<br><br>' +
-      'Dechreuwch yn dyner a gadewch iddyn nhw fynd ar eu cyflymder eu hunain. Gallech chi ddweud:<br>' +
-      '“Rydw i wedi sylwi nad wyt ti’n ti dy hun yn ddiweddar. Ydy popeth yn iawn gartref?”<br>' +
-      '“Rydw i’n poeni amdanat ti. Pryd bynnag rwyt ti eisiau siarad, rydw i yma.”<br>' +
-      '“Mae hynny’n swnio’n anodd iawn. Beth fyddai’n dy helpu di nawr?”<br><br>' +
-      'Os ydyn nhw’n dweud wrthych chi am gam-drin, credwch nhw a dywedwch wrthyn nhw nad eu bai nhw yw e. Ceisiwch beidio â beirniadu’r person sy’n eu brifo na dweud wrthyn nhw beth i’w wneud, gan y gall hyn wneud iddyn nhw deimlo bod rhaid iddyn nhw amddiffyn y berthynas.<br><br>' +
-      'Cynigiwch help ymarferol, fel cadw allwedd sbâr neu gopïau o ddogfennau pwysig ar eu cyfer, neu chwilio am wasanaeth cymorth gyda’ch gilydd. Peidiwch byth â herio’r person rydych chi’n meddwl sy’n eu brifo: gallai hynny eu rhoi mewn mwy o berygl.<br><br>' +
+      '<p>Os ydych chi’n poeni bod rhywun rydych chi’n ei adnabod yn cael ei gam-drin, gall fod yn anodd gwybod beth i’w ddweud. Does dim rhaid i chi wybod yr holl atebion: gwrando heb farnu yw un o’r pethau mwyaf defnyddiol y gallwch chi ei wneud.</p><p>' +
+      'Dewiswch amser a lle lle gallwch chi siarad yn breifat, lle na all y person a allai fod yn eu brifo eich clywed na darllen eich negeseuon.</p><p>' +
+      'Dechreuwch yn dyner a gadewch iddyn nhw fynd ar eu cyflymder eu hunain. Gallech chi ddweud:</p><p>' +
+      '“Rydw i wedi sylwi nad wyt ti’n ti dy hun yn ddiweddar. Ydy popeth yn iawn gartref?”</p><p>' +
+      '“Rydw i’n poeni amdanat ti. Pryd bynnag rwyt ti eisiau siarad, rydw i yma.”</p><p>' +
+      '“Mae hynny’n swnio’n anodd iawn. Beth fyddai’n dy helpu di nawr?”</p><p>' +
+      'Os ydyn nhw’n dweud wrthych chi am gam-drin, credwch nhw a dywedwch wrthyn nhw nad eu bai nhw yw e. Ceisiwch beidio â beirniadu’r person sy’n eu brifo na dweud wrthyn nhw beth i’w wneud, gan y gall hyn wneud iddyn nhw deimlo bod rhaid iddyn nhw amddiffyn y berthynas.</p><p>' +
+      'Cynigiwch help ymarferol, fel cadw allwedd sbâr neu gopïau o ddogfennau pwysig ar eu cyfer, neu chwilio am wasanaeth cymorth gyda’ch gilydd. Peidiwch byth â herio’r person rydych chi’n meddwl sy’n eu brifo: gallai hynny eu rhoi mewn mwy o berygl.</p><p>' +
       'Efallai nad ydyn nhw’n barod i siarad nac i adael. Rhowch wybod iddyn nhw eich bod chi yno iddyn nhw, a chadwch mewn cysylltiad. Os ydyn nhw mewn perygl uniongyrchol, ffoniwch 999.</p>',
     how_to_speak_content_myself:
       '<p>Gall dweud wrth rywun am gam-drin fod yn frawychus, ond does dim rhaid i chi wynebu hyn ar eich pen eich hun. Gall siarad â rhywun rydych chi’n ymddiried ynddyn nhw eich helpu i deimlo’n llai unig a meddwl am eich opsiynau.</p>' +
@@ -157,9 +157,9 @@ export const cy: TranslationTable = {
       '</ul>',
     get_help_title: 'Cael help mewn argyfwng',
     get_help_content:
-      '<p>Os ydych chi mewn perygl uniongyrchol, ffoniwch 999 a gofyn am yr heddlu.<br><br>' +
+      '<p>Os ydych chi mewn perygl uniongyrchol, ffoniwch 999 a gofyn am yr heddlu.</p><p>' +
       'Os ydych chi’n ffonio 999 o ffôn symudol ac yn methu siarad, gwrandewch ar y cwestiynau ac, os gallwch chi, pesychwch neu tapiwch y ffôn. ' +
-      'Pan ofynnir i chi, pwyswch 55: mae hyn yn dweud wrth y gweithredwr ei fod yn argyfwng go iawn, a byddwch chi’n cael eich trosglwyddo i’r heddlu.<br><br>' +
+      'Pan ofynnir i chi, pwyswch 55: mae hyn yn dweud wrth y gweithredwr ei fod yn argyfwng go iawn, a byddwch chi’n cael eich trosglwyddo i’r heddlu.</p><p>' +
       'Os ydych chi’n ffonio 999 o linell dir ac yn methu siarad, arhoswch ar y lein. Os mai dim ond sŵn cefndir y mae’r gweithredwr yn ei glywed, gall eich cysylltu â’r heddlu.</p>',
     helping_someone_leave_title: 'Helpu rhywun i adael',
     helping_someone_leave_content:
@@ -226,6 +226,8 @@ export const cy: TranslationTable = {
     color_mode_placeholder: 'Dewis modd lliw',
     color_mode: 'Modd lliw',
     cover_mode_learn: 'Gwybodaeth am y modd cuddio',
+    light_theme: 'Thema golau',
+    dark_theme: 'Thema tywyll',
   },
   myJournal: {
     title: 'Dyddiadur',
@@ -236,10 +238,10 @@ export const cy: TranslationTable = {
       p3: 'Gall Fy Nyddiadur eich helpu yn y broses.',
     },
     banner:
-      'Nid yw cofnodion eich dyddiadur yn cael eu <b>cadw</b> yn yr ap hwn nac yn ein cronfeydd data: ar ôl anfon cofnod, mae’r ffurflen yn cael ei chlirio.<br><br>' +
-      'Mae pob cofnod yn cael ei anfon at y cyfeiriad e-bost diogel rydych chi’n ei roi isod yn unig.<br><br>' +
-      'Gwnewch yn siŵr na all neb arall fynd i mewn i’r cyfrif e-bost hwn, gan gynnwys y person sy’n eich brifo, a’i ddiogelu gyda chyfrinair mai dim ond chi sy’n ei wybod.<br><br>' +
-      'Yr e-byst a gewch chi yw’r <b>unig</b> gofnod o’ch cofnodion, felly peidiwch â’u dileu.',
+      '<p>Nid yw cofnodion eich dyddiadur yn cael eu <b>cadw</b> yn yr ap hwn nac yn ein cronfeydd data: ar ôl anfon cofnod, mae’r ffurflen yn cael ei chlirio.</p><p>' +
+      'Mae pob cofnod yn cael ei anfon at y cyfeiriad e-bost diogel rydych chi’n ei roi isod yn unig.</p><p>' +
+      'Gwnewch yn siŵr na all neb arall fynd i mewn i’r cyfrif e-bost hwn, gan gynnwys y person sy’n eich brifo, a’i ddiogelu gyda chyfrinair mai dim ond chi sy’n ei wybod.</p><p>' +
+      'Yr e-byst a gewch chi yw’r <b>unig</b> gofnod o’ch cofnodion, felly peidiwch â’u dileu.</p>',
     form: {
       required: 'Gofynnol',
       submit: 'Cyflwyno cofnod',
@@ -288,6 +290,7 @@ export const cy: TranslationTable = {
   navigation: {
     back: 'Yn ôl',
     closeMenu: "Cau'r ddewislen",
+    coverMode: 'modd cuddio',
   },
   startup: {
     failedTitle: "Doedd dim modd llwytho'r ap",

@@ -84,7 +84,7 @@ export const en = {
       '<li>visit <a href="https://wenmora.org">our website</a> in a private browsing window;</li>' +
       '<li>call the free, confidential 24-hour National Domestic Abuse Helpline on <a href="tel:08082000247">0808 2000 247</a>.</li>' +
       '</ul>' +
-      '<p><b>If you are in immediate danger, call <a href="tel:999">999</a>.</b><br>' +
+      '<p><b>If you are in immediate danger, call <a href="tel:999">999</a>.</b></p><p>' +
       'If you cannot speak, stay on the line and press 55 when asked on a mobile phone.</p>',
     own_device_questions: [
       'Does anyone else regularly use or check your phone, tablet or computer?',
@@ -117,11 +117,11 @@ export const en = {
       '<p>Domestic abuse is any <b>controlling, coercive, threatening or violent behaviour</b> by a partner, ex-partner or family member. ' +
       'It is not only physical: it can also be <b>emotional, sexual or financial</b>.</p>',
     quiz_for_myself_info:
-      '<p>This short questionnaire asks about your relationship and how you are treated.<br><br>' +
+      '<p>This short questionnaire asks about your relationship and how you are treated.</p><p>' +
       'It can help you recognise the signs of abuse and show you where to find support. It takes about 3 minutes, and you can stop at any time.</p>',
     quiz_for_someone_info:
-      '<p>If you are worried about a friend, a family member or a coworker, this questionnaire can help you understand what they may be going through.<br><br>' +
-      'Answer the questions based on what you have seen or what they have told you. At the end you will learn more about the signs of abuse and how to support them safely.<br><br>' +
+      '<p>If you are worried about a friend, a family member or a coworker, this questionnaire can help you understand what they may be going through.</p><p>' +
+      'Answer the questions based on what you have seen or what they have told you. At the end you will learn more about the signs of abuse and how to support them safely.</p><p>' +
       'It takes about 3 minutes, and you can stop at any time. Remember that only the person being abused can decide what is right for them.</p>',
     stop_quiz: 'Are you sure you want to leave?',
     story_what_happend: 'What happened here',
@@ -129,14 +129,14 @@ export const en = {
     card_stories_stalking: 'Stories of stalking and harassment',
     how_to_speak: 'How to speak to people about abuse',
     how_to_speak_content:
-      '<p>If you are worried that someone you know is being abused, it can be hard to know what to say. You do not need to have all the answers: listening without judging is one of the most helpful things you can do.<br><br>' +
-      'Choose a time and a place where you can talk in private, where the person who may be hurting them cannot hear you or read your messages.<br><br>' +
-      'Start gently and let them go at their own pace. You could say:<br>' +
-      '“I’ve noticed you haven’t seemed yourself lately. Is everything all right at home?”<br>' +
-      '“I’m worried about you. Whenever you want to talk, I’m here.”<br>' +
-      '“That sounds really hard. What would help you right now?”<br><br>' +
-      'If they tell you about abuse, believe them and tell them it is not their fault. Try not to criticise the person hurting them or tell them what to do, as this can make them feel they have to defend the relationship.<br><br>' +
-      'Offer practical help, such as keeping a spare key or copies of important documents for them, or looking up a support service together. Never confront the person you think is hurting them: it could put them in more danger.<br><br>' +
+      '<p>If you are worried that someone you know is being abused, it can be hard to know what to say. You do not need to have all the answers: listening without judging is one of the most helpful things you can do.</p><p>' +
+      'Choose a time and a place where you can talk in private, where the person who may be hurting them cannot hear you or read your messages.</p><p>' +
+      'Start gently and let them go at their own pace. You could say:</p><p>' +
+      '“I’ve noticed you haven’t seemed yourself lately. Is everything all right at home?”</p><p>' +
+      '“I’m worried about you. Whenever you want to talk, I’m here.”</p><p>' +
+      '“That sounds really hard. What would help you right now?”</p><p>' +
+      'If they tell you about abuse, believe them and tell them it is not their fault. Try not to criticise the person hurting them or tell them what to do, as this can make them feel they have to defend the relationship.</p><p>' +
+      'Offer practical help, such as keeping a spare key or copies of important documents for them, or looking up a support service together. Never confront the person you think is hurting them: it could put them in more danger.</p><p>' +
       'They may not be ready to talk or to leave. Let them know that you are there for them, and stay in touch. If they are in immediate danger, call 999.</p>',
     how_to_speak_content_myself:
       '<p>Telling someone about abuse can feel frightening, but you do not have to go through it alone. Talking to someone you trust can help you feel less isolated and think about your options.</p>' +
@@ -155,9 +155,9 @@ export const en = {
       '</ul>',
     get_help_title: 'Get help in an emergency',
     get_help_content:
-      '<p>If you are in immediate danger, call 999 and ask for the police.<br><br>' +
+      '<p>If you are in immediate danger, call 999 and ask for the police.</p><p>' +
       'If you call 999 from a mobile and cannot speak, listen to the questions and, if you can, cough or tap the phone. ' +
-      'When you are asked, press 55: this tells the operator that it is a real emergency, and you will be put through to the police.<br><br>' +
+      'When you are asked, press 55: this tells the operator that it is a real emergency, and you will be put through to the police.</p><p>' +
       'If you call 999 from a landline and cannot speak, stay on the line. If the operator hears only background noise, they can connect you to the police.</p>',
     helping_someone_leave_title: 'Helping someone leave',
     helping_someone_leave_content:
@@ -224,6 +224,8 @@ export const en = {
     color_mode_placeholder: 'Select color mode',
     color_mode: 'Color mode',
     cover_mode_learn: 'Information about cover mode',
+    light_theme: 'Light theme',
+    dark_theme: 'Dark theme',
   },
   myJournal: {
     title: 'Journal',
@@ -234,10 +236,10 @@ export const en = {
       p3: 'My Journal can help you in the process.',
     },
     banner:
-      'Your journal entries are not <b>saved</b> in this app or in our databases: once an entry is sent, the form is cleared.<br><br>' +
-      'Each entry is sent only to the safe email address that you give below.<br><br>' +
-      'Make sure that no one else can get into this email account, including the person who is hurting you, and protect it with a password that only you know.<br><br>' +
-      'The emails you receive are the <b>only</b> record of your entries, so do not delete them.',
+      '<p>Your journal entries are not <b>saved</b> in this app or in our databases: once an entry is sent, the form is cleared.</p><p>' +
+      'Each entry is sent only to the safe email address that you give below.</p><p>' +
+      'Make sure that no one else can get into this email account, including the person who is hurting you, and protect it with a password that only you know.</p><p>' +
+      'The emails you receive are the <b>only</b> record of your entries, so do not delete them.</p>',
     form: {
       required: 'Required',
       submit: 'Submit entry',
@@ -286,6 +288,7 @@ export const en = {
   navigation: {
     back: 'Back',
     closeMenu: 'Close menu',
+    coverMode: 'cover mode',
   },
   startup: {
     failedTitle: 'We could not load the app',

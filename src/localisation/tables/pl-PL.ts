@@ -85,7 +85,7 @@ export const plPL: PolishTranslationTable = {
       '<li>odwiedzić <a href="https://wenmora.org">naszą stronę internetową</a> w oknie prywatnym przeglądarki;</li>' +
       '<li>zadzwonić na bezpłatną, poufną i całodobową Krajową Linię Pomocy ws. Przemocy Domowej pod numer <a href="tel:08082000247">0808 2000 247</a>.</li>' +
       '</ul>' +
-      '<p><b>Jeśli grozi Ci bezpośrednie niebezpieczeństwo, zadzwoń pod <a href="tel:999">999</a>.</b><br>' +
+      '<p><b>Jeśli grozi Ci bezpośrednie niebezpieczeństwo, zadzwoń pod <a href="tel:999">999</a>.</b></p><p>' +
       'Jeśli nie możesz mówić, nie rozłączaj się, a dzwoniąc z komórki, naciśnij 55, gdy usłyszysz prośbę.</p>',
     own_device_questions: [
       'Czy ktoś inny regularnie korzysta z Twojego telefonu, tabletu lub komputera albo je sprawdza?',
@@ -118,11 +118,11 @@ export const plPL: PolishTranslationTable = {
       '<p>Przemoc domowa to każde <b>kontrolujące, przymuszające, zastraszające lub agresywne zachowanie</b> partnera, byłego partnera lub członka rodziny. ' +
       'Nie musi być fizyczna: może być także <b>emocjonalna, seksualna lub ekonomiczna</b>.</p>',
     quiz_for_myself_info:
-      '<p>Ten krótki kwestionariusz zawiera pytania o Twój związek i o to, jak jesteś traktowany lub traktowana.<br><br>' +
+      '<p>Ten krótki kwestionariusz zawiera pytania o Twój związek i o to, jak jesteś traktowany lub traktowana.</p><p>' +
       'Może pomóc Ci rozpoznać sygnały przemocy i pokazać, gdzie szukać wsparcia. Zajmuje około 3 minut i możesz go przerwać w każdej chwili.</p>',
     quiz_for_someone_info:
-      '<p>Jeśli martwisz się o przyjaciela, członka rodziny lub współpracownika, ten kwestionariusz może pomóc Ci zrozumieć, przez co ta osoba może przechodzić.<br><br>' +
-      'Odpowiadaj na pytania na podstawie tego, co widzisz lub co ta osoba Ci powiedziała. Na końcu dowiesz się więcej o sygnałach przemocy i o tym, jak bezpiecznie ją wspierać.<br><br>' +
+      '<p>Jeśli martwisz się o przyjaciela, członka rodziny lub współpracownika, ten kwestionariusz może pomóc Ci zrozumieć, przez co ta osoba może przechodzić.</p><p>' +
+      'Odpowiadaj na pytania na podstawie tego, co widzisz lub co ta osoba Ci powiedziała. Na końcu dowiesz się więcej o sygnałach przemocy i o tym, jak bezpiecznie ją wspierać.</p><p>' +
       'Zajmuje to około 3 minut i możesz przerwać w każdej chwili. Pamiętaj, że tylko osoba doświadczająca przemocy może zdecydować, co jest dla niej najlepsze.</p>',
     stop_quiz: 'Czy na pewno chcesz wyjść?',
     story_what_happend: 'Co się tu wydarzyło',
@@ -130,14 +130,14 @@ export const plPL: PolishTranslationTable = {
     card_stories_stalking: 'Historie o stalkingu i nękaniu',
     how_to_speak: 'Jak rozmawiać z innymi o przemocy',
     how_to_speak_content:
-      '<p>Jeśli martwisz się, że ktoś, kogo znasz, doświadcza przemocy, trudno jest wiedzieć, co powiedzieć. Nie musisz znać wszystkich odpowiedzi: wysłuchanie bez oceniania to jedna z najcenniejszych rzeczy, jakie możesz zrobić.<br><br>' +
-      'Wybierz czas i miejsce, w którym możecie porozmawiać na osobności, gdzie osoba, która może ją krzywdzić, nie usłyszy Was ani nie przeczyta Waszych wiadomości.<br><br>' +
-      'Zacznij delikatnie i pozwól jej mówić we własnym tempie. Możesz powiedzieć:<br>' +
-      '„Mam wrażenie, że ostatnio nie jesteś sobą. Czy w domu wszystko w porządku?”<br>' +
-      '„Martwię się o Ciebie. Kiedy tylko zechcesz porozmawiać, jestem tutaj.”<br>' +
-      '„To brzmi naprawdę trudno. Co mogłoby Ci teraz pomóc?”<br><br>' +
-      'Jeśli opowie Ci o przemocy, uwierz jej i powiedz, że to nie jej wina. Staraj się nie krytykować osoby, która ją krzywdzi, i nie mów jej, co ma robić, bo może poczuć, że musi bronić tego związku.<br><br>' +
-      'Zaproponuj praktyczną pomoc, na przykład przechowanie zapasowego klucza lub kopii ważnych dokumentów albo wspólne znalezienie organizacji pomocowej. Nigdy nie konfrontuj się z osobą, która Twoim zdaniem ją krzywdzi: to mogłoby narazić ją na jeszcze większe niebezpieczeństwo.<br><br>' +
+      '<p>Jeśli martwisz się, że ktoś, kogo znasz, doświadcza przemocy, trudno jest wiedzieć, co powiedzieć. Nie musisz znać wszystkich odpowiedzi: wysłuchanie bez oceniania to jedna z najcenniejszych rzeczy, jakie możesz zrobić.</p><p>' +
+      'Wybierz czas i miejsce, w którym możecie porozmawiać na osobności, gdzie osoba, która może ją krzywdzić, nie usłyszy Was ani nie przeczyta Waszych wiadomości.</p><p>' +
+      'Zacznij delikatnie i pozwól jej mówić we własnym tempie. Możesz powiedzieć:</p><p>' +
+      '„Mam wrażenie, że ostatnio nie jesteś sobą. Czy w domu wszystko w porządku?”</p><p>' +
+      '„Martwię się o Ciebie. Kiedy tylko zechcesz porozmawiać, jestem tutaj.”</p><p>' +
+      '„To brzmi naprawdę trudno. Co mogłoby Ci teraz pomóc?”</p><p>' +
+      'Jeśli opowie Ci o przemocy, uwierz jej i powiedz, że to nie jej wina. Staraj się nie krytykować osoby, która ją krzywdzi, i nie mów jej, co ma robić, bo może poczuć, że musi bronić tego związku.</p><p>' +
+      'Zaproponuj praktyczną pomoc, na przykład przechowanie zapasowego klucza lub kopii ważnych dokumentów albo wspólne znalezienie organizacji pomocowej. Nigdy nie konfrontuj się z osobą, która Twoim zdaniem ją krzywdzi: to mogłoby narazić ją na jeszcze większe niebezpieczeństwo.</p><p>' +
       'Może nie być gotowa, aby o tym mówić lub odejść. Daj jej znać, że może na Ciebie liczyć, i bądź w kontakcie. Jeśli grozi jej bezpośrednie niebezpieczeństwo, zadzwoń pod 999.</p>',
     how_to_speak_content_myself:
       '<p>Powiedzenie komuś o przemocy może być przerażające, ale nie musisz przechodzić przez to sam ani sama. Rozmowa z zaufaną osobą może pomóc Ci poczuć się mniej samotnie i zastanowić się nad możliwościami.</p>' +
@@ -156,9 +156,9 @@ export const plPL: PolishTranslationTable = {
       '</ul>',
     get_help_title: 'Uzyskaj pomoc w nagłej sytuacji',
     get_help_content:
-      '<p>Jeśli grozi Ci bezpośrednie niebezpieczeństwo, zadzwoń pod 999 i poproś o połączenie z policją.<br><br>' +
+      '<p>Jeśli grozi Ci bezpośrednie niebezpieczeństwo, zadzwoń pod 999 i poproś o połączenie z policją.</p><p>' +
       'Jeśli dzwonisz pod 999 z komórki i nie możesz mówić, słuchaj pytań i, jeśli możesz, zakaszl lub postukaj w telefon. ' +
-      'Gdy usłyszysz prośbę, naciśnij 55: operator będzie wiedział, że to prawdziwe zagrożenie, i połączy Cię z policją.<br><br>' +
+      'Gdy usłyszysz prośbę, naciśnij 55: operator będzie wiedział, że to prawdziwe zagrożenie, i połączy Cię z policją.</p><p>' +
       'Jeśli dzwonisz pod 999 z telefonu stacjonarnego i nie możesz mówić, nie rozłączaj się. Jeśli operator usłyszy tylko odgłosy w tle, może połączyć Cię z policją.</p>',
     helping_someone_leave_title: 'Jak pomóc komuś odejść',
     helping_someone_leave_content:
@@ -225,6 +225,8 @@ export const plPL: PolishTranslationTable = {
     color_mode_placeholder: 'Wybierz tryb kolorów',
     color_mode: 'Tryb kolorów',
     cover_mode_learn: 'Informacje o trybie ukrycia',
+    light_theme: 'Motyw jasny',
+    dark_theme: 'Motyw ciemny',
   },
   myJournal: {
     title: 'Dziennik',
@@ -235,10 +237,10 @@ export const plPL: PolishTranslationTable = {
       p3: 'Mój Dziennik może Ci w tym pomóc.',
     },
     banner:
-      'Wpisy w dzienniku nie są <b>zapisywane</b> w aplikacji ani w naszych bazach danych: po wysłaniu wpisu formularz zostaje wyczyszczony.<br><br>' +
-      'Każdy wpis jest wysyłany wyłącznie na bezpieczny adres e-mail, który podasz poniżej.<br><br>' +
-      'Upewnij się, że nikt inny nie ma dostępu do tej skrzynki, w tym osoba, która Cię krzywdzi, i chroń ją hasłem, które znasz tylko Ty.<br><br>' +
-      'Otrzymane e-maile są <b>jedynym</b> zapisem Twoich wpisów, więc ich nie usuwaj.',
+      '<p>Wpisy w dzienniku nie są <b>zapisywane</b> w aplikacji ani w naszych bazach danych: po wysłaniu wpisu formularz zostaje wyczyszczony.</p><p>' +
+      'Każdy wpis jest wysyłany wyłącznie na bezpieczny adres e-mail, który podasz poniżej.</p><p>' +
+      'Upewnij się, że nikt inny nie ma dostępu do tej skrzynki, w tym osoba, która Cię krzywdzi, i chroń ją hasłem, które znasz tylko Ty.</p><p>' +
+      'Otrzymane e-maile są <b>jedynym</b> zapisem Twoich wpisów, więc ich nie usuwaj.</p>',
     form: {
       required: 'Wymagane',
       submit: 'Wyślij wpis',
@@ -287,6 +289,7 @@ export const plPL: PolishTranslationTable = {
   navigation: {
     back: 'Wstecz',
     closeMenu: 'Zamknij menu',
+    coverMode: 'tryb ukrycia',
   },
   startup: {
     failedTitle: 'Nie udało się wczytać aplikacji',

@@ -115,8 +115,9 @@ describe('settings', () => {
     expect(within(field('Cover mode')).getByText(coverModeLabel)).toBeTruthy();
   });
 
-  it('switches to Polish, recording the change, and the title and labels follow', async () => {
+  it('switches to Polish, recording the change, and the title, labels, options and header icon follow', async () => {
     const user = userEvent.setup();
+    useAppStore.setState({ coverModeStatus: 'on' });
     await showSettings();
     await choose(user, 'Select language', 'Polski - Polish');
 
@@ -129,8 +130,15 @@ describe('settings', () => {
     expect(await screen.findByRole('heading', { name: 'Ustawienia' })).toBeTruthy();
     expect(screen.getByText('Język')).toBeTruthy();
     expect(screen.getByText('Tryb kolorów')).toBeTruthy();
-    expect(within(field('Tryb ukrycia')).getByText('Wyłączony')).toBeTruthy();
+    expect(within(field('Tryb ukrycia')).getByText('Włączony')).toBeTruthy();
     expect(within(field('Wybierz język')).getByText('Polski - Polish')).toBeTruthy();
+    expect(within(field('Wybierz tryb kolorów')).getByText('Motyw jasny')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'tryb ukrycia' })).toBeTruthy();
+    await user.press(field('Wybierz tryb kolorów'));
+    const options = screen.getAllByRole('option');
+    expect(options).toHaveLength(2);
+    expect(options[0]).toHaveAccessibleName('Motyw jasny');
+    expect(options[1]).toHaveAccessibleName('Motyw ciemny');
     expect(screen.getByRole('link', { name: 'Informacje o trybie ukrycia' })).toBeTruthy();
   });
 
