@@ -2,12 +2,17 @@ import path from 'node:path';
 
 import { decode } from 'html-entities';
 
+import { cy } from '../../src/localisation/tables/cy';
+import { en } from '../../src/localisation/tables/en';
+import { pa } from '../../src/localisation/tables/pa';
+import { plPL } from '../../src/localisation/tables/pl-PL';
+import { urPK } from '../../src/localisation/tables/ur-PK';
 import { loadContent } from './loadContent';
 import { RECORD_PREFIX } from './schemas/fieldSchemas';
 import { LIST_NAMES } from './schemas/listsSchema';
 import { QUESTIONNAIRE_KEYS } from './schemas/questionnairesSchema';
 import { TEXT_KEYS } from './schemas/textSchema';
-import { LANGUAGES } from './schemas/translationBundle';
+import { LANGUAGES, type Language } from './schemas/translationBundle';
 
 type Bundle = Record<string, { translation: Record<string, Record<string, unknown>> }>;
 type Result = { ResultThreshold: number; ResultContent: string };
@@ -183,5 +188,42 @@ describe('helplines', () => {
     ['helpline-samaritans', '116 123'],
   ])('%s dials %s', (id, number) => {
     expect(helplines.find((helpline) => helpline.Id === id)?.PrimaryPhoneNumber).toBe(number);
+  });
+});
+
+describe('advice on private browsing', () => {
+  const TABLES: Record<Language, unknown> = { en, 'pl-PL': plPL, cy, pa, 'ur-PK': urPK };
+
+  // How each language names private browsing, and the words that say what it cannot hide.
+  const WORDING: Record<Language, { mentions: RegExp; limits: RegExp }> = {
+    en: { mentions: /private (browsing|window|tab)|incognito/i, limits: /spy software/i },
+    'pl-PL': { mentions: /(tryb|okn|kart)\w* prywatn|incognito/i, limits: /szpieg/i },
+    cy: { mentions: /pori preifat|ffenestr (bori )?breifat|tab preifat|incognito/i, limits: /ysbïo/i },
+    pa: { mentions: /ਪ੍ਰਾਈਵੇਟ (ਬ੍ਰਾਊਜ਼ਿੰਗ|ਵਿੰਡੋ)|incognito/i, limits: /ਜਾਸੂਸੀ/ },
+    'ur-PK': { mentions: /پرائیویٹ (براؤزنگ|ونڈو)|incognito/i, limits: /جاسوسی/ },
+  };
+
+  /** Every text of `json` in `language` (below a key naming it), under its dotted path. */
+  function textsIn(json: unknown, language: Language, path = '', inLanguage = false): [string, string][] {
+    if (typeof json === 'string') return inLanguage ? [[path, json]] : [];
+    if (typeof json !== 'object' || json === null) return [];
+    return Object.entries(json).flatMap(([key, value]) =>
+      textsIn(value, language, path ? `${path}.${key}` : key, inLanguage || key === language),
+    );
+  }
+
+  it.each(LANGUAGES)('says what it does not hide beside every mention in the content and the app, in %s', (language) => {
+    const texts = [
+      ...Object.entries(content).flatMap(([segment, json]) => textsIn(json, language, segment)),
+      ...textsIn(TABLES[language], language, 'table', true),
+    ];
+    const { mentions, limits } = WORDING[language];
+    // Said in the same paragraph or list item, where a reader meets the advice.
+    const paragraphs = texts.flatMap(([path, text]) =>
+      text.split(/<\/p>|<\/li>/).map((paragraph) => [path, paragraph] as const),
+    );
+    const mentioning = paragraphs.filter(([, paragraph]) => mentions.test(paragraph));
+    expect(mentioning.length).toBeGreaterThan(0);
+    expect(mentioning.filter(([, paragraph]) => !limits.test(paragraph)).map(([path]) => path)).toEqual([]);
   });
 });

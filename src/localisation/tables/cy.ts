@@ -83,7 +83,7 @@ export const cy: TranslationTable = {
       '<p>Os nad yw’r ddyfais hon yn ddiogel i chi, gallwch chi:</p>' +
       '<ul>' +
       '<li>ddefnyddio dyfais rydych chi’n ymddiried ynddi, fel ffôn ffrind neu gyfrifiadur mewn llyfrgell;</li>' +
-      '<li>ymweld â’n <a href="https://wenmora.org">gwefan</a> mewn ffenestr bori breifat;</li>' +
+      '<li>ymweld â’n <a href="https://wenmora.org">gwefan</a> mewn ffenestr breifat (Incognito), sy’n cadw dim hanes ar y ddyfais honno ond sydd ddim yn cuddio beth rydych chi’n ei wneud rhag meddalwedd ysbïo na rhag rhywun sy’n gallu gweld y sgrin;</li>' +
       '<li>ffonio’r Llinell Gymorth Genedlaethol Cam-drin Domestig, sy’n rhad ac am ddim, yn gyfrinachol ac ar agor 24 awr, ar <a href="tel:08082000247">0808 2000 247</a>.</li>' +
       '</ul>' +
       '<p><b>Os ydych chi mewn perygl uniongyrchol, ffoniwch <a href="tel:999">999</a>.</b></p><p>' +
@@ -111,8 +111,8 @@ export const cy: TranslationTable = {
       '<li>Ymddiriedwch yn eich greddf. Os yw rhywun yn gwybod pethau na ddylai eu gwybod, efallai nad yw eich dyfais yn breifat.</li>' +
       '<li>Meddyliwch cyn dileu unrhyw beth rydych chi’n dod o hyd iddo: efallai y bydd y person sy’n gwylio yn sylwi, a gallai hynny eich gwneud yn llai diogel. Siaradwch â gwasanaeth cymorth yn gyntaf.</li>' +
       '<li>Chwiliwch am help ar ddyfais nad yw’r person arall erioed wedi cael gafael arni, fel ffôn ffrind neu gyfrifiadur cyhoeddus.</li>' +
-      '<li>O ddyfais ddiogel, newidiwch eich cyfrineiriau a throi’r dilysu dau gam ymlaen.</li>' +
-      '<li>Gwiriwch pa apiau sy’n gallu gweld eich lleoliad a diffoddwch unrhyw rannu lleoliad nad ydych chi’n ei adnabod.</li>' +
+      '<li>Gall newid eich cyfrineiriau neu droi’r dilysu dau gam ymlaen rybuddio’r person sy’n gwylio. Cynlluniwch y camau hyn gyda gwasanaeth cymorth yn gyntaf, a’u cymryd o ddyfais ddiogel pan fydd yn ddiogel.</li>' +
+      '<li>Gwiriwch pa apiau sy’n gallu gweld eich lleoliad, ond meddyliwch cyn diffodd unrhyw rannu nad ydych chi’n ei adnabod: gall hynny rybuddio’r person hefyd.</li>' +
       '<li>Cadwch feddalwedd eich dyfais yn gyfredol a’i chloi gyda chod mai dim ond chi sy’n ei wybod.</li>' +
       '</ul>',
     quiz_for_myself_desc:
@@ -191,7 +191,7 @@ export const cy: TranslationTable = {
       '<p><b>4. Cadw cyfathrebu’n ddiogel</b></p>' +
       '<ul>' +
       '<li>Cytunwch sut a phryd mae’n ddiogel cysylltu â nhw, a pheidiwch byth â gadael negeseuon y gallai’r person sy’n eu cam-drin eu gweld.</li>' +
-      '<li>Atgoffwch nhw y gall ffonau, cyfrifiaduron a chyfrifon a rennir gael eu gwirio, ac y gellir clirio hanes pori neu ddefnyddio ffenestr breifat.</li>' +
+      '<li>Atgoffwch nhw y gall ffonau, cyfrifiaduron a chyfrifon a rennir gael eu gwirio. Mae dileu dim ond y tudalennau am help, fesul un, yn llai tebygol o dynnu sylw na hanes gwag. Dydy ffenestr breifat (Incognito) ddim yn cadw hanes, ond dydy hi ddim yn cuddio dim rhag meddalwedd ysbïo na rhag rhywun sy’n gallu gweld y sgrin.</li>' +
       '<li>Gall diffodd rhannu lleoliad rybuddio’r person sy’n eu cam-drin, felly dim ond pan fydd yn ddiogel y dylen nhw wneud hynny.</li>' +
       '</ul>' +
       '<p><b>5. Cynllunio’r diwrnod maen nhw’n gadael</b></p>' +
@@ -241,7 +241,7 @@ export const cy: TranslationTable = {
       '<p>Nid yw cofnodion eich dyddiadur yn cael eu <b>cadw</b> yn yr ap hwn nac yn ein cronfeydd data: ar ôl anfon cofnod, mae’r ffurflen yn cael ei chlirio.</p><p>' +
       'Mae pob cofnod yn cael ei anfon at y cyfeiriad e-bost diogel rydych chi’n ei roi isod yn unig.</p><p>' +
       'Gwnewch yn siŵr na all neb arall fynd i mewn i’r cyfrif e-bost hwn, gan gynnwys y person sy’n eich brifo, a’i ddiogelu gyda chyfrinair mai dim ond chi sy’n ei wybod.</p><p>' +
-      'Yr e-byst a gewch chi yw’r <b>unig</b> gofnod o’ch cofnodion, felly peidiwch â’u dileu.</p>',
+      'Yr e-byst a gewch chi yw’r <b>unig</b> gofnod o’ch cofnodion: cadwch nhw os yw’n ddiogel, a dilëwch nhw os nad yw.</p>',
     form: {
       required: 'Gofynnol',
       submit: 'Cyflwyno cofnod',

@@ -49,12 +49,12 @@ export const en = {
     understanding_types_of_abuse: 'What can abuse look like?',
     understanding_survivors: 'Hear from survivors',
     advice_screen_title: 'Advice and support',
-    national_helpines_screen_title: 'National helpines',
+    national_helpines_screen_title: 'National helplines',
     start_quiz: 'Start quiz',
     locate_support: 'Nearby support',
     spot_the_signs_for_myself: 'For myself',
     spot_the_signs_for_someone: 'For someone else',
-    spot_the_signs_test: 'Text your knowledge',
+    spot_the_signs_test: 'Test your knowledge',
     form_of_abuse_title:
       'These short definitions will help you to understand the different types of abuse and spot the signs.',
     support_check_support_for: "I'm looking for support:",
@@ -81,7 +81,7 @@ export const en = {
       '<p>If this device is not safe for you, you can:</p>' +
       '<ul>' +
       '<li>use a device you trust, such as a friend’s phone or a library computer;</li>' +
-      '<li>visit <a href="https://wenmora.org">our website</a> in a private browsing window;</li>' +
+      '<li>visit <a href="https://wenmora.org">our website</a> in a private (Incognito) window, which keeps no history on that device but does not hide what you do from spy software or from someone who can see the screen;</li>' +
       '<li>call the free, confidential 24-hour National Domestic Abuse Helpline on <a href="tel:08082000247">0808 2000 247</a>.</li>' +
       '</ul>' +
       '<p><b>If you are in immediate danger, call <a href="tel:999">999</a>.</b></p><p>' +
@@ -109,8 +109,8 @@ export const en = {
       '<li>Trust your instincts. If someone knows things they should not, your device may not be private.</li>' +
       '<li>Think before you remove anything you find: the person watching may notice, and that could make you less safe. Talk to a support service first.</li>' +
       '<li>Look for help on a device the other person has never had access to, such as a friend’s phone or a public computer.</li>' +
-      '<li>From a safe device, change your passwords and turn on two-step verification.</li>' +
-      '<li>Check which apps can see your location and switch off any location sharing you do not recognise.</li>' +
+      '<li>Changing your passwords or turning on two-step verification can alert the person watching. Plan these steps with a support service first, and take them from a safe device when it is safe.</li>' +
+      '<li>Check which apps can see your location, but think before you switch off any sharing you do not recognise: that can alert the person too.</li>' +
       '<li>Keep your device’s software up to date and lock it with a code that only you know.</li>' +
       '</ul>',
     quiz_for_myself_desc:
@@ -189,7 +189,7 @@ export const en = {
       '<p><b>4. Keep communication safe</b></p>' +
       '<ul>' +
       '<li>Agree how and when it is safe to contact them, and never leave messages that the person abusing them could see.</li>' +
-      '<li>Remind them that phones, computers and shared accounts can be checked, and that browsing history can be cleared or a private window used.</li>' +
+      '<li>Remind them that phones, computers and shared accounts can be checked. Deleting only the pages about help, one by one, is less likely to be noticed than an empty history. A private (Incognito) window keeps no history, but it does not hide anything from spy software or from someone who can see the screen.</li>' +
       '<li>Turning off location sharing may alert the person abusing them, so they should only do it when it is safe.</li>' +
       '</ul>' +
       '<p><b>5. Plan the day they leave</b></p>' +
@@ -221,8 +221,8 @@ export const en = {
   settings: {
     language: 'Language',
     language_placeholder: 'Select language',
-    color_mode_placeholder: 'Select color mode',
-    color_mode: 'Color mode',
+    color_mode_placeholder: 'Select colour mode',
+    color_mode: 'Colour mode',
     cover_mode_learn: 'Information about cover mode',
     light_theme: 'Light theme',
     dark_theme: 'Dark theme',
@@ -239,7 +239,7 @@ export const en = {
       '<p>Your journal entries are not <b>saved</b> in this app or in our databases: once an entry is sent, the form is cleared.</p><p>' +
       'Each entry is sent only to the safe email address that you give below.</p><p>' +
       'Make sure that no one else can get into this email account, including the person who is hurting you, and protect it with a password that only you know.</p><p>' +
-      'The emails you receive are the <b>only</b> record of your entries, so do not delete them.</p>',
+      'The emails you receive are the <b>only</b> record of your entries: keep them if it is safe to, and delete them if it is not.</p>',
     form: {
       required: 'Required',
       submit: 'Submit entry',

@@ -82,7 +82,7 @@ export const plPL: PolishTranslationTable = {
       '<p>Jeśli to urządzenie nie jest dla Ciebie bezpieczne, możesz:</p>' +
       '<ul>' +
       '<li>skorzystać z zaufanego urządzenia, na przykład telefonu przyjaciela lub komputera w bibliotece;</li>' +
-      '<li>odwiedzić <a href="https://wenmora.org">naszą stronę internetową</a> w oknie prywatnym przeglądarki;</li>' +
+      '<li>odwiedzić <a href="https://wenmora.org">naszą stronę internetową</a> w oknie prywatnym (incognito), które nie zapisuje historii na tym urządzeniu, ale nie ukrywa tego, co robisz, przed oprogramowaniem szpiegującym ani przed kimś, kto widzi ekran;</li>' +
       '<li>zadzwonić na bezpłatną, poufną i całodobową Krajową Linię Pomocy ws. Przemocy Domowej pod numer <a href="tel:08082000247">0808 2000 247</a>.</li>' +
       '</ul>' +
       '<p><b>Jeśli grozi Ci bezpośrednie niebezpieczeństwo, zadzwoń pod <a href="tel:999">999</a>.</b></p><p>' +
@@ -110,8 +110,8 @@ export const plPL: PolishTranslationTable = {
       '<li>Ufaj swojemu przeczuciu. Jeśli ktoś wie rzeczy, których nie powinien wiedzieć, Twoje urządzenie może nie być prywatne.</li>' +
       '<li>Zastanów się, zanim usuniesz to, co znajdziesz: osoba, która Cię obserwuje, może to zauważyć, a to może zwiększyć zagrożenie. Najpierw porozmawiaj z organizacją pomocową.</li>' +
       '<li>Szukaj pomocy na urządzeniu, do którego ta osoba nigdy nie miała dostępu, na przykład na telefonie przyjaciela lub publicznym komputerze.</li>' +
-      '<li>Z bezpiecznego urządzenia zmień hasła i włącz weryfikację dwuetapową.</li>' +
-      '<li>Sprawdź, które aplikacje mają dostęp do Twojej lokalizacji, i wyłącz udostępnianie lokalizacji, którego nie rozpoznajesz.</li>' +
+      '<li>Zmiana haseł lub włączenie weryfikacji dwuetapowej może zaalarmować osobę, która Cię obserwuje. Najpierw zaplanuj te kroki z organizacją pomocową i podejmij je z bezpiecznego urządzenia, gdy będzie to bezpieczne.</li>' +
+      '<li>Sprawdź, które aplikacje mają dostęp do Twojej lokalizacji, ale zastanów się, zanim wyłączysz udostępnianie, którego nie rozpoznajesz: to również może zaalarmować tę osobę.</li>' +
       '<li>Aktualizuj oprogramowanie urządzenia i blokuj je kodem, który znasz tylko Ty.</li>' +
       '</ul>',
     quiz_for_myself_desc:
@@ -190,7 +190,7 @@ export const plPL: PolishTranslationTable = {
       '<p><b>4. Dbajcie o bezpieczny kontakt</b></p>' +
       '<ul>' +
       '<li>Ustalcie, jak i kiedy można się z nią bezpiecznie kontaktować, i nigdy nie zostawiaj wiadomości, które mogłaby zobaczyć osoba stosująca przemoc.</li>' +
-      '<li>Przypomnij jej, że telefony, komputery i wspólne konta mogą być sprawdzane, a historię przeglądania można wyczyścić lub korzystać z okna prywatnego.</li>' +
+      '<li>Przypomnij jej, że telefony, komputery i wspólne konta mogą być sprawdzane. Usuwanie pojedynczo tylko stron o pomocy rzuca się w oczy mniej niż pusta historia. Okno prywatne (incognito) nie zapisuje historii, ale niczego nie ukrywa przed oprogramowaniem szpiegującym ani przed kimś, kto widzi ekran.</li>' +
       '<li>Wyłączenie udostępniania lokalizacji może zaalarmować osobę stosującą przemoc, więc należy to zrobić tylko wtedy, gdy jest to bezpieczne.</li>' +
       '</ul>' +
       '<p><b>5. Zaplanujcie dzień odejścia</b></p>' +
@@ -240,7 +240,7 @@ export const plPL: PolishTranslationTable = {
       '<p>Wpisy w dzienniku nie są <b>zapisywane</b> w aplikacji ani w naszych bazach danych: po wysłaniu wpisu formularz zostaje wyczyszczony.</p><p>' +
       'Każdy wpis jest wysyłany wyłącznie na bezpieczny adres e-mail, który podasz poniżej.</p><p>' +
       'Upewnij się, że nikt inny nie ma dostępu do tej skrzynki, w tym osoba, która Cię krzywdzi, i chroń ją hasłem, które znasz tylko Ty.</p><p>' +
-      'Otrzymane e-maile są <b>jedynym</b> zapisem Twoich wpisów, więc ich nie usuwaj.</p>',
+      'Otrzymane e-maile są <b>jedynym</b> zapisem Twoich wpisów: zachowaj je, jeśli to bezpieczne, a usuń, jeśli nie.</p>',
     form: {
       required: 'Wymagane',
       submit: 'Wyślij wpis',

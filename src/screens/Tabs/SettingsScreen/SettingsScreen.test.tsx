@@ -69,7 +69,7 @@ async function showSettings() {
       </NavigationContainer>
     </ThemeProvider>,
   );
-  await screen.findByRole('combobox', { name: 'Select color mode' });
+  await screen.findByRole('combobox', { name: 'Select colour mode' });
   // The stacks' (stand-in) opening animations end.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
@@ -111,7 +111,7 @@ describe('settings', () => {
   ])('with %p stored shows %p and cover mode %p', async (storedColorMode, colorModeLabel, coverModeLabel) => {
     if (storedColorMode) await AsyncStorage.setItem('color-mode', storedColorMode);
     await showSettings();
-    expect(within(field('Select color mode')).getByText(colorModeLabel)).toBeTruthy();
+    expect(within(field('Select colour mode')).getByText(colorModeLabel)).toBeTruthy();
     expect(within(field('Cover mode')).getByText(coverModeLabel)).toBeTruthy();
   });
 
@@ -145,14 +145,14 @@ describe('settings', () => {
   it('switches to the dark scheme, recording the change and storing it', async () => {
     const user = userEvent.setup();
     await showSettings();
-    await choose(user, 'Select color mode', 'Dark theme');
+    await choose(user, 'Select colour mode', 'Dark theme');
 
     expect(logAnalyticsEvent).toHaveBeenCalledWith('settings_change', {
       SettingName: 'colorMode',
       SettingValue: 'dark',
       market: 'UK',
     });
-    expect(within(field('Select color mode')).getByText('Dark theme')).toBeTruthy();
+    expect(within(field('Select colour mode')).getByText('Dark theme')).toBeTruthy();
     await waitFor(async () => expect(await AsyncStorage.getItem('color-mode')).toBe('dark'));
   });
 
