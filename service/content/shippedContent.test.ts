@@ -227,3 +227,34 @@ describe('advice on private browsing', () => {
     expect(mentioning.filter(([, paragraph]) => !limits.test(paragraph)).map(([path]) => path)).toEqual([]);
   });
 });
+
+describe('the numbers a reader dials', () => {
+  const TRANSLATED = LANGUAGES.filter((language) => language !== 'en');
+  const dialled = (text: string) => [...text.matchAll(/tel:(\+?\d+)/g)].map(([, number]) => number).sort();
+
+  /** Every text of `json` in `language` under its dotted path, with the language left out of the path. */
+  function textsByPath(json: unknown, language: Language, path = '', inLanguage = false): Map<string, string> {
+    const texts = new Map<string, string>();
+    if (typeof json === 'string') {
+      if (inLanguage) texts.set(path, json);
+    } else if (typeof json === 'object' && json !== null) {
+      for (const [key, value] of Object.entries(json)) {
+        const isLanguage = (LANGUAGES as readonly string[]).includes(key);
+        if (isLanguage && key !== language) continue;
+        const inner = isLanguage ? path : `${path}.${key}`;
+        for (const entry of textsByPath(value, language, inner, inLanguage || isLanguage)) texts.set(...entry);
+      }
+    }
+    return texts;
+  }
+
+  // One rule for every language: a passage sends the reader to the same helplines as in English.
+  it.each(TRANSLATED)('are the numbers English dials, passage by passage, in %s', (language) => {
+    for (const [segment, json] of Object.entries(content)) {
+      const english = textsByPath(json, 'en', segment);
+      for (const [path, text] of textsByPath(json, language, segment)) {
+        expect({ path, dialled: dialled(text) }).toEqual({ path, dialled: dialled(english.get(path) ?? '') });
+      }
+    }
+  });
+});

@@ -83,7 +83,7 @@ export const plPL: PolishTranslationTable = {
       '<ul>' +
       '<li>skorzystać z zaufanego urządzenia, na przykład telefonu przyjaciela lub komputera w bibliotece;</li>' +
       '<li>odwiedzić <a href="https://wenmora.org">naszą stronę internetową</a> w oknie prywatnym (incognito), które nie zapisuje historii na tym urządzeniu, ale nie ukrywa tego, co robisz, przed oprogramowaniem szpiegującym ani przed kimś, kto widzi ekran;</li>' +
-      '<li>zadzwonić na bezpłatną, poufną i całodobową Krajową Linię Pomocy ws. Przemocy Domowej pod numer <a href="tel:08082000247">0808 2000 247</a>.</li>' +
+      '<li>zadzwonić na bezpłatną, poufną i całodobową infolinię National Domestic Abuse Helpline (krajowa linia pomocy ws. przemocy domowej) pod numer <a href="tel:08082000247">0808 2000 247</a>.</li>' +
       '</ul>' +
       '<p><b>Jeśli grozi Ci bezpośrednie niebezpieczeństwo, zadzwoń pod <a href="tel:999">999</a>.</b></p><p>' +
       'Jeśli nie możesz mówić, nie rozłączaj się, a dzwoniąc z komórki, naciśnij 55, gdy usłyszysz prośbę.</p>',
@@ -147,7 +147,7 @@ export const plPL: PolishTranslationTable = {
       'Jeśli pierwsza osoba, której powiesz, nie zareaguje tak, jak trzeba, to nie Twoja wina. Spróbuj porozmawiać z kimś innym albo z osobami przeszkolonymi w udzielaniu pomocy.</p>' +
       '<p>Te organizacje oferują bezpłatne i poufne wsparcie:</p>' +
       '<ul>' +
-      '<li><a href="https://www.nationaldahelpline.org.uk">National Domestic Abuse Helpline</a> – dla wszystkich osób doświadczających przemocy domowej</li>' +
+      '<li><a href="https://www.nationaldahelpline.org.uk">National Domestic Abuse Helpline</a> (krajowa linia pomocy ws. przemocy domowej) – dla wszystkich osób doświadczających przemocy domowej</li>' +
       '<li><a href="https://www.womensaid.org.uk">Women’s Aid</a> – dla kobiet i dzieci</li>' +
       '<li><a href="https://mensadviceline.org.uk">Men’s Advice Line</a> – dla mężczyzn doświadczających przemocy domowej</li>' +
       '<li><a href="https://galop.org.uk">Galop</a> – dla osób LGBT+ doświadczających przemocy</li>' +
@@ -201,7 +201,7 @@ export const plPL: PolishTranslationTable = {
       '<li>Jeśli ma zwierzęta, zaplanujcie, kto się nimi zaopiekuje, bo nie każde schronisko może je przyjąć.</li>' +
       '</ul>' +
       '<p><b>6. Skorzystajcie ze specjalistycznego wsparcia</b></p>' +
-      '<p>Ani ona, ani Ty nie musicie robić tego w pojedynkę. Bezpłatna, poufna i całodobowa Krajowa Linia Pomocy ws. Przemocy Domowej pod numerem 0808 2000 247 może pomóc w planowaniu, ' +
+      '<p>Ani ona, ani Ty nie musicie robić tego w pojedynkę. Bezpłatna, poufna i całodobowa infolinia National Domestic Abuse Helpline (krajowa linia pomocy ws. przemocy domowej) pod numerem 0808 2000 247 może pomóc w planowaniu, ' +
       'znaleźć miejsce w schronisku i wyjaśnić dostępne możliwości. Lokalne organizacje zajmujące się przemocą domową doradzą w sprawach mieszkania, pieniędzy, dzieci i sądu. ' +
       'Prawnik może wyjaśnić, jakie nakazy sądowe mogą ją chronić, na przykład zakaz nękania (non-molestation order) lub nakaz dotyczący zajmowania mieszkania (occupation order).</p>' +
       '<p><b>7. Po odejściu</b></p>' +
@@ -297,6 +297,6 @@ export const plPL: PolishTranslationTable = {
       'Sprawdź połączenie z internetem i spróbuj ponownie. Jeśli grozi Ci niebezpieczeństwo, nadal możesz wezwać pomoc.',
     tryAgain: 'Spróbuj ponownie',
     call999: 'Zadzwoń pod 999',
-    callHelpline: 'Krajowa linia pomocy ws. przemocy domowej 0808 2000 247',
+    callHelpline: 'National Domestic Abuse Helpline (krajowa linia pomocy ws. przemocy domowej) 0808 2000 247',
   },
 };
