@@ -204,7 +204,7 @@ export const cy: TranslationTable = {
       '<p><b>6. Cael cymorth arbenigol</b></p>' +
       '<p>Does dim rhaid iddyn nhw wneud hyn ar eu pen eu hunain, na chithau chwaith. Gall y Llinell Gymorth Genedlaethol Cam-drin Domestig, sy’n rhad ac am ddim, yn gyfrinachol ac ar agor 24 awr, ar 0808 2000 247 eu helpu i gynllunio, ' +
       'dod o hyd i le mewn lloches a deall eu hopsiynau. Gall gwasanaethau cam-drin domestig lleol roi cyngor am dai, arian, plant a’r llysoedd. ' +
-      'Gall cyfreithiwr esbonio gorchmynion llys sy’n eu hamddiffyn, fel gorchymyn rhag molestu neu orchymyn anheddu.</p>' +
+      'Gall cyfreithiwr esbonio gorchmynion llys sy’n eu hamddiffyn, fel gorchymyn rhag molestu neu orchymyn anheddu, neu yn yr Alban waharddeb (interdict) neu orchymyn gwahardd (exclusion order).</p>' +
       '<p><b>7. Ar ôl iddyn nhw adael</b></p>' +
       '<ul>' +
       '<li>Helpwch nhw i newid eu cyfrineiriau, eu rhif ffôn a’u cyfrifon ar-lein, ac i wirio eu dyfeisiau a’u car am ddyfeisiau tracio.</li>' +

@@ -202,7 +202,7 @@ export const en = {
       '<p><b>6. Get specialist support</b></p>' +
       '<p>They do not have to do this alone, and neither do you. The free, confidential 24-hour National Domestic Abuse Helpline on 0808 2000 247 can help them plan, ' +
       'find a place in a refuge and understand their options. Local domestic abuse services can give advice on housing, money, children and the courts. ' +
-      'A solicitor can explain court orders that protect them, such as a non-molestation order or an occupation order.</p>' +
+      'A solicitor can explain court orders that protect them, such as a non-molestation order or an occupation order, or in Scotland an interdict or an exclusion order.</p>' +
       '<p><b>7. After they leave</b></p>' +
       '<ul>' +
       '<li>Help them change their passwords, phone number and online accounts, and check their devices and car for trackers.</li>' +

@@ -203,7 +203,7 @@ export const plPL: PolishTranslationTable = {
       '<p><b>6. Skorzystajcie ze specjalistycznego wsparcia</b></p>' +
       '<p>Ani ona, ani Ty nie musicie robić tego w pojedynkę. Bezpłatna, poufna i całodobowa infolinia National Domestic Abuse Helpline (krajowa linia pomocy ws. przemocy domowej) pod numerem 0808 2000 247 może pomóc w planowaniu, ' +
       'znaleźć miejsce w schronisku i wyjaśnić dostępne możliwości. Lokalne organizacje zajmujące się przemocą domową doradzą w sprawach mieszkania, pieniędzy, dzieci i sądu. ' +
-      'Prawnik może wyjaśnić, jakie nakazy sądowe mogą ją chronić, na przykład zakaz nękania (non-molestation order) lub nakaz dotyczący zajmowania mieszkania (occupation order).</p>' +
+      'Prawnik może wyjaśnić, jakie nakazy sądowe mogą ją chronić, na przykład zakaz nękania (non-molestation order) lub nakaz dotyczący zajmowania mieszkania (occupation order), a w Szkocji zakaz (interdict) lub nakaz usunięcia z domu (exclusion order).</p>' +
       '<p><b>7. Po odejściu</b></p>' +
       '<ul>' +
       '<li>Pomóż jej zmienić hasła, numer telefonu i konta internetowe oraz sprawdzić urządzenia i samochód pod kątem lokalizatorów.</li>' +
