@@ -191,6 +191,23 @@ describe('helplines', () => {
   });
 });
 
+/** Every text of `json` in `language` under its dotted path, with the language left out of the path. */
+function textsByPath(json: unknown, language: Language, path = '', inLanguage = false): Map<string, string> {
+  const texts = new Map<string, string>();
+  if (typeof json === 'string') {
+    if (inLanguage) texts.set(path, json);
+  } else if (typeof json === 'object' && json !== null) {
+    for (const [key, value] of Object.entries(json)) {
+      const isLanguage = (LANGUAGES as readonly string[]).includes(key);
+      if (isLanguage && key !== language) continue;
+      const inner = isLanguage ? path : `${path}.${key}`;
+      for (const entry of textsByPath(value, language, inner, inLanguage || isLanguage)) texts.set(...entry);
+    }
+  }
+  return texts;
+}
+
+
 describe('advice on private browsing', () => {
   const TABLES: Record<Language, unknown> = { en, 'pl-PL': plPL, cy, pa, 'ur-PK': urPK };
 
@@ -203,19 +220,10 @@ describe('advice on private browsing', () => {
     'ur-PK': { mentions: /پرائیویٹ (براؤزنگ|ونڈو)|incognito/i, limits: /جاسوسی/ },
   };
 
-  /** Every text of `json` in `language` (below a key naming it), under its dotted path. */
-  function textsIn(json: unknown, language: Language, path = '', inLanguage = false): [string, string][] {
-    if (typeof json === 'string') return inLanguage ? [[path, json]] : [];
-    if (typeof json !== 'object' || json === null) return [];
-    return Object.entries(json).flatMap(([key, value]) =>
-      textsIn(value, language, path ? `${path}.${key}` : key, inLanguage || key === language),
-    );
-  }
-
   it.each(LANGUAGES)('says what it does not hide beside every mention in the content and the app, in %s', (language) => {
     const texts = [
-      ...Object.entries(content).flatMap(([segment, json]) => textsIn(json, language, segment)),
-      ...textsIn(TABLES[language], language, 'table', true),
+      ...Object.entries(content).flatMap(([segment, json]) => [...textsByPath(json, language, segment)]),
+      ...textsByPath(TABLES[language], language, 'table', true),
     ];
     const { mentions, limits } = WORDING[language];
     // Said in the same paragraph or list item, where a reader meets the advice.
@@ -231,22 +239,6 @@ describe('advice on private browsing', () => {
 describe('the numbers a reader dials', () => {
   const TRANSLATED = LANGUAGES.filter((language) => language !== 'en');
   const dialled = (text: string) => [...text.matchAll(/tel:(\+?\d+)/g)].map(([, number]) => number).sort();
-
-  /** Every text of `json` in `language` under its dotted path, with the language left out of the path. */
-  function textsByPath(json: unknown, language: Language, path = '', inLanguage = false): Map<string, string> {
-    const texts = new Map<string, string>();
-    if (typeof json === 'string') {
-      if (inLanguage) texts.set(path, json);
-    } else if (typeof json === 'object' && json !== null) {
-      for (const [key, value] of Object.entries(json)) {
-        const isLanguage = (LANGUAGES as readonly string[]).includes(key);
-        if (isLanguage && key !== language) continue;
-        const inner = isLanguage ? path : `${path}.${key}`;
-        for (const entry of textsByPath(value, language, inner, inLanguage || isLanguage)) texts.set(...entry);
-      }
-    }
-    return texts;
-  }
 
   // One rule for every language: a passage sends the reader to the same helplines as in English.
   it.each(TRANSLATED)('are the numbers English dials, passage by passage, in %s', (language) => {
