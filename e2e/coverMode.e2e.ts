@@ -94,7 +94,8 @@ test.describe('cover mode', () => {
     await page.goto('/');
     await longPress(page, page.getByTestId('cover-date-time'));
     await page.getByRole('tab', { name: 'ڈائری' }).click();
-    const icon = page.getByRole('button', { name: 'cover mode' });
+    // Named in the reader's language, like every other control.
+    const icon = page.getByRole('button', { name: 'کور موڈ', exact: true });
     await expect(icon).toBeVisible();
     const box = await icon.boundingBox();
     const width = page.viewportSize()?.width ?? 0;

@@ -83,6 +83,17 @@ test.describe('rich text', () => {
     expect(postedEvents.filter((event) => event.name === 'cal_999')).toHaveLength(1);
   });
 
+  test('a sentence break in rich text shows as two paragraphs, one below the other', async ({ page }) => {
+    await openPage(page, 'Safety guidance');
+    const first = page.getByText('If you are in danger now, call 999 and ask for the police.', { exact: true });
+    const second = page.getByText('If you cannot speak, use the Silent Solution:', { exact: true });
+    await expect(first).toBeVisible();
+    await expect(second).toBeVisible();
+    const [above, below] = [await first.boundingBox(), await second.boundingBox()];
+    expect(below!.y).toBeGreaterThanOrEqual(above!.y + above!.height);
+    await expect(first).not.toContainText('Silent Solution');
+  });
+
   test('nothing in content runs, loads or takes over the page', async ({ page }) => {
     const openedLinks = await recordOpenedLinks(page);
     const outsideRequests: string[] = [];
