@@ -3,8 +3,10 @@ import { registerRootComponent } from 'expo';
 
 import { initLocalisation } from './src/localisation/initLocalisation';
 import { App } from './src/shell/App';
+import { detachInactiveScreens } from './src/shell/detachInactiveScreens';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 void initLocalisation();
+detachInactiveScreens();
 
 registerRootComponent(App);

@@ -1,4 +1,5 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerStatus } from '@react-navigation/native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { View } from 'react-native';
@@ -18,10 +19,14 @@ const menuItems = [
   { Title: 'Nowhere', Screen: 'NoSuchRoute' },
 ];
 
-function renderMenu() {
+function renderMenu(status: DrawerStatus = 'open') {
   const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
   const props = { navigation, state: {}, descriptors: {} } as unknown as DrawerContentComponentProps;
-  render(<DrawerMenu {...props} />);
+  render(
+    <DrawerStatusContext.Provider value={status}>
+      <DrawerMenu {...props} />
+    </DrawerStatusContext.Provider>,
+  );
   return navigation;
 }
 
@@ -49,6 +54,12 @@ describe('drawer menu', () => {
     ]);
     // One divider under the heading; the one after the tutorial item went with it.
     expect(screen.UNSAFE_queryAllByType(View).filter((view) => view.props.role === 'separator')).toHaveLength(1);
+  });
+
+  it('keeps a closed drawer out of the accessibility tree', () => {
+    renderMenu('closed');
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.getAllByRole('button', { includeHiddenElements: true })).toHaveLength(4);
   });
 
   it('draws the "Cog" content icon as the "Setting" glyph', () => {

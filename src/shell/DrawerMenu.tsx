@@ -1,5 +1,5 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Fragment } from 'react';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Fragment, useContext, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { DrawerHeading } from './DrawerHeading';
@@ -9,12 +9,22 @@ import { navigateToRoute } from './navigateToRoute';
 import { Divider } from '../components/Divider';
 import { Config } from '../content/Config';
 import { useData } from '../content/useData';
+import { holdFocusWithin, setInert } from '../platform/focus/focus';
 import { openLink } from '../platform/openLink';
 import { useColorMode } from '../theme/useColorMode';
 
 export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const menuItems = useData<unknown>('menus', `${Config.country}_Menu_Primary`, 'MenuItems');
   const isDark = useColorMode().colorMode === 'dark';
+  const isOpen = useContext(DrawerStatusContext) === 'open';
+  const drawer = useRef<ScrollView>(null);
+
+  // Closed, the drawer is out of the Tab order and unread; open, it keeps focus until it closes.
+  useEffect(() => {
+    setInert(drawer.current, !isOpen);
+    if (!isOpen) return;
+    return holdFocusWithin(drawer.current, () => navigation.closeDrawer());
+  }, [isOpen, navigation]);
 
   const press = (item: MenuItem) => {
     if (!item.target) return;
@@ -27,6 +37,9 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
 
   return (
     <ScrollView
+      ref={drawer}
+      aria-hidden={!isOpen}
+      testID="drawer"
       style={{ backgroundColor: isDark ? 'black' : 'white' }}
       contentContainerStyle={styles.content}
       accessibilityRole="menu"

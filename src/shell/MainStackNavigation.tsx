@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { DrawerNavigation } from './DrawerNavigation';
 import type { RootStackParamList } from './navigationTypes';
 import { useCoverScreenOnLeave } from './useCoverScreenOnLeave';
+import { useHeadingFocusOnNavigation } from './useHeadingFocusOnNavigation';
 import { useScreenTracking } from './useScreenTracking';
 import { useAppStore } from '../content/useAppStore';
 import { CoverModeCalendar } from '../cover-mode/CoverModeCalendar';
@@ -21,6 +22,7 @@ export function MainStackNavigation() {
   const isCoverModePaused = useAppStore((state) => state.isCoverModePaused);
   const { colorMode } = useColorMode();
   const { onReady, onStateChange } = useScreenTracking(navigationRef);
+  const focusHeadingOnNewScreen = useHeadingFocusOnNavigation(navigationRef);
   useCoverScreenOnLeave(navigationRef, coverModeStatus, isCoverModePaused);
   useAppSwitcherProtection();
 
@@ -39,7 +41,10 @@ export function MainStackNavigation() {
       // keep no trail of the pages read.
       documentTitle={{ enabled: false }}
       onReady={onReady}
-      onStateChange={onStateChange}
+      onStateChange={() => {
+        onStateChange();
+        focusHeadingOnNewScreen();
+      }}
     >
       <Stack.Navigator
         initialRouteName={coverModeStatus === 'on' ? 'CoverModeCalendar' : 'Home'}

@@ -1,0 +1,16 @@
+// On the phones the screen reader keeps to a modal view by itself (`accessibilityViewIsModal`, `aria-hidden`
+// on what lies behind), and there is no Tab key to catch: these are the web's own needs.
+
+/** Takes a view and its contents out of the Tab order and the accessibility tree, or puts them back. */
+export function setInert(_view: unknown, _isInert: boolean): void {}
+
+/**
+ * Keeps keyboard focus inside a view that has opened over the screen and runs `onEscape` on Escape; the
+ * returned release gives focus back to where it was before, unless it has since moved elsewhere.
+ */
+export function holdFocusWithin(_view: unknown, _onEscape: () => void): () => void {
+  return () => undefined;
+}
+
+/** Moves focus to the main heading of the screen now shown, so that a keyboard reader starts from it. */
+export function focusScreenHeading(): void {}

@@ -1,0 +1,69 @@
+const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+
+function elementOf(view: unknown): HTMLElement | null {
+  return view instanceof HTMLElement ? view : null;
+}
+
+function isShown(element: HTMLElement): boolean {
+  return element.getClientRects().length > 0 && !element.closest('[inert], [aria-hidden="true"]');
+}
+
+export function setInert(view: unknown, isInert: boolean): void {
+  const element = elementOf(view);
+  if (element) element.inert = isInert;
+}
+
+export function holdFocusWithin(view: unknown, onEscape: () => void): () => void {
+  const element = elementOf(view);
+  if (!element) return () => undefined;
+  const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const focusable = () => Array.from(element.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(isShown);
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      onEscape();
+      return;
+    }
+    if (event.key !== 'Tab') return;
+    const items = focusable();
+    const first = items[0];
+    const last = items[items.length - 1];
+    if (!first || !last) return;
+    const active = document.activeElement;
+    const isInside = active instanceof Node && element.contains(active);
+    if (event.shiftKey && (!isInside || active === first)) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && (!isInside || active === last)) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
+  document.addEventListener('keydown', onKeyDown, true);
+  focusable()[0]?.focus();
+
+  return () => {
+    document.removeEventListener('keydown', onKeyDown, true);
+    // A frame later, once what lay behind is no longer inert; focus that has moved on is left where it is.
+    requestAnimationFrame(() => {
+      const active = document.activeElement;
+      const isLeftBehind = !(active instanceof HTMLElement) || active === document.body || !isShown(active);
+      if (isLeftBehind || element.contains(active)) before?.focus();
+    });
+  };
+}
+
+export function focusScreenHeading(): void {
+  // Two frames: after the new screen has been laid out and the old one hidden, and after a closing drawer
+  // has given focus back to the button that opened it.
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      const headings = document.querySelectorAll<HTMLElement>('[role="heading"][aria-level="1"], h1');
+      const heading = Array.from(headings).find(isShown);
+      if (!heading) return;
+      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+      heading.focus({ preventScroll: true });
+    }),
+  );
+}

@@ -1,0 +1,2 @@
+// The phones detach the screens that are not shown on their own.
+export function detachInactiveScreens(): void {}
