@@ -25,13 +25,15 @@ test.describe('full content', () => {
       await page.goto('/');
       const translation = text[language]!.translation;
       const menuTitle = translation.UK_Nav_Title_Menu!.Text as string;
-      await expect(page.getByRole('tab', { name: translation.UK_Nav_Tab_Home!.Text as string })).toBeVisible();
+      await expect(page.getByRole('navigation').getByRole('link', { name: translation.UK_Nav_Tab_Home!.Text as string })).toBeVisible();
 
       await page.getByRole('button', { name: menuTitle, exact: true }).click();
       const items = menus[language]!.translation.UK_Menu_Primary!.MenuItems as { Title: string; Screen?: string }[];
+      // A screen is a button; a web page, a link.
       const shown = items.filter((item) => item.Screen !== 'TutorialWelcome');
       for (const item of shown) {
-        await expect(page.getByRole('menu').getByRole('button', { name: item.Title, exact: true })).toBeVisible();
+        const role = item.Screen ? 'button' : 'link';
+        await expect(page.getByRole('dialog').getByRole(role, { name: item.Title, exact: true })).toBeVisible();
       }
       expect(shown.every((item) => script.test(item.Title))).toBe(true);
     });

@@ -43,7 +43,7 @@ test.describe('cover mode', () => {
     await expect(dateTime).toContainText('MARCH');
     await expect(dateTime).toContainText('5');
     await expect(dateTime).toContainText('09:59 PM');
-    await expect(page.getByRole('tablist')).toBeHidden();
+    await expect(page.getByRole('navigation')).toBeHidden();
 
     // The clock moves on while it shows.
     await page.clock.setFixedTime(new Date('2024-03-05T22:00:01Z'));
@@ -61,16 +61,16 @@ test.describe('cover mode', () => {
     await page.reload();
     await expect(page.getByTestId('cover-date-time')).toBeVisible();
     await expect(page.getByRole('img', { name: 'cover mode' })).toBeVisible();
-    await expect(page.getByRole('tablist')).toBeHidden();
+    await expect(page.getByRole('navigation')).toBeHidden();
     await longPress(page, page.getByTestId('cover-date-time'));
-    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(page.getByRole('navigation')).toBeVisible();
   });
 
   test('the header icon covers the app at once; switched off, hiding the page leaves the app alone', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('cover_mode', 'on'));
     await page.goto('/');
     await longPress(page, page.getByTestId('cover-date-time'));
-    await page.getByRole('tab', { name: 'Journal', exact: true }).click();
+    await page.getByRole('navigation').getByRole('link', { name: 'Journal', exact: true }).click();
     await page.getByRole('button', { name: 'cover mode' }).click();
     await expect(page.getByTestId('cover-date-time')).toBeVisible();
 
@@ -93,7 +93,7 @@ test.describe('cover mode', () => {
     });
     await page.goto('/');
     await longPress(page, page.getByTestId('cover-date-time'));
-    await page.getByRole('tab', { name: 'ڈائری' }).click();
+    await page.getByRole('navigation').getByRole('link', { name: 'ڈائری' }).click();
     // Named in the reader's language, like every other control.
     const icon = page.getByRole('button', { name: 'کور موڈ', exact: true });
     await expect(icon).toBeVisible();

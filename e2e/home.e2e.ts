@@ -80,7 +80,7 @@ test.describe('the audience choice and the hub', () => {
     await page.getByRole('button', { name: /^What can I do next\?/ }).click();
     await expect(page.getByText(/This section is on its way/)).toBeVisible();
     await expect(page.getByRole('button', { name: 'National Domestic Abuse Helpline 0808 2000 247' })).toBeVisible();
-    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('navigation').getByRole('link', { name: 'Home' }).click();
     expect(await hubCardTitles(page)).toEqual(HUB_TITLES['Within my workplace']);
   });
 });

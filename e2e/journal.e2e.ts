@@ -61,7 +61,7 @@ async function openJournal(page: Page, origin: string, language: Language = 'en'
     { language, colorMode },
   );
   await page.goto(`${origin}/`);
-  await page.getByRole('tab', { name: LANGUAGES[language].journalTab, exact: true }).click();
+  await page.getByRole('navigation').getByRole('link', { name: LANGUAGES[language].journalTab, exact: true }).click();
   await expect(journal(page, language).email).toBeVisible();
 }
 

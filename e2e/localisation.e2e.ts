@@ -11,7 +11,7 @@ test.describe('language of the page', () => {
   test('Urdu runs right to left once the app opens', async ({ page }) => {
     await storeLanguage(page, 'ur-PK');
     await page.goto('/');
-    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(page.getByRole('navigation')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'ur-PK');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     // Every view inherits the page's direction; each text still runs the way its own script does.
@@ -22,7 +22,7 @@ test.describe('language of the page', () => {
     test(`${language} runs left to right`, async ({ page }) => {
       await storeLanguage(page, language);
       await page.goto('/');
-      await expect(page.getByRole('tablist')).toBeVisible();
+      await expect(page.getByRole('navigation')).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', language);
       await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     });

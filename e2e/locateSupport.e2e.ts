@@ -24,7 +24,7 @@ async function guardOrigin(page: Page, baseURL: string | undefined): Promise<() 
 
 async function openLocateSupport(page: Page) {
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Locate support' }).click();
+  await page.getByRole('navigation').getByRole('link', { name: 'Locate support' }).click();
   await expect(page.getByRole('textbox', { name: 'Enter a town, city or postcode' })).toBeVisible();
 }
 
@@ -188,7 +188,7 @@ test.describe('locating support', () => {
       );
       const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}-${language}-${scheme}.png`) });
       await page.goto('/');
-      await page.getByRole('tab').nth(2).click();
+      await page.getByRole('navigation').getByRole('link').nth(2).click();
       await page.getByRole('textbox').fill('Cardiff');
       await shot('search');
       await page.getByRole('button').filter({ hasText: language === 'en' ? 'Find nearby support' : 'قریبی مدد تلاش کریں' }).click();

@@ -7,23 +7,23 @@ import { recordOpenedLinks } from './support/recordOpenedLinks';
 test.describe('navigation', () => {
   test('the tab bar switches tabs and the address bar and history keep no trail', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('navigation').getByRole('link', { name: 'Home' })).toBeVisible();
     const startUrl = page.url();
     const startHistory = await page.evaluate(() => history.length);
 
     // The journal's own tabs ("With Journal Prompts") share the word.
-    await page.getByRole('tab', { name: 'Journal', exact: true }).click();
+    await page.getByRole('navigation').getByRole('link', { name: 'Journal', exact: true }).click();
     await expect(headerTitle(page, 'Journal')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Welcome to My Journal' })).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Journal', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('navigation').getByRole('link', { name: 'Journal', exact: true })).toHaveAttribute('aria-current', 'page');
 
-    await page.getByRole('tab', { name: 'Locate support' }).click();
-    await expect(page.getByRole('tab', { name: 'Locate support' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('tab', { name: 'Journal', exact: true })).toHaveAttribute('aria-selected', 'false');
+    await page.getByRole('navigation').getByRole('link', { name: 'Locate support' }).click();
+    await expect(page.getByRole('navigation').getByRole('link', { name: 'Locate support' })).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByRole('navigation').getByRole('link', { name: 'Journal', exact: true })).not.toHaveAttribute('aria-current');
 
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
-    await page.getByRole('menu').getByRole('button', { name: 'My Journal' }).click();
-    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'My Journal' }).click();
+    await page.getByRole('navigation').getByRole('link', { name: 'Home' }).click();
 
     expect(page.url()).toBe(startUrl);
     expect(await page.evaluate(() => history.length)).toBe(startHistory);
@@ -33,10 +33,10 @@ test.describe('navigation', () => {
   test('the drawer opens from the header and follows a menu item', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
-    const drawer = page.getByRole('menu');
+    const drawer = page.getByRole('dialog');
     await expect(drawer.getByRole('heading', { name: 'Menu' })).toBeVisible();
     await drawer.getByRole('button', { name: 'Locate support' }).click();
-    await expect(page.getByRole('tab', { name: 'Locate support' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('navigation').getByRole('link', { name: 'Locate support' })).toHaveAttribute('aria-current', 'page');
   });
 
   test('the call cell records "cal_999" and hands "tel:999" to the browser', async ({ page, request }) => {

@@ -6,7 +6,7 @@ import { recordOpenedLinks } from './support/recordOpenedLinks';
 async function openPage(page: Page, menuItem: string): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByRole('menu').getByRole('button', { name: menuItem }).click();
+  await page.getByRole('dialog').getByRole('button', { name: menuItem }).click();
 }
 
 // Content that tries everything content must never do.
@@ -140,7 +140,7 @@ test.describe('rich text', () => {
     });
     await page.goto('/');
     await page.getByRole('button', { name: 'مینیو', exact: true }).click();
-    await page.getByRole('menu').getByRole('button', { name: 'حفاظت کے بارے میں رہنمائی' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'حفاظت کے بارے میں رہنمائی' }).click();
     await expect(page.getByRole('heading', { name: 'حفاظتی رہنمائی' }).first()).toBeVisible();
     const text = page.getByTestId('strong').filter({ hasText: 'کور موڈ' });
     await expect(text).toHaveCSS('color', 'rgb(255, 255, 255)');
@@ -158,7 +158,7 @@ test.describe('the rich-text renderer on the web', () => {
       if (isRenderer(new URL(request.url()))) fetched.push(request.url());
     });
     await page.goto('/');
-    await expect(page.getByRole('tab').first()).toBeVisible();
+    await expect(page.getByRole('navigation').getByRole('link').first()).toBeVisible();
     expect(fetched).toEqual([]);
     await openPage(page, 'About');
     await expect(page.getByText('What you can do with Wenmora')).toBeVisible();

@@ -17,7 +17,7 @@ test.describe('settings', () => {
     await expect(page.getByText('Język', { exact: true })).toBeVisible();
     await expect(page.getByText('Tryb kolorów', { exact: true })).toBeVisible();
     await expect(page.getByRole('combobox', { name: 'Tryb ukrycia' })).toContainText('Wyłączony');
-    await expect(page.getByRole('tab', { name: 'Dziennik' })).toBeVisible();
+    await expect(page.getByRole('navigation').getByRole('link', { name: 'Dziennik' })).toBeVisible();
     await expect
       .poll(async () => (await collectedAnalytics(request)).filter((record) => record.kind === 'event'))
       .toContainEqual(
@@ -28,7 +28,7 @@ test.describe('settings', () => {
       );
 
     await page.reload();
-    await expect(page.getByRole('tab', { name: 'Dziennik' })).toBeVisible();
+    await expect(page.getByRole('navigation').getByRole('link', { name: 'Dziennik' })).toBeVisible();
     await openFromMenu(page, 'Ustawienia');
     await expect(headerTitle(page, 'Ustawienia')).toBeVisible();
     await expect(page.getByRole('combobox', { name: 'Wybierz język' })).toContainText('Polski - Polish');

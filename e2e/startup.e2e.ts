@@ -10,7 +10,7 @@ test.describe('start-up', () => {
       if (request.url().includes('/Content/')) contentRequests.push(new URL(request.url()).pathname);
     });
     await page.goto('/');
-    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('navigation').getByRole('link', { name: 'Home' })).toBeVisible();
     expect(contentRequests).toHaveLength(10);
     expect(contentRequests).toContain('/_api/v2//Content/Locations/Helplines');
     expect(await page.evaluate(() => localStorage.getItem('lng'))).toBe('en');
@@ -19,8 +19,8 @@ test.describe('start-up', () => {
   test('a stored Welsh language is applied', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('lng', 'cy'));
     await page.goto('/');
-    await expect(page.getByRole('tab', { name: 'Hafan' })).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Dyddiadur' })).toBeVisible();
+    await expect(page.getByRole('navigation').getByRole('link', { name: 'Hafan' })).toBeVisible();
+    await expect(page.getByRole('navigation').getByRole('link', { name: 'Dyddiadur' })).toBeVisible();
   });
 
   test('with the service down the failure screen offers 999, and Try again opens the app once it is up', async ({
@@ -37,7 +37,7 @@ test.describe('start-up', () => {
     const service = await startService(port);
     try {
       await page.getByRole('button', { name: 'Try again' }).click();
-      await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+      await expect(page.getByRole('navigation').getByRole('link', { name: 'Home' })).toBeVisible();
     } finally {
       service.kill('SIGTERM');
     }

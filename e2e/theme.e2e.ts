@@ -10,7 +10,7 @@ async function openApp(page: Page, storage: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, storage);
   await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page.getByRole('navigation')).toBeVisible();
 }
 
 /**
@@ -79,7 +79,7 @@ test.describe('theme, fonts and icons in the browser', () => {
   test('text falls back to the shipped Gurmukhi and Urdu faces', async ({ page }) => {
     await openApp(page, { lng: 'ur-PK' });
     // An inactive tab's label, not its glyph, which is drawn from the private-use range of the icon font.
-    await expect(page.getByRole('tab').nth(1).getByText(/[^\uE000-\uF8FF]/)).toHaveCSS(
+    await expect(page.getByRole('navigation').getByRole('link').nth(1).getByText(/[^\uE000-\uF8FF]/)).toHaveCSS(
       'font-family',
       'Segoe, NotoSansGurmukhi, NotoNastaliqUrdu, sans-serif',
     );

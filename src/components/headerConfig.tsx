@@ -1,4 +1,4 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Header, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { BackArrow } from './BackArrow';
@@ -41,6 +41,12 @@ export function headerConfig(colorMode: ColorMode): StackNavigationOptions {
       </View>
     ),
     headerRight: () => <HeaderMenu />,
+    // The page's banner landmark, with the screen's title as its one level-1 heading.
+    header: (props: StackHeaderProps) => (
+      <View role="banner">
+        <Header {...props} />
+      </View>
+    ),
     cardStyle: { backgroundColor: isDark ? 'black' : 'white' },
   };
 }

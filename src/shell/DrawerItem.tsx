@@ -10,7 +10,7 @@ export function DrawerItem({ item, onPress }: { item: MenuItem; onPress: () => v
   const color = isDark ? 'white' : 'black';
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={item.target && 'link' in item.target ? 'link' : 'button'}
       accessibilityLabel={item.title}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

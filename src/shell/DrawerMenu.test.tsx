@@ -42,16 +42,14 @@ describe('drawer menu', () => {
     });
   });
 
-  it('shows the heading and the items, without the tutorial or its divider', () => {
+  it('shows the heading and the items, without the tutorial or its divider; screens are buttons, web pages links', () => {
     renderMenu();
     expect(screen.getByText('Menu')).toBeTruthy();
     expect(screen.queryByText('Welcome')).toBeNull();
-    expect(screen.getAllByRole('button').map((item) => item.props['aria-label'] ?? item.props.accessibilityLabel)).toEqual([
-      'Close menu',
-      'Settings',
-      'Charity website',
-      'Nowhere',
-    ]);
+    const names = (role: 'button' | 'link') =>
+      screen.getAllByRole(role).map((item) => item.props['aria-label'] ?? item.props.accessibilityLabel);
+    expect(names('button')).toEqual(['Close menu', 'Settings', 'Nowhere']);
+    expect(names('link')).toEqual(['Charity website']);
     // One divider under the heading; the one after the tutorial item went with it.
     expect(screen.UNSAFE_queryAllByType(View).filter((view) => view.props.role === 'separator')).toHaveLength(1);
   });
@@ -59,7 +57,8 @@ describe('drawer menu', () => {
   it('keeps a closed drawer out of the accessibility tree', () => {
     renderMenu('closed');
     expect(screen.queryAllByRole('button')).toEqual([]);
-    expect(screen.getAllByRole('button', { includeHiddenElements: true })).toHaveLength(4);
+    expect(screen.queryAllByRole('link')).toEqual([]);
+    expect(screen.getAllByRole('button', { includeHiddenElements: true })).toHaveLength(3);
   });
 
   it('draws the "Cog" content icon as the "Setting" glyph', () => {
@@ -75,7 +74,7 @@ describe('drawer menu', () => {
     expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
     expect(openLink).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Charity website' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Charity website' }));
     expect(openLink).toHaveBeenCalledWith('https://example.org');
 
     fireEvent.press(screen.getByRole('button', { name: 'Nowhere' }));

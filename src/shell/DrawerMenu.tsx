@@ -11,12 +11,14 @@ import { Config } from '../content/Config';
 import { useData } from '../content/useData';
 import { holdFocusWithin, setInert } from '../platform/focus/focus';
 import { openLink } from '../platform/openLink';
+import { useApiTranslation } from '../content/useApiTranslation';
 import { useColorMode } from '../theme/useColorMode';
 
 export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const menuItems = useData<unknown>('menus', `${Config.country}_Menu_Primary`, 'MenuItems');
   const isDark = useColorMode().colorMode === 'dark';
   const isOpen = useContext(DrawerStatusContext) === 'open';
+  const { a } = useApiTranslation();
   const drawer = useRef<ScrollView>(null);
 
   // Closed, the drawer is out of the Tab order and unread; open, it keeps focus until it closes.
@@ -38,11 +40,14 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   return (
     <ScrollView
       ref={drawer}
+      // A dialog over the screen, named by its heading: a list of screens (buttons) and web pages (links).
+      role="dialog"
+      aria-modal={isOpen}
+      aria-label={a('Nav_Title_Menu.Text')}
       aria-hidden={!isOpen}
       testID="drawer"
       style={{ backgroundColor: isDark ? 'black' : 'white' }}
       contentContainerStyle={styles.content}
-      accessibilityRole="menu"
     >
       <DrawerHeading onClose={() => navigation.closeDrawer()} />
       <Divider />

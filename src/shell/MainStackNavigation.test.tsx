@@ -82,18 +82,18 @@ describe('root stack and cover mode', () => {
     await showRootStack('on');
     expect(isOnCoverScreen()).toBe(true);
     expect(coverPicture()).toBeTruthy();
-    expect(screen.queryByRole('tablist')).toBeNull();
+    expect(screen.queryByRole('navigation')).toBeNull();
 
     await longPressDateTime();
     expect(isOnCoverScreen()).toBe(false);
-    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Home' }).props['aria-current']).toBe('page');
   });
 
   it.each([undefined, 'off'])('with %p stored starts on the main area, which leaving the app leaves alone', async (stored) => {
     const user = userEvent.setup();
     await showRootStack(stored);
-    await user.press(screen.getByRole('tab', { name: 'Journal' }));
-    expect(screen.getByRole('tab', { name: 'Journal', selected: true })).toBeTruthy();
+    await user.press(screen.getByRole('link', { name: 'Journal' }));
+    expect(screen.getByRole('link', { name: 'Journal' }).props['aria-current']).toBe('page');
     expect(headerIcon()).toBeNull();
     await changeAppState('background');
     await changeAppState('active');
@@ -105,7 +105,7 @@ describe('root stack and cover mode', () => {
     async (leavingState) => {
       const user = userEvent.setup();
       await showRootStack();
-      await user.press(screen.getByRole('tab', { name: 'Journal' }));
+      await user.press(screen.getByRole('link', { name: 'Journal' }));
       act(() => useAppStore.getState().setCoverModeStatus('on'));
       expect(headerIcon()).toBeTruthy();
 
@@ -116,7 +116,7 @@ describe('root stack and cover mode', () => {
 
       await longPressDateTime();
       expect(isOnCoverScreen()).toBe(false);
-      expect(screen.getByRole('tab', { name: 'Journal', selected: true })).toBeTruthy();
+      expect(screen.getByRole('link', { name: 'Journal' }).props['aria-current']).toBe('page');
     },
   );
 
@@ -137,7 +137,7 @@ describe('root stack and cover mode', () => {
   it('opens the cover screen from the header icon, paused or not, and leaves nothing of it once off', async () => {
     const user = userEvent.setup();
     await showRootStack();
-    await user.press(screen.getByRole('tab', { name: 'Journal' }));
+    await user.press(screen.getByRole('link', { name: 'Journal' }));
     act(() => {
       useAppStore.getState().setCoverModeStatus('on');
       useAppStore.getState().pauseCoverMode(true);
@@ -151,7 +151,7 @@ describe('root stack and cover mode', () => {
     act(() => useAppStore.getState().pauseCoverMode(false));
     await changeAppState('background');
     expect(isOnCoverScreen()).toBe(false);
-    expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Home' })).toBeTruthy();
   });
 
   describe("Android's back button", () => {
@@ -167,7 +167,7 @@ describe('root stack and cover mode', () => {
     it('does not uncover the app below the cover screen', async () => {
       const user = userEvent.setup();
       await showRootStack();
-      await user.press(screen.getByRole('tab', { name: 'Journal' }));
+      await user.press(screen.getByRole('link', { name: 'Journal' }));
       act(() => useAppStore.getState().setCoverModeStatus('on'));
       await user.press(screen.getByRole('button', { name: 'cover mode' }));
       await pressAndroidBack(handlers);
@@ -178,9 +178,9 @@ describe('root stack and cover mode', () => {
       const user = userEvent.setup();
       await showRootStack('on');
       await longPressDateTime();
-      await user.press(screen.getByRole('tab', { name: 'Journal' }));
+      await user.press(screen.getByRole('link', { name: 'Journal' }));
       await pressAndroidBack(handlers);
-      expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
+      expect(screen.getByRole('link', { name: 'Home' }).props['aria-current']).toBe('page');
     });
   });
 });

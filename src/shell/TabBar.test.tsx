@@ -23,7 +23,10 @@ function renderTabBar(currentRoute: string) {
 }
 
 const selectedTabs = () =>
-  screen.queryAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
+  screen
+    .queryAllByRole('link')
+    .filter((tab) => tab.props['aria-current'] === 'page')
+    .map((tab) => tab.props.accessibilityLabel);
 
 describe('tab bar', () => {
   beforeAll(() => initLocalisation());
@@ -45,11 +48,11 @@ describe('tab bar', () => {
 
   it('Home opens the stack where it is before an audience is chosen, and goes back to the home screen after', () => {
     const navigation = renderTabBar('MyJournal');
-    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Home' }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('HomeNavigation');
 
     act(() => useAppStore.getState().setSelectedSupport('someone'));
-    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Home' }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('HomeNavigation', { screen: 'Home', pop: true });
   });
 

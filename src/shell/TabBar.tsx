@@ -30,7 +30,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
 
   return (
     <View
-      accessibilityRole="tablist"
+      role="navigation"
       style={[
         styles.bar,
         { backgroundColor: isDark ? 'black' : 'white', borderTopColor: borderColor, paddingBottom: 6 + bottom },

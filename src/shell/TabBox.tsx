@@ -9,16 +9,17 @@ type Props = {
   glyph: string;
   isActive: boolean;
   onPress: () => void;
-  role?: 'tab' | 'button';
+  /** A link to a tab, or a button that acts (the call). */
+  role?: 'link' | 'button';
 };
 
-export function TabBox({ label, glyph, isActive, onPress, role = 'tab' }: Props) {
+export function TabBox({ label, glyph, isActive, onPress, role = 'link' }: Props) {
   const isDark = useColorMode().colorMode === 'dark';
   return (
     <Pressable
       accessibilityRole={role}
       accessibilityLabel={label}
-      aria-selected={role === 'tab' ? isActive : undefined}
+      aria-current={isActive ? 'page' : undefined}
       onPress={onPress}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
     >

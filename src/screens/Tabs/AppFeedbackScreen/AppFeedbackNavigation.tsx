@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { headerConfig } from '../../../components/headerConfig';
+import { ScreenLandmark } from '../../../components/ScreenLandmark';
 import { useColorMode } from '../../../theme/useColorMode';
 
 const Stack = createStackNavigator();
@@ -8,7 +9,7 @@ const Stack = createStackNavigator();
 export function AppFeedbackNavigation() {
   const { colorMode } = useColorMode();
   return (
-    <Stack.Navigator screenOptions={headerConfig(colorMode)}>
+    <Stack.Navigator screenOptions={headerConfig(colorMode)} screenLayout={ScreenLandmark}>
       <Stack.Screen
         name="AppFeedbackHome"
         getComponent={() => require('./AppFeedbackScreen').AppFeedbackScreen}

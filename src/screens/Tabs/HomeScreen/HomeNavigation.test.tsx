@@ -172,7 +172,7 @@ describe('the Home stack', () => {
     await settle();
     expect(homeRoutes()).toEqual(['Home', 'Support', 'Help']);
 
-    await userEvent.setup().press(screen.getByRole('tab', { name: 'Home' }));
+    await userEvent.setup().press(screen.getByRole('link', { name: 'Home' }));
     await settle();
     expect(homeRoutes()).toEqual(['Home']);
   });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { HomeRouteName, HomeStackParamList } from './HomeStackParamList';
 import { headerConfig } from '../../../components/headerConfig';
+import { ScreenLandmark } from '../../../components/ScreenLandmark';
 import { useApiTranslation } from '../../../content/useApiTranslation';
 import { useAppStore } from '../../../content/useAppStore';
 import { CoverModeIcon } from '../../../cover-mode/CoverModeIcon';
@@ -20,7 +21,7 @@ export function HomeNavigation() {
   // Read once: the stack opens on the audience choice unless it was made earlier in this run.
   const [initialRouteName] = useState<HomeRouteName>(() => (useAppStore.getState().isSelected ? 'Home' : 'SupportCheck'));
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={headerConfig(colorMode)}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={headerConfig(colorMode)} screenLayout={ScreenLandmark}>
       <Stack.Screen
         name="SupportCheck"
         getComponent={() => require('./SupportCheck').SupportCheck}

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { LocateSupportParamList } from './LocateSupportParamList';
 import { inLanguage } from './ServiceRecord';
 import { headerConfig } from '../../../components/headerConfig';
+import { ScreenLandmark } from '../../../components/ScreenLandmark';
 import { useApiTranslation } from '../../../content/useApiTranslation';
 import { useColorMode } from '../../../theme/useColorMode';
 
@@ -15,7 +16,7 @@ export function LocateSupportNavigation() {
   const { i18n } = useTranslation();
   const resultsTitle = a('Page_LocateSupportResults.Title', 'pages');
   return (
-    <Stack.Navigator screenOptions={headerConfig(colorMode)}>
+    <Stack.Navigator screenOptions={headerConfig(colorMode)} screenLayout={ScreenLandmark}>
       <Stack.Screen
         name="LocateSupportScreen"
         getComponent={() => require('./LocateSupportScreen').LocateSupportScreen}

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { headerConfig } from '../../../components/headerConfig';
+import { ScreenLandmark } from '../../../components/ScreenLandmark';
 import { useApiTranslation } from '../../../content/useApiTranslation';
 import { useColorMode } from '../../../theme/useColorMode';
 
@@ -13,7 +14,7 @@ export function MyJournalNavigation() {
   const { colorMode } = useColorMode();
   const { a } = useApiTranslation();
   return (
-    <Stack.Navigator screenOptions={headerConfig(colorMode)}>
+    <Stack.Navigator screenOptions={headerConfig(colorMode)} screenLayout={ScreenLandmark}>
       <Stack.Screen name="Journal" getComponent={getMyJournalScreen} options={{ title: a('Nav_Tab_Journal') }} />
     </Stack.Navigator>
   );

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { AboutScreen } from './AboutScreen';
 import { headerConfig } from '../../../components/headerConfig';
+import { ScreenLandmark } from '../../../components/ScreenLandmark';
 import { useColorMode } from '../../../theme/useColorMode';
 
 const Stack = createStackNavigator();
@@ -9,7 +10,7 @@ const Stack = createStackNavigator();
 export function AboutNavigation() {
   const { colorMode } = useColorMode();
   return (
-    <Stack.Navigator screenOptions={headerConfig(colorMode)}>
+    <Stack.Navigator screenOptions={headerConfig(colorMode)} screenLayout={ScreenLandmark}>
       <Stack.Screen name="AboutHome" component={AboutScreen} options={{ title: 'About' }} />
     </Stack.Navigator>
   );

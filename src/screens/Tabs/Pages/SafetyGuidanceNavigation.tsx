@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { SafetyGuidanceScreen } from './SafetyGuidanceScreen';
 import { headerConfig } from '../../../components/headerConfig';
+import { ScreenLandmark } from '../../../components/ScreenLandmark';
 import { useColorMode } from '../../../theme/useColorMode';
 
 const Stack = createStackNavigator();
@@ -9,7 +10,7 @@ const Stack = createStackNavigator();
 export function SafetyGuidanceNavigation() {
   const { colorMode } = useColorMode();
   return (
-    <Stack.Navigator screenOptions={headerConfig(colorMode)}>
+    <Stack.Navigator screenOptions={headerConfig(colorMode)} screenLayout={ScreenLandmark}>
       <Stack.Screen name="SafetyGuidanceHome" component={SafetyGuidanceScreen} options={{ title: 'SafetyGuidance' }} />
     </Stack.Navigator>
   );
