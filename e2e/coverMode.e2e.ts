@@ -29,10 +29,10 @@ test.describe('cover mode', () => {
     await page.goto('/');
     await openFromMenu(page, 'Settings');
     await expect(headerTitle(page, 'Settings')).toBeVisible();
-    const headerIcon = page.getByRole('button', { name: 'cover mode' });
+    const headerIcon = page.getByRole('button', { name: 'cover mode', exact: true });
     await expect(headerIcon).toHaveCount(0);
 
-    await page.getByRole('combobox', { name: 'Cover mode' }).click();
+    await page.getByRole('button', { name: /^Cover mode, / }).click();
     await page.getByRole('option', { name: 'On' }).click();
     await expect(headerIcon).toBeVisible();
 
@@ -55,7 +55,7 @@ test.describe('cover mode', () => {
     await expect(dateTime).toBeVisible();
     await longPress(page, dateTime);
     await expect(headerTitle(page, 'Settings')).toBeVisible();
-    await expect(page.getByRole('combobox', { name: 'Cover mode' })).toContainText('On');
+    await expect(page.getByRole('button', { name: /^Cover mode, / })).toContainText('On');
     await expect(page.getByRole('img', { name: 'cover mode' })).toBeHidden();
 
     await page.reload();
@@ -71,14 +71,14 @@ test.describe('cover mode', () => {
     await page.goto('/');
     await longPress(page, page.getByTestId('cover-date-time'));
     await page.getByRole('navigation').getByRole('link', { name: 'Journal', exact: true }).click();
-    await page.getByRole('button', { name: 'cover mode' }).click();
+    await page.getByRole('button', { name: 'cover mode', exact: true }).click();
     await expect(page.getByTestId('cover-date-time')).toBeVisible();
 
     await longPress(page, page.getByTestId('cover-date-time'));
     await openFromMenu(page, 'Settings');
-    await page.getByRole('combobox', { name: 'Cover mode' }).click();
+    await page.getByRole('button', { name: /^Cover mode, / }).click();
     await page.getByRole('option', { name: 'Off' }).click();
-    await expect(page.getByRole('button', { name: 'cover mode' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'cover mode', exact: true })).toHaveCount(0);
     await setPageVisibility(page, 'hidden');
     await setPageVisibility(page, 'visible');
     await expect(headerTitle(page, 'Settings')).toBeVisible();

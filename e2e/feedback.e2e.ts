@@ -25,9 +25,9 @@ test.describe('feedback', () => {
 
     await page.getByRole('radio', { name: '4 of 5' }).first().click();
     await page.getByRole('radio', { name: '2 of 5' }).nth(2).click();
-    await page.getByRole('combobox', { name: 'Your ethnic group (optional)' }).click();
+    await page.getByRole('button', { name: 'Your ethnic group (optional)' }).click();
     await page.getByRole('option', { name: asian.Label, exact: true }).click();
-    await page.getByRole('combobox', { name: 'Your ethnic group in more detail' }).click();
+    await page.getByRole('button', { name: 'Your ethnic group in more detail' }).click();
     await page.getByRole('option', { name: specific.Label, exact: true }).click();
     await page.getByRole('button', { name: 'Send feedback' }).click();
 
@@ -56,7 +56,7 @@ test.describe('feedback', () => {
     await expect(headerTitle(page, 'Opinia')).toBeVisible();
     await expect(page.getByText('Na ile aplikacja Ci pomogła? (1 = wcale, 5 = bardzo)')).toBeVisible();
     await expect(page.getByRole('radio', { name: '3 z 5' }).first()).toBeVisible();
-    await expect(page.getByRole('combobox', { name: 'Twój wiek (nieobowiązkowo)' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Twój wiek (nieobowiązkowo)' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Wyślij opinię' })).toBeVisible();
   });
 });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { focusedElement, scrollsSideways } from './support/focusedElement';
 import { headerTitle } from './support/headerTitle';
+import { openFromMenu } from './support/openFromMenu';
 
 async function tabThrough(page: Page, presses: number) {
   const visited = [];
@@ -63,5 +64,53 @@ test.describe('keyboard', () => {
     const visited = await tabThrough(page, 12);
     expect(visited.map((element) => element.name)).not.toContain('For myself');
     expect(visited.filter((element) => element.inDrawer)).toEqual([]);
+  });
+
+  test('a drop-down opens its named list from the keyboard: arrows, Home, End, type-ahead, Space, Escape', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await openFromMenu(page, 'Settings');
+    const language = page.getByRole('button', { name: 'Select language' });
+    await expect(language).toHaveAttribute('aria-haspopup', 'listbox');
+    await language.focus();
+    await page.keyboard.press('Enter');
+    const list = page.getByRole('listbox', { name: 'Select language' });
+    await expect(list).toBeVisible();
+    await expect(language).toHaveAttribute('aria-expanded', 'true');
+    expect(await list.getAttribute('id')).toBe(await language.getAttribute('aria-controls'));
+
+    const option = (name: string) => list.getByRole('option', { name, exact: true });
+    await expect(option('English')).toBeFocused();
+    const moves: [string, string][] = [
+      ['ArrowDown', 'Polski - Polish'],
+      ['End', 'Urdu'],
+      ['ArrowDown', 'Urdu'],
+      ['ArrowUp', 'ਪੰਜਾਬੀ - Punjabi'],
+      ['Home', 'English'],
+      ['w', 'Welsh'],
+      ['Tab', 'Welsh'],
+    ];
+    for (const [key, focused] of moves) {
+      await page.keyboard.press(key);
+      await expect(option(focused)).toBeFocused();
+    }
+    await expect(option('Welsh').locator('[lang]')).toHaveAttribute('lang', 'en');
+    await expect(option('Polski - Polish').locator('[lang]')).toHaveAttribute('lang', 'pl');
+
+    await page.keyboard.press('Escape');
+    await expect(list).toBeHidden();
+    await expect(language).toBeFocused();
+    await expect(language).toContainText('English');
+
+    await page.keyboard.press('Enter');
+    await expect(option('English')).toBeFocused();
+    await page.keyboard.press('p');
+    await expect(option('Polski - Polish')).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press(' ');
+    await expect(list).toBeHidden();
+    // Chosen: the page turns Welsh, and focus is back on the drop-down, which now names Welsh.
+    await expect(page.getByRole('button', { name: /, Welsh$/ })).toBeFocused();
   });
 });

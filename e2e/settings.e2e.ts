@@ -8,7 +8,7 @@ test.describe('settings', () => {
   test('switching to Polish turns the page Polish and lasts across a reload', async ({ page, request }) => {
     await page.goto('/');
     await openFromMenu(page, 'Settings');
-    await page.getByRole('combobox', { name: 'Select language' }).click();
+    await page.getByRole('button', { name: 'Select language' }).click();
     const languages = page.getByRole('option');
     await expect(languages).toHaveText(['English', 'Polski - Polish', 'Welsh', 'ਪੰਜਾਬੀ - Punjabi', 'Urdu']);
     await page.getByRole('option', { name: 'Polski - Polish' }).click();
@@ -16,7 +16,7 @@ test.describe('settings', () => {
     await expect(headerTitle(page, 'Ustawienia')).toBeVisible();
     await expect(page.getByText('Język', { exact: true })).toBeVisible();
     await expect(page.getByText('Tryb kolorów', { exact: true })).toBeVisible();
-    await expect(page.getByRole('combobox', { name: 'Tryb ukrycia' })).toContainText('Wyłączony');
+    await expect(page.getByRole('button', { name: 'Tryb ukrycia' })).toContainText('Wyłączony');
     await expect(page.getByRole('navigation').getByRole('link', { name: 'Dziennik' })).toBeVisible();
     await expect
       .poll(async () => (await collectedAnalytics(request)).filter((record) => record.kind === 'event'))
@@ -31,13 +31,13 @@ test.describe('settings', () => {
     await expect(page.getByRole('navigation').getByRole('link', { name: 'Dziennik' })).toBeVisible();
     await openFromMenu(page, 'Ustawienia');
     await expect(headerTitle(page, 'Ustawienia')).toBeVisible();
-    await expect(page.getByRole('combobox', { name: 'Wybierz język' })).toContainText('Polski - Polish');
+    await expect(page.getByRole('button', { name: 'Wybierz język' })).toContainText('Polski - Polish');
   });
 
   test('switching to the dark scheme lasts across a reload', async ({ page }) => {
     await page.goto('/');
     await openFromMenu(page, 'Settings');
-    const colorMode = page.getByRole('combobox', { name: 'Select colour mode' });
+    const colorMode = page.getByRole('button', { name: 'Select colour mode' });
     await expect(colorMode).toContainText('Light theme');
     const title = headerTitle(page, 'Settings');
     await expect(title).toHaveCSS('color', 'rgb(0, 0, 0)');
@@ -49,7 +49,7 @@ test.describe('settings', () => {
 
     await page.reload();
     await openFromMenu(page, 'Settings');
-    await expect(page.getByRole('combobox', { name: 'Select colour mode' })).toContainText('Dark theme');
+    await expect(page.getByRole('button', { name: 'Select colour mode' })).toContainText('Dark theme');
     await expect(headerTitle(page, 'Settings')).toHaveCSS('color', 'rgb(255, 255, 255)');
     expect(await page.evaluate(() => localStorage.getItem('color-mode'))).toBe('dark');
   });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Select, type SelectItem } from './Select';
 import { renderInColorMode } from '../../test/renderInColorMode';
+import { dropDownName } from '../../test/dropDownName';
 
 const COLOR_MODES: SelectItem[] = [
   { value: 'light', label: 'Light theme' },
@@ -31,11 +32,17 @@ describe('Select', () => {
     const user = userEvent.setup();
     const onValueChange = jest.fn();
     renderInColorMode(<ColorModeSelect initial="light" onValueChange={onValueChange} />, 'light');
-    const field = screen.getByRole('combobox', { name: 'Select color mode' });
+    const field = screen.getByRole('button', { name: dropDownName('Select color mode') });
     expect(within(field).getByText('Light theme')).toBeTruthy();
     expect(screen.queryByRole('option')).toBeNull();
 
+    expect(field.props['aria-haspopup']).toBe('listbox');
+    expect(screen.getByRole('button', { name: dropDownName('Select color mode'), expanded: false })).toBe(field);
+
     await user.press(field);
+    expect(screen.getByRole('button', { name: dropDownName('Select color mode'), expanded: true })).toBeTruthy();
+    const list = screen.getAllByLabelText('Select color mode', { exact: true }).find((view) => view.props.role === 'listbox');
+    expect(list?.props.nativeID).toBe(field.props['aria-controls']);
     const options = screen.getAllByRole('option');
     expect(options).toHaveLength(2);
     expect(options[0]).toHaveAccessibleName('Light theme');
@@ -52,7 +59,7 @@ describe('Select', () => {
     const user = userEvent.setup();
     const onValueChange = jest.fn();
     renderInColorMode(<ColorModeSelect initial="dark" onValueChange={onValueChange} />, 'light');
-    await user.press(screen.getByRole('combobox', { name: 'Select color mode' }));
+    await user.press(screen.getByRole('button', { name: dropDownName('Select color mode') }));
     await user.press(screen.getByRole('option', { name: 'Dark theme' }));
     expect(onValueChange).not.toHaveBeenCalled();
     expect(screen.queryByRole('option')).toBeNull();
@@ -60,13 +67,13 @@ describe('Select', () => {
 
   it('shows the placeholder while nothing is chosen', () => {
     renderInColorMode(<ColorModeSelect onValueChange={jest.fn()} />, 'light');
-    expect(within(screen.getByRole('combobox')).getByText('Select color mode')).toBeTruthy();
+    expect(within(screen.getByRole('button')).getByText('Select color mode')).toBeTruthy();
   });
 
   it.each(['light', 'dark'] as const)('draws the chosen item on "brand.blue" with a white label in the %s scheme', async (colorMode) => {
     const user = userEvent.setup();
     renderInColorMode(<ColorModeSelect initial="dark" onValueChange={jest.fn()} />, colorMode);
-    await user.press(screen.getByRole('combobox'));
+    await user.press(screen.getByRole('button'));
     const chosen = screen.getByRole('option', { name: 'Dark theme' });
     expect(StyleSheet.flatten(chosen.props.style)).toMatchObject({ backgroundColor: '#2B4570', borderRadius: 4 });
     expect(StyleSheet.flatten(within(chosen).getByText('Dark theme').props.style).color).toBe('#FFFFFF');
@@ -80,7 +87,7 @@ describe('Select', () => {
       <Select accessibilityLabel="Select language" items={COLOR_MODES} onValueChange={jest.fn()} isDisabled />,
       'light',
     );
-    await user.press(screen.getByRole('combobox', { name: 'Select language' }));
+    await user.press(screen.getByRole('button', { name: 'Select language' }));
     expect(screen.queryByRole('option')).toBeNull();
   });
 });

@@ -12,6 +12,8 @@ export type LanguageCode = 'en' | 'pl-PL' | 'cy' | 'pa' | 'ur-PK';
 
 export type LanguageResources = {
   label: string;
+  /** The language the label is written in, for a screen reader's voice ("Welsh" is English). */
+  labelLanguage: string;
   translation: TranslationTable | PolishTranslationTable;
   validation_default: ValidationDefaultTable;
   validation_journalForm: ValidationJournalFormTable;
@@ -28,30 +30,35 @@ function copyOf<Table>(table: Table): Table {
 export const resources: Record<LanguageCode, LanguageResources> = {
   en: {
     label: 'English',
+    labelLanguage: 'en',
     translation: en,
     validation_default: enValidationDefault,
     validation_journalForm: enValidationJournalForm,
   },
   'pl-PL': {
     label: 'Polski - Polish',
+    labelLanguage: 'pl',
     translation: plPL,
     validation_default: plPLValidationDefault,
     validation_journalForm: plPLValidationJournalForm,
   },
   cy: {
     label: 'Welsh',
+    labelLanguage: 'en',
     translation: cy,
     validation_default: copyOf(enValidationDefault),
     validation_journalForm: copyOf(enValidationJournalForm),
   },
   pa: {
     label: 'ਪੰਜਾਬੀ - Punjabi',
+    labelLanguage: 'pa',
     translation: pa,
     validation_default: enValidationDefault,
     validation_journalForm: enValidationJournalForm,
   },
   'ur-PK': {
     label: 'Urdu',
+    labelLanguage: 'en',
     translation: urPK,
     validation_default: enValidationDefault,
     validation_journalForm: enValidationJournalForm,

@@ -67,3 +67,11 @@ export function focusScreenHeading(): void {
     }),
   );
 }
+
+export type KeyPress = { key: string; shiftKey: boolean; preventDefault: () => void };
+
+export function listenForKeys(onKey: (press: KeyPress) => void): () => void {
+  const onKeyDown = (event: KeyboardEvent) => onKey(event);
+  document.addEventListener('keydown', onKeyDown, true);
+  return () => document.removeEventListener('keydown', onKeyDown, true);
+}

@@ -7,6 +7,7 @@ import { feedbackEventParameters } from './feedbackEventParameters';
 import { useAppStore, type ContentData } from '../../../content/useAppStore';
 import { initLocalisation } from '../../../localisation/initLocalisation';
 import { logAnalyticsEvent } from '../../../platform/analytics/analytics';
+import { dropDownName } from '../../../../test/dropDownName';
 
 jest.mock('../../../platform/analytics/analytics', () => ({
   logScreenView: jest.fn(() => Promise.resolve()),
@@ -63,12 +64,12 @@ async function renderFeedback(data = content()) {
 
 async function choose(field: string, item: string) {
   const user = userEvent.setup();
-  await user.press(screen.getByRole('combobox', { name: field }));
+  await user.press(screen.getByRole('button', { name: dropDownName(field) }));
   await user.press(await screen.findByRole('option', { name: item }));
 }
 
 function shownIn(field: string, label: string) {
-  return within(screen.getByRole('combobox', { name: field })).getByText(label);
+  return within(screen.getByRole('button', { name: dropDownName(field) })).getByText(label);
 }
 
 async function send() {
@@ -126,7 +127,7 @@ describe('feedback', () => {
     await choose('Ethnic group', 'White');
     await choose('Your ethnic group in more detail', 'Irish');
     await choose('Ethnic group', 'Another group');
-    expect(screen.queryByRole('combobox', { name: 'Your ethnic group in more detail' })).toBeNull();
+    expect(screen.queryByRole('button', { name: dropDownName('Your ethnic group in more detail') })).toBeNull();
     await send();
     expect(logged).toHaveBeenCalledWith('feedback', { ethnicity: 'other', market: 'UK' });
   });
@@ -135,8 +136,8 @@ describe('feedback', () => {
     const { UK_Dropdown_Gender: _gender, ...otherLists } = LISTS;
     await renderFeedback(content({ page: null, lists: otherLists }));
     expect(screen.queryByText('Every question is optional.')).toBeNull();
-    expect(within(screen.getByRole('combobox', { name: 'Gender' })).queryByText('Woman')).toBeNull();
-    await userEvent.setup().press(screen.getByRole('combobox', { name: 'Gender' }));
+    expect(within(screen.getByRole('button', { name: dropDownName('Gender') })).queryByText('Woman')).toBeNull();
+    await userEvent.setup().press(screen.getByRole('button', { name: dropDownName('Gender') }));
     expect(screen.queryAllByRole('option')).toHaveLength(0);
   });
 

@@ -13,6 +13,7 @@ import { logAnalyticsEvent } from '../../../platform/analytics/analytics';
 import { colorModeManager } from '../../../shell/colorModeManager';
 import { theme } from '../../../theme/theme';
 import { ThemeProvider } from '../../../theme/ThemeProvider';
+import { dropDownName } from '../../../../test/dropDownName';
 
 jest.mock('../../../platform/analytics/analytics', () => ({
   logScreenView: jest.fn(() => Promise.resolve()),
@@ -69,12 +70,12 @@ async function showSettings() {
       </NavigationContainer>
     </ThemeProvider>,
   );
-  await screen.findByRole('combobox', { name: 'Select colour mode' });
+  await screen.findByRole('button', { name: dropDownName('Select colour mode') });
   // The stacks' (stand-in) opening animations end.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
-const field = (name: string) => screen.getByRole('combobox', { name });
+const field = (name: string) => screen.getByRole('button', { name: dropDownName(name) });
 
 async function choose(user: ReturnType<typeof userEvent.setup>, fieldName: string, option: string) {
   await user.press(field(fieldName));

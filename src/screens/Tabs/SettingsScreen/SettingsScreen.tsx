@@ -15,7 +15,11 @@ import { navigateToNamedRoute } from '../../../utils/navigateToNamedRoute';
 import { useAnalytics } from '../../../utils/useAnalytics';
 import { useNavigation } from '../../../utils/useNavigation';
 
-const LANGUAGE_ITEMS: SelectItem[] = LANGUAGE_CODES.map((code) => ({ value: code, label: resources[code].label }));
+const LANGUAGE_ITEMS: SelectItem[] = LANGUAGE_CODES.map((code) => ({
+  value: code,
+  label: resources[code].label,
+  lang: resources[code].labelLanguage,
+}));
 
 export function SettingsScreen() {
   const navigation = useNavigation();
