@@ -13,11 +13,11 @@ describe('language registry', () => {
     ]);
   });
 
-  it('gives every language its label and the three namespaces', () => {
+  it('gives every language its label, the label's language and the three namespaces', () => {
     for (const [code, languageResources] of Object.entries(resources)) {
       expect({ code, keys: Object.keys(languageResources).sort() }).toEqual({
         code,
-        keys: ['label', 'translation', 'validation_default', 'validation_journalForm'],
+        keys: ['label', 'labelLanguage', 'translation', 'validation_default', 'validation_journalForm'],
       });
     }
   });
