@@ -21,6 +21,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Navigators register their screens with a lazy require, so that a screen's code loads when it first shows.
+    files: ['src/**/*Navigation.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Screens draw text and controls only through the app's own components, which carry the
     // theme, the font faces and accessibility.
     files: ['src/screens/**'],

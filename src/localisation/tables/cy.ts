@@ -219,6 +219,7 @@ export const cy: TranslationTable = {
     stories_title_workplace: 'Gwrando ar rywun a rhoi sicrwydd iddyn nhw',
     understand_description_workplace: 'sydd ar gael?',
     stories_title_description_workplace: '',
+    content_unavailable: 'Nid yw’r wybodaeth hon ar gael ar hyn o bryd. Gallwch chi ffonio 999 mewn argyfwng o hyd.',
   },
   settings: {
     language: 'Iaith',

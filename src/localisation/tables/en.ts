@@ -217,6 +217,7 @@ export const en = {
     stories_title_workplace: 'Listening to and reassuring someone',
     understand_description_workplace: 'is available?',
     stories_title_description_workplace: '',
+    content_unavailable: 'This information is not available at the moment. You can still call 999 in an emergency.',
   },
   settings: {
     language: 'Language',

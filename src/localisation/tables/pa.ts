@@ -220,6 +220,7 @@ export const pa: TranslationTable = {
     stories_title_workplace: 'ਕਿਸੇ ਦੀ ਗੱਲ ਸੁਣਨਾ ਅਤੇ ਹੌਸਲਾ ਦੇਣਾ',
     understand_description_workplace: 'ਉਪਲਬਧ ਹੈ?',
     stories_title_description_workplace: '',
+    content_unavailable: "ਇਹ ਜਾਣਕਾਰੀ ਇਸ ਵੇਲੇ ਉਪਲਬਧ ਨਹੀਂ ਹੈ। ਐਮਰਜੈਂਸੀ ਵਿੱਚ ਤੁਸੀਂ ਫਿਰ ਵੀ 999 'ਤੇ ਕਾਲ ਕਰ ਸਕਦੇ ਹੋ।",
   },
   settings: {
     language: 'ਭਾਸ਼ਾ',

@@ -218,6 +218,7 @@ export const plPL: PolishTranslationTable = {
     stories_title_workplace: 'Jak wysłuchać i uspokoić drugą osobę',
     understand_description_workplace: 'jest dostępna?',
     stories_title_description_workplace: '',
+    content_unavailable: 'Te informacje są w tej chwili niedostępne. W nagłej sytuacji nadal możesz zadzwonić pod 999.',
   },
   settings: {
     language: 'Język',

@@ -222,6 +222,7 @@ export const urPK: TranslationTable = {
     stories_title_workplace: 'کسی کی بات سننا اور اسے تسلی دینا',
     understand_description_workplace: 'دستیاب ہے؟',
     stories_title_description_workplace: '',
+    content_unavailable: 'یہ معلومات اس وقت دستیاب نہیں ہیں۔ ہنگامی صورت میں آپ پھر بھی 999 پر کال کر سکتے ہیں۔',
   },
   settings: {
     language: 'زبان',

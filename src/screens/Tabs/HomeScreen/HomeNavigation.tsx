@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
 
 import { HomeScreen } from './HomeScreen';
 import { headerConfig } from '../../../components/headerConfig';
@@ -11,6 +12,7 @@ const Stack = createStackNavigator();
 export function HomeNavigation() {
   const { colorMode } = useColorMode();
   const { a } = useApiTranslation();
+  const { t } = useTranslation();
   return (
     <Stack.Navigator screenOptions={headerConfig(colorMode)}>
       <Stack.Screen
@@ -18,6 +20,24 @@ export function HomeNavigation() {
         component={HomeScreen}
         options={{ title: a('Nav_Tab_Home'), gestureEnabled: false, headerLeft: () => <CoverModeIcon /> }}
       />
+      <Stack.Screen name="FormsOfAbuse" getComponent={() => require('./Support/FormsOfAbuseScreen').FormsOfAbuseScreen} options={{ title: '' }} />
+      <Stack.Screen name="SingleAbuse" getComponent={() => require('./Support/SingleAbuseScreen').SingleAbuseScreen} options={{ title: '' }} />
+      <Stack.Screen name="Help" getComponent={() => require('./Support/HelpScreen').HelpScreen} options={{ title: t('home.get_help_title') }} />
+      <Stack.Screen name="Support" getComponent={() => require('./Support/SupportScreen').SupportScreen} options={{ title: t('home.advice_screen_title') }} />
+      <Stack.Screen name="SingleAdvice" getComponent={() => require('./Support/SingleAdviceScreen').SingleAdviceScreen} options={{ title: '' }} />
+      <Stack.Screen name="SingleAdviceGuide" getComponent={() => require('./Support/SingleAdviceGuideScreen').SingleAdviceGuideScreen} options={{ title: '' }} />
+      <Stack.Screen name="Understanding" getComponent={() => require('./Support/Understanding').Understanding} options={{ title: t('home.stories_title') }} />
+      <Stack.Screen name="HowToSpeakAboutAbuse" getComponent={() => require('./Support/HowToSpeakAboutAbuse').HowToSpeakAboutAbuse} options={{ title: t('home.how_to_speak') }} />
+      <Stack.Screen name="HelpingSomeoneLeave" getComponent={() => require('./Support/HelpingSomeoneLeave').HelpingSomeoneLeave} options={{ title: t('home.helping_someone_leave_title') }} />
+      <Stack.Screen name="SupportingCoworkers" getComponent={() => require('./Support/SupportingCoworkers').SupportingCoworkers} options={{ title: '' }} />
+      <Stack.Screen name="WhatAreTheSigns" getComponent={() => require('./Support/WhatAreTheSigns').WhatAreTheSigns} options={{ title: '' }} />
+      <Stack.Screen name="ShowingSigns" getComponent={() => require('./Support/ShowingSigns').ShowingSigns} options={{ title: '' }} />
+      <Stack.Screen name="WhatIfIGetItWrong" getComponent={() => require('./Support/WhatIfIGetItWrong').WhatIfIGetItWrong} options={{ title: '' }} />
+      <Stack.Screen name="HowToAvoidVictimBlaming" getComponent={() => require('./Support/HowToAvoidVictimBlaming').HowToAvoidVictimBlaming} options={{ title: '' }} />
+      <Stack.Screen name="SupportServices" getComponent={() => require('./Support/SupportServices').SupportServices} options={{ title: '' }} />
+      <Stack.Screen name="YouAreNotAnExpert" getComponent={() => require('./Support/YouAreNotAnExpert').YouAreNotAnExpert} options={{ title: '' }} />
+      <Stack.Screen name="PositiveOutcomes" getComponent={() => require('./Support/PositiveOutcomes').PositiveOutcomes} options={{ title: '' }} />
+      <Stack.Screen name="LookingAfterYourself" getComponent={() => require('./Support/LookingAfterYourself').LookingAfterYourself} options={{ title: '' }} />
     </Stack.Navigator>
   );
 }
