@@ -17,7 +17,7 @@ export function PanelPage({ panel, children, scrollRef }: Props) {
   const pageBackground = useThemeColor(useColorModeValue('grey.200', 'black'));
   const panelBackground = useThemeColor(useColorModeValue('white', 'black'));
   return (
-    <ScrollView ref={scrollRef} style={{ backgroundColor: pageBackground }} contentContainerStyle={styles.page}>
+    <ScrollView ref={scrollRef} testID="panel-page" style={{ backgroundColor: pageBackground }} contentContainerStyle={styles.page}>
       {panel ? (
         <View style={[styles.panel, { backgroundColor: panelBackground }]} testID="panel">
           {panel}
