@@ -21,7 +21,8 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // Navigators register their screens with a lazy require, so that a screen's code loads when it first shows.
+    // Navigators load their screens lazily, through getComponent and require, so that the code the
+    // first screen waits for stays small.
     files: ['src/**/*Navigation.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -1,17 +1,22 @@
 /**
- * A guide record named by its key, which screens look up again in the current language; its title as
- * it was when the screen opened names the screen view.
+ * The routes of the Home tab's stack with their parameters. A guide record travels by its name after
+ * the country code ("_Guide_HowCanIHelp"), so that the screen reads it in the current language.
  */
-export type AdviceReference = { key: string; Title: string };
-
 export type HomeStackParamList = {
+  SupportCheck: undefined;
+  ForMyself: undefined;
+  MyOwnDevice: undefined;
+  Spyware: undefined;
   Home: undefined;
+  SpotTheSigns: undefined;
+  InfoSlider: { quiz: unknown; key: string };
+  Summary: { quiz: unknown; key: string; answers: Record<string, string> };
   FormsOfAbuse: undefined;
   SingleAbuse: { abuseIndex: number };
   Help: undefined;
   Support: undefined;
-  SingleAdvice: { advice: AdviceReference };
-  SingleAdviceGuide: { advice: AdviceReference; guideIndex: number; hideRelated?: boolean };
+  SingleAdvice: { adviceKey: string };
+  SingleAdviceGuide: { adviceKey: string; guideIndex: number; hideRelated?: boolean };
   Understanding: undefined;
   HowToSpeakAboutAbuse: undefined;
   HelpingSomeoneLeave: undefined;
@@ -25,5 +30,11 @@ export type HomeStackParamList = {
   PositiveOutcomes: undefined;
   LookingAfterYourself: undefined;
   StoriesCategories: undefined;
+  Stories: { adviceKey: string; type: StoryType };
+  Story: { adviceKey: string; guideIndex: number; type: StoryType };
   NationalHelpines: undefined;
 };
+
+export type StoryType = 'SexualConsent' | 'StalkingHarassment';
+
+export type HomeRouteName = keyof HomeStackParamList;

@@ -3,7 +3,7 @@ import i18next from 'i18next';
 import { StyleSheet } from 'react-native';
 
 import { GUIDE_CONTENT } from '../../../../../test/guideFixtures';
-import { renderHomeStack, settle } from '../../../../../test/renderHomeStack';
+import { renderHomeStack, settle } from '../../../../../test/renderGuideStack';
 import { useAppStore, type SupportAudience } from '../../../../content/useAppStore';
 import { initLocalisation } from '../../../../localisation/initLocalisation';
 import { logAnalyticsEvent } from '../../../../platform/analytics/analytics';
@@ -53,9 +53,9 @@ describe('advice screens', () => {
 
     it.each<[SupportAudience, string, string, object | undefined]>([
       ['someone', 'Helping someone leave', 'HelpingSomeoneLeave', undefined],
-      ['someone', 'Calling a helpline', 'SingleAdviceGuide', { advice: { key: 'UK_Guide_HowCanIHelp', Title: 'How can I help?' }, guideIndex: 3 }],
-      ['myself', 'Preparing to leave', 'SingleAdvice', { advice: { key: 'UK_Guide_Leaving', Title: 'Preparing to leave' } }],
-      ['myself', 'Understanding support', 'SingleAdvice', { advice: { key: 'UK_Guide_TypesOfSupport', Title: 'Understanding support' } }],
+      ['someone', 'Calling a helpline', 'SingleAdviceGuide', { adviceKey: '_Guide_HowCanIHelp', guideIndex: 3 }],
+      ['myself', 'Preparing to leave', 'SingleAdvice', { adviceKey: '_Guide_Leaving' }],
+      ['myself', 'Understanding support', 'SingleAdvice', { adviceKey: '_Guide_TypesOfSupport' }],
       ['myself', 'Nearby support', 'LocateSupport', undefined],
       ['workplace', 'Support services', 'SupportServices', undefined],
     ])('for %p the card %p opens %p', async (audience, title, route, params) => {

@@ -3,12 +3,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { GuideList } from './GuideList';
 import { useGuideRecord } from './useGuideRecord';
 import { useHeaderTitle } from './useHeaderTitle';
-import { useCountry } from '../../../../content/useCountry';
 import type { HomeStackParamList } from '../HomeStackParamList';
 
 export function FormsOfAbuseScreen({ navigation }: StackScreenProps<HomeStackParamList, 'FormsOfAbuse'>) {
-  const { c } = useCountry();
-  const record = useGuideRecord(`${c}_Guide_FormsOfAbuse`);
+  const record = useGuideRecord('_Guide_FormsOfAbuse');
   useHeaderTitle(record.Title);
   return <GuideList record={record} onOpenGuide={(abuseIndex) => navigation.navigate('SingleAbuse', { abuseIndex })} />;
 }

@@ -3,7 +3,7 @@ import i18next from 'i18next';
 import { StyleSheet } from 'react-native';
 
 import { GUIDE_CONTENT } from '../../../../../test/guideFixtures';
-import { homeStackRoutes, renderHomeStack, settle } from '../../../../../test/renderHomeStack';
+import { homeStackRoutes, renderHomeStack, settle } from '../../../../../test/renderGuideStack';
 import { useAppStore } from '../../../../content/useAppStore';
 import { initLocalisation } from '../../../../localisation/initLocalisation';
 
@@ -12,7 +12,7 @@ jest.mock('../../../../platform/analytics/analytics', () => ({
   logAnalyticsEvent: jest.fn(() => Promise.resolve()),
 }));
 
-const HOW_CAN_I_HELP = { key: 'UK_Guide_HowCanIHelp', Title: 'How can I help?' };
+const HOW_CAN_I_HELP = '_Guide_HowCanIHelp';
 
 async function press(name: string) {
   await userEvent.setup().press(screen.getByRole('button', { name }));
@@ -85,7 +85,7 @@ describe('forms of abuse and advice guides', () => {
   it('opens an advice record’s guides from its list, titles decoded, and steps to the next one in place', async () => {
     const { navigation } = await renderHomeStack([
       { name: 'Support' },
-      { name: 'SingleAdvice', params: { advice: { key: 'UK_Guide_TypesOfSupport', Title: 'Understanding support' } } },
+      { name: 'SingleAdvice', params: { adviceKey: '_Guide_TypesOfSupport' } },
     ]);
     expect(headerTitle('Understanding support')).toBeOnTheScreen();
     await press('Refuges & shelters');
@@ -100,17 +100,17 @@ describe('forms of abuse and advice guides', () => {
     ['a middle guide', 1, 'Listen first.'],
     ['the last guide', 5, 'Rest too.'],
   ])('with hideRelated, %s shows neither the next-guide card nor the end links', async (_, guideIndex, text) => {
-    await renderHomeStack([{ name: 'SingleAdviceGuide', params: { advice: HOW_CAN_I_HELP, guideIndex, hideRelated: true } }]);
+    await renderHomeStack([{ name: 'SingleAdviceGuide', params: { adviceKey: HOW_CAN_I_HELP, guideIndex, hideRelated: true } }]);
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryAllByRole('button').filter((button) => within(button).queryByTestId('card-arrow', { includeHiddenElements: true }))).toEqual([]);
   });
 
   it('drops hideRelated when it moves on, so the next guide shows its own next card', async () => {
     const { navigation } = await renderHomeStack([
-      { name: 'SingleAdviceGuide', params: { advice: HOW_CAN_I_HELP, guideIndex: 0 } },
+      { name: 'SingleAdviceGuide', params: { adviceKey: HOW_CAN_I_HELP, guideIndex: 0 } },
     ]);
     await press('Listening & believing');
-    expect(navigation.getCurrentRoute()?.params).toEqual({ advice: HOW_CAN_I_HELP, guideIndex: 1 });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ adviceKey: HOW_CAN_I_HELP, guideIndex: 1 });
     expect(screen.getByRole('button', { name: 'Respecting their choices' })).toBeOnTheScreen();
   });
 
@@ -118,7 +118,7 @@ describe('forms of abuse and advice guides', () => {
     ['an index past the end shows the last guide and its end links', { guideIndex: 9 }, 'Rest too.', true],
     ['a negative index shows the first guide', { guideIndex: -1 }, 'Pick a quiet moment.', false],
   ])('%s', async (_, params, text, endLinks) => {
-    await renderHomeStack([{ name: 'SingleAdviceGuide', params: { advice: HOW_CAN_I_HELP, ...params } }]);
+    await renderHomeStack([{ name: 'SingleAdviceGuide', params: { adviceKey: HOW_CAN_I_HELP, ...params } }]);
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Find support near you' }) !== null).toBe(endLinks);
   });

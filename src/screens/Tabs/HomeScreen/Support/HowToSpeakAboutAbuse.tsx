@@ -1,25 +1,23 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { adviceReference } from './guideRecord';
 import { PANEL_CONTENT_PADDING, PanelPage } from './PanelPage';
 import { useGuideRecord } from './useGuideRecord';
 import { Card } from '../../../../components/Card';
 import { RichText } from '../../../../components/RichText';
 import { useAppStore } from '../../../../content/useAppStore';
-import { useCountry } from '../../../../content/useCountry';
 import { usePageRecord } from '../../Pages/usePageRecord';
 import type { HomeStackParamList } from '../HomeStackParamList';
+
+const HOW_CAN_I_HELP = '_Guide_HowCanIHelp';
 
 /** The first three guides of "How can I help?" are about speaking to someone. */
 const SPEAKING_GUIDES = 3;
 
 export function HowToSpeakAboutAbuse({ navigation }: StackScreenProps<HomeStackParamList, 'HowToSpeakAboutAbuse'>) {
   const { t } = useTranslation();
-  const { c } = useCountry();
   const audience = useAppStore((state) => state.selectedSupport);
-  const howCanIHelpKey = `${c}_Guide_HowCanIHelp`;
-  const howCanIHelp = useGuideRecord(howCanIHelpKey);
+  const howCanIHelp = useGuideRecord(HOW_CAN_I_HELP);
   const getItWrong = usePageRecord('GetItWrong_A000063');
   const victimBlaming = usePageRecord('VictimBlaming_A000064');
 
@@ -39,8 +37,7 @@ export function HowToSpeakAboutAbuse({ navigation }: StackScreenProps<HomeStackP
         howCanIHelp.Guides.slice(0, SPEAKING_GUIDES).map((guide, guideIndex) =>
           card(
             guide.Title,
-            () =>
-              navigation.navigate('SingleAdviceGuide', { advice: adviceReference(howCanIHelpKey, howCanIHelp), guideIndex }),
+            () => navigation.navigate('SingleAdviceGuide', { adviceKey: HOW_CAN_I_HELP, guideIndex }),
             `guide-${guideIndex}`,
           ),
         )}

@@ -2,12 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { GuideSequence } from './GuideSequence';
 import { useGuideRecord } from './useGuideRecord';
-import { useCountry } from '../../../../content/useCountry';
 import type { HomeStackParamList } from '../HomeStackParamList';
 
 export function SingleAbuseScreen({ navigation, route }: StackScreenProps<HomeStackParamList, 'SingleAbuse'>) {
-  const { c } = useCountry();
-  const record = useGuideRecord(`${c}_Guide_FormsOfAbuse`);
+  const record = useGuideRecord('_Guide_FormsOfAbuse');
   // A link in content can name this route without parameters.
   const { abuseIndex = 0 }: Partial<HomeStackParamList['SingleAbuse']> = route.params ?? {};
   return (

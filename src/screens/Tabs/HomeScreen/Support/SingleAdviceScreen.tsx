@@ -1,24 +1,20 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { GuideList } from './GuideList';
-import { adviceReference } from './guideRecord';
 import { useGuideRecord } from './useGuideRecord';
 import { useHeaderTitle } from './useHeaderTitle';
 import type { HomeStackParamList } from '../HomeStackParamList';
 
 export function SingleAdviceScreen({ navigation, route }: StackScreenProps<HomeStackParamList, 'SingleAdvice'>) {
   // A link in content can name this route without parameters.
-  const { advice }: Partial<HomeStackParamList['SingleAdvice']> = route.params ?? {};
-  const key = advice?.key ?? '';
-  const record = useGuideRecord(key);
+  const { adviceKey = '' }: Partial<HomeStackParamList['SingleAdvice']> = route.params ?? {};
+  const record = useGuideRecord(adviceKey);
   useHeaderTitle(record.Title);
   return (
     <GuideList
       record={record}
       decodeTitles
-      onOpenGuide={(guideIndex) =>
-        navigation.navigate('SingleAdviceGuide', { advice: adviceReference(key, record), guideIndex })
-      }
+      onOpenGuide={(guideIndex) => navigation.navigate('SingleAdviceGuide', { adviceKey, guideIndex })}
     />
   );
 }

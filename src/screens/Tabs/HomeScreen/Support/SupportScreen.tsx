@@ -1,37 +1,30 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { adviceReference, guideIndexWithin } from './guideRecord';
+import { guideIndexWithin } from './guideRecord';
 import { PanelPage } from './PanelPage';
 import { useGuideRecord } from './useGuideRecord';
 import { Card } from '../../../../components/Card';
 import { useAppStore } from '../../../../content/useAppStore';
-import { useCountry } from '../../../../content/useCountry';
 import { navigateToNamedRoute } from '../../../../utils/navigateToNamedRoute';
 import { usePageRecord } from '../../Pages/usePageRecord';
 import type { HomeStackParamList } from '../HomeStackParamList';
 
+const HOW_CAN_I_HELP = '_Guide_HowCanIHelp';
 const CALLING_A_HELPLINE = 3;
 
 /** The advice and support menu, its cards chosen by whom the reader looks for support. */
 export function SupportScreen({ navigation }: StackScreenProps<HomeStackParamList, 'Support'>) {
   const { t } = useTranslation();
-  const { c } = useCountry();
   const audience = useAppStore((state) => state.selectedSupport);
-  const leavingKey = `${c}_Guide_Leaving`;
-  const howCanIHelpKey = `${c}_Guide_HowCanIHelp`;
-  const typesOfSupportKey = `${c}_Guide_TypesOfSupport`;
-  const leaving = useGuideRecord(leavingKey);
-  const howCanIHelp = useGuideRecord(howCanIHelpKey);
-  const typesOfSupport = useGuideRecord(typesOfSupportKey);
+  const howCanIHelp = useGuideRecord(HOW_CAN_I_HELP);
   const supportServices = usePageRecord('SupportServices_A000065');
 
   const helplineIndex = guideIndexWithin(howCanIHelp.Guides, CALLING_A_HELPLINE);
   const helplineGuide = helplineIndex === undefined ? undefined : howCanIHelp.Guides[helplineIndex];
   const openHelplineGuide = () => {
-    const advice = adviceReference(howCanIHelpKey, howCanIHelp);
-    if (helplineIndex === undefined) navigation.navigate('SingleAdvice', { advice });
-    else navigation.navigate('SingleAdviceGuide', { advice, guideIndex: helplineIndex });
+    if (helplineIndex === undefined) navigation.navigate('SingleAdvice', { adviceKey: HOW_CAN_I_HELP });
+    else navigation.navigate('SingleAdviceGuide', { adviceKey: HOW_CAN_I_HELP, guideIndex: helplineIndex });
   };
 
   const card = (iconName: string, title: string | undefined, onPress: () => void) => (
@@ -48,10 +41,10 @@ export function SupportScreen({ navigation }: StackScreenProps<HomeStackParamLis
       )}
       {audience === 'myself' &&
         card('Right-1', t('home.support_leaving'), () =>
-          navigation.navigate('SingleAdvice', { advice: adviceReference(leavingKey, leaving) }),
+          navigation.navigate('SingleAdvice', { adviceKey: '_Guide_Leaving' }),
         )}
       {card('Information-Circle', t('home.support_understanding'), () =>
-        navigation.navigate('SingleAdvice', { advice: adviceReference(typesOfSupportKey, typesOfSupport) }),
+        navigation.navigate('SingleAdvice', { adviceKey: '_Guide_TypesOfSupport' }),
       )}
       {card('Location', t('home.support_locate'), () => navigateToNamedRoute(navigation, 'LocateSupport'))}
       {audience === 'workplace' &&

@@ -1,5 +1,3 @@
-import type { AdviceReference } from '../HomeStackParamList';
-
 export type Guide = { Title: string; Content: string; LearnMore?: string };
 export type EndLink = { Screen: string; Icon: string; Title: string };
 export type GuideRecord = { Title: string; Description: string; Guides: Guide[]; EndLinks: EndLink[] };
@@ -35,9 +33,4 @@ export function guideIndexWithin(guides: readonly Guide[], index: number): numbe
   if (guides.length === 0) return undefined;
   if (!Number.isInteger(index) || index < 0) return 0;
   return Math.min(index, guides.length - 1);
-}
-
-/** The route parameter that names a guide record. */
-export function adviceReference(key: string, record: GuideRecord): AdviceReference {
-  return { key, Title: record.Title };
 }
