@@ -227,6 +227,10 @@ export const cy: TranslationTable = {
     color_mode_placeholder: 'Dewis modd lliw',
     color_mode: 'Modd lliw',
     cover_mode_learn: 'Gwybodaeth am y modd cuddio',
+    feedback_rating_option: '{{rating}} o {{count}}',
+    feedback_specific_ethnicity: 'Eich grŵp ethnig yn fanylach',
+    feedback_not_sent: 'Ni anfonwyd eich adborth. Mae eich atebion yma o hyd: rhowch gynnig arall arni.',
+    feedback_sending: 'Wrthi’n anfon eich adborth',
   },
   myJournal: {
     title: 'Dyddiadur',

@@ -225,6 +225,10 @@ export const en = {
     color_mode_placeholder: 'Select color mode',
     color_mode: 'Color mode',
     cover_mode_learn: 'Information about cover mode',
+    feedback_rating_option: '{{rating}} of {{count}}',
+    feedback_specific_ethnicity: 'Your ethnic group in more detail',
+    feedback_not_sent: 'Your feedback was not sent. Your answers are still here: please try again.',
+    feedback_sending: 'Sending your feedback',
   },
   myJournal: {
     title: 'Journal',

@@ -228,6 +228,10 @@ export const pa: TranslationTable = {
     color_mode_placeholder: 'ਰੰਗ ਮੋਡ ਚੁਣੋ',
     color_mode: 'ਰੰਗ ਮੋਡ',
     cover_mode_learn: 'ਕਵਰ ਮੋਡ ਬਾਰੇ ਜਾਣਕਾਰੀ',
+    feedback_rating_option: '{{count}} ਵਿੱਚੋਂ {{rating}}',
+    feedback_specific_ethnicity: 'ਤੁਹਾਡਾ ਨਸਲੀ ਸਮੂਹ, ਹੋਰ ਵਿਸਥਾਰ ਨਾਲ',
+    feedback_not_sent: 'ਤੁਹਾਡੀ ਫੀਡਬੈਕ ਨਹੀਂ ਭੇਜੀ ਗਈ। ਤੁਹਾਡੇ ਜਵਾਬ ਅਜੇ ਵੀ ਇੱਥੇ ਹਨ: ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+    feedback_sending: 'ਤੁਹਾਡੀ ਫੀਡਬੈਕ ਭੇਜੀ ਜਾ ਰਹੀ ਹੈ',
   },
   myJournal: {
     title: 'ਡਾਇਰੀ',

@@ -226,6 +226,10 @@ export const plPL: PolishTranslationTable = {
     color_mode_placeholder: 'Wybierz tryb kolorów',
     color_mode: 'Tryb kolorów',
     cover_mode_learn: 'Informacje o trybie ukrycia',
+    feedback_rating_option: '{{rating}} z {{count}}',
+    feedback_specific_ethnicity: 'Twoja grupa etniczna – dokładniej',
+    feedback_not_sent: 'Twoja opinia nie została wysłana. Twoje odpowiedzi są nadal tutaj: spróbuj ponownie.',
+    feedback_sending: 'Wysyłanie opinii',
   },
   myJournal: {
     title: 'Dziennik',

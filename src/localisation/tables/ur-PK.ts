@@ -230,6 +230,10 @@ export const urPK: TranslationTable = {
     color_mode_placeholder: 'رنگ موڈ منتخب کریں',
     color_mode: 'رنگ موڈ',
     cover_mode_learn: 'کور موڈ کے بارے میں معلومات',
+    feedback_rating_option: '{{count}} میں سے {{rating}}',
+    feedback_specific_ethnicity: 'آپ کا نسلی گروہ، مزید تفصیل سے',
+    feedback_not_sent: 'آپ کی رائے نہیں بھیجی گئی۔ آپ کے جوابات ابھی یہیں ہیں: براہِ کرم دوبارہ کوشش کریں۔',
+    feedback_sending: 'آپ کی رائے بھیجی جا رہی ہے',
   },
   myJournal: {
     title: 'ڈائری',
