@@ -22,14 +22,13 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // jest mock factories cannot use import statements.
-    files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    // The web build's fonts are WOFF2 files, an asset type of our bundler's configuration.
+    files: ['src/shell/fonts.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {
-    // Navigators load their screens lazily, through getComponent and require, so that the code the
-    // first screen waits for stays small.
-    files: ['src/**/*Navigation.tsx'],
+    // jest mock factories cannot use import statements.
+    files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -7,7 +7,9 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
+
+import { settle } from './renderHomeStack';
 
 import { Text } from '../src/components/Text';
 import { HomeNavigation } from '../src/screens/Tabs/HomeScreen/HomeNavigation';
@@ -26,7 +28,7 @@ export type HomeRoute = { name: string; params?: object };
  * The Home stack inside the tabs, opened on `routes` (the last one showing), in the given scheme.
  * The other tabs are stand-ins that name themselves.
  */
-export async function renderHomeStack(routes: HomeRoute[], colorMode: ColorMode = 'light') {
+export async function renderGuideStack(routes: HomeRoute[], colorMode: ColorMode = 'light') {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const initialState: PartialState<NavigationState> = {
     routes: [{ name: 'HomeNavigation', state: { routes, index: routes.length - 1 } }],
@@ -46,10 +48,6 @@ export async function renderHomeStack(routes: HomeRoute[], colorMode: ColorMode 
   return { ...view, navigation };
 }
 
-/** Lets a stack that just moved finish its (stand-in) animation. */
-export async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-}
 
 /** The names of the Home stack's entries, bottom first. */
 export function homeStackRoutes(navigation: NavigationContainerRefWithCurrent<ParamListBase>): string[] {

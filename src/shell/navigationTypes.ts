@@ -1,7 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { HomeStackParamList } from '../screens/Tabs/HomeScreen/HomeStackParamList';
+
 export type TabParamList = {
-  HomeNavigation: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+  HomeNavigation: NavigatorScreenParams<HomeStackParamList> | undefined;
   MyJournal: undefined;
   LocateSupport: undefined;
   Settings: undefined;

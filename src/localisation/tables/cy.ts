@@ -219,6 +219,8 @@ export const cy: TranslationTable = {
     stories_title_workplace: 'Gwrando ar rywun a rhoi sicrwydd iddyn nhw',
     understand_description_workplace: 'sydd ar gael?',
     stories_title_description_workplace: '',
+    coming_soon: "Mae'r adran hon ar ei ffordd a bydd yma cyn bo hir. Os oes angen help arnoch nawr, gallwch ffonio isod.",
+    spyware_info: 'Am ysbïwedd',
     content_unavailable: 'Nid yw’r wybodaeth hon ar gael ar hyn o bryd. Gallwch chi ffonio 999 mewn argyfwng o hyd.',
   },
   settings: {
@@ -293,6 +295,7 @@ export const cy: TranslationTable = {
   navigation: {
     back: 'Yn ôl',
     closeMenu: "Cau'r ddewislen",
+    close: 'Cau',
   },
   startup: {
     failedTitle: "Doedd dim modd llwytho'r ap",

@@ -217,6 +217,8 @@ export const en = {
     stories_title_workplace: 'Listening to and reassuring someone',
     understand_description_workplace: 'is available?',
     stories_title_description_workplace: '',
+    coming_soon: 'This section is on its way and will be here soon. If you need help now, you can call for it below.',
+    spyware_info: 'About spyware',
     content_unavailable: 'This information is not available at the moment. You can still call 999 in an emergency.',
   },
   settings: {
@@ -291,6 +293,7 @@ export const en = {
   navigation: {
     back: 'Back',
     closeMenu: 'Close menu',
+    close: 'Close',
   },
   startup: {
     failedTitle: 'We could not load the app',

@@ -220,6 +220,8 @@ export const pa: TranslationTable = {
     stories_title_workplace: 'ਕਿਸੇ ਦੀ ਗੱਲ ਸੁਣਨਾ ਅਤੇ ਹੌਸਲਾ ਦੇਣਾ',
     understand_description_workplace: 'ਉਪਲਬਧ ਹੈ?',
     stories_title_description_workplace: '',
+    coming_soon: 'ਇਹ ਭਾਗ ਜਲਦੀ ਆ ਰਿਹਾ ਹੈ। ਜੇ ਤੁਹਾਨੂੰ ਹੁਣੇ ਮਦਦ ਦੀ ਲੋੜ ਹੈ, ਤਾਂ ਤੁਸੀਂ ਹੇਠਾਂ ਕਾਲ ਕਰ ਸਕਦੇ ਹੋ।',
+    spyware_info: 'ਸਪਾਈਵੇਅਰ ਬਾਰੇ',
     content_unavailable: "ਇਹ ਜਾਣਕਾਰੀ ਇਸ ਵੇਲੇ ਉਪਲਬਧ ਨਹੀਂ ਹੈ। ਐਮਰਜੈਂਸੀ ਵਿੱਚ ਤੁਸੀਂ ਫਿਰ ਵੀ 999 'ਤੇ ਕਾਲ ਕਰ ਸਕਦੇ ਹੋ।",
   },
   settings: {
@@ -294,6 +296,7 @@ export const pa: TranslationTable = {
   navigation: {
     back: 'ਪਿੱਛੇ',
     closeMenu: 'ਮੀਨੂ ਬੰਦ ਕਰੋ',
+    close: 'ਬੰਦ ਕਰੋ',
   },
   startup: {
     failedTitle: 'ਐਪ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੀ',

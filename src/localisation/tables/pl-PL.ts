@@ -218,6 +218,8 @@ export const plPL: PolishTranslationTable = {
     stories_title_workplace: 'Jak wysłuchać i uspokoić drugą osobę',
     understand_description_workplace: 'jest dostępna?',
     stories_title_description_workplace: '',
+    coming_soon: 'Ta część aplikacji jest w przygotowaniu i wkrótce się pojawi. Jeśli potrzebujesz pomocy teraz, możesz zadzwonić poniżej.',
+    spyware_info: 'Czym jest oprogramowanie szpiegujące',
     content_unavailable: 'Te informacje są w tej chwili niedostępne. W nagłej sytuacji nadal możesz zadzwonić pod 999.',
   },
   settings: {
@@ -292,6 +294,7 @@ export const plPL: PolishTranslationTable = {
   navigation: {
     back: 'Wstecz',
     closeMenu: 'Zamknij menu',
+    close: 'Zamknij',
   },
   startup: {
     failedTitle: 'Nie udało się wczytać aplikacji',

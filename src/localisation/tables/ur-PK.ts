@@ -222,6 +222,8 @@ export const urPK: TranslationTable = {
     stories_title_workplace: 'کسی کی بات سننا اور اسے تسلی دینا',
     understand_description_workplace: 'دستیاب ہے؟',
     stories_title_description_workplace: '',
+    coming_soon: 'یہ حصہ جلد آ رہا ہے۔ اگر آپ کو ابھی مدد کی ضرورت ہے تو آپ نیچے کال کر سکتے ہیں۔',
+    spyware_info: 'اسپائی ویئر کے بارے میں',
     content_unavailable: 'یہ معلومات اس وقت دستیاب نہیں ہیں۔ ہنگامی صورت میں آپ پھر بھی 999 پر کال کر سکتے ہیں۔',
   },
   settings: {
@@ -296,6 +298,7 @@ export const urPK: TranslationTable = {
   navigation: {
     back: 'واپس',
     closeMenu: 'مینیو بند کریں',
+    close: 'بند کریں',
   },
   startup: {
     failedTitle: 'ایپ لوڈ نہیں ہو سکی',

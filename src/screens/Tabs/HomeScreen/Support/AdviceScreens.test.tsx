@@ -3,7 +3,8 @@ import i18next from 'i18next';
 import { StyleSheet } from 'react-native';
 
 import { GUIDE_CONTENT } from '../../../../../test/guideFixtures';
-import { renderHomeStack, settle } from '../../../../../test/renderGuideStack';
+import { renderGuideStack } from '../../../../../test/renderGuideStack';
+import { settle } from '../../../../../test/renderHomeStack';
 import { useAppStore, type SupportAudience } from '../../../../content/useAppStore';
 import { initLocalisation } from '../../../../localisation/initLocalisation';
 import { logAnalyticsEvent } from '../../../../platform/analytics/analytics';
@@ -47,7 +48,7 @@ describe('advice screens', () => {
       ['workplace', ['Understanding support', 'Nearby support', 'Support services']],
     ])('for %p shows %p', async (audience, titles) => {
       showAs(audience);
-      await renderHomeStack([{ name: 'Support' }]);
+      await renderGuideStack([{ name: 'Support' }]);
       expect(cardTitles()).toEqual(titles);
     });
 
@@ -60,7 +61,7 @@ describe('advice screens', () => {
       ['workplace', 'Support services', 'SupportServices', undefined],
     ])('for %p the card %p opens %p', async (audience, title, route, params) => {
       showAs(audience);
-      const { navigation } = await renderHomeStack([{ name: 'Support' }]);
+      const { navigation } = await renderGuideStack([{ name: 'Support' }]);
       await press(title);
       expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params });
     });
@@ -74,13 +75,13 @@ describe('advice screens', () => {
       });
 
       useAppStore.setState({ data: withGuides(howCanIHelp.Guides.slice(0, 2)) });
-      const first = await renderHomeStack([{ name: 'Support' }]);
+      const first = await renderGuideStack([{ name: 'Support' }]);
       await press('Listening &amp; believing');
       expect(first.navigation.getCurrentRoute()).toMatchObject({ name: 'SingleAdviceGuide', params: { guideIndex: 1 } });
       first.unmount();
 
       useAppStore.setState({ data: withGuides([]) });
-      const second = await renderHomeStack([{ name: 'Support' }]);
+      const second = await renderGuideStack([{ name: 'Support' }]);
       await press('How can I help?');
       expect(second.navigation.getCurrentRoute()?.name).toBe('SingleAdvice');
       expect(screen.getByText('You can help.')).toBeOnTheScreen();
@@ -88,7 +89,7 @@ describe('advice screens', () => {
 
     it('draws every card’s icon black on white', async () => {
       showAs('someone');
-      await renderHomeStack([{ name: 'Support' }]);
+      await renderGuideStack([{ name: 'Support' }]);
       const fills = screen.getAllByTestId('card-icon-fill', { includeHiddenElements: true });
       expect(new Set(fills.map((fill) => StyleSheet.flatten(fill.props.style).backgroundColor))).toEqual(new Set(['#FFFFFF']));
     });
@@ -101,7 +102,7 @@ describe('advice screens', () => {
       ['workplace', ['How to speak to people about abuse']],
     ])('understanding for %p shows %p', async (audience, titles) => {
       showAs(audience);
-      await renderHomeStack([{ name: 'Understanding' }]);
+      await renderGuideStack([{ name: 'Understanding' }]);
       expect(cardTitles()).toEqual(titles);
       await press('How to speak to people about abuse');
       expect(screen.getByRole('heading', { name: 'How to speak to people about abuse' })).toBeOnTheScreen();
@@ -117,7 +118,7 @@ describe('advice screens', () => {
       ],
     ])('how to speak for %p shows its own text and the cards %p', async (audience, text, titles) => {
       showAs(audience);
-      await renderHomeStack([{ name: 'HowToSpeakAboutAbuse' }]);
+      await renderGuideStack([{ name: 'HowToSpeakAboutAbuse' }]);
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
       expect(cardTitles()).toEqual(titles);
     });
@@ -127,14 +128,14 @@ describe('advice screens', () => {
       ['How to avoid victim blaming', 'HowToAvoidVictimBlaming', undefined],
     ])('how to speak’s card %p opens %p', async (title, route, params) => {
       showAs('workplace');
-      const { navigation } = await renderHomeStack([{ name: 'HowToSpeakAboutAbuse' }]);
+      const { navigation } = await renderGuideStack([{ name: 'HowToSpeakAboutAbuse' }]);
       await press(title);
       expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params });
     });
   });
 
   it('the emergency card counts "cal_999" before handing "tel:999" to the link opener', async () => {
-    await renderHomeStack([{ name: 'Help' }]);
+    await renderGuideStack([{ name: 'Help' }]);
     await press('Call 999');
     expect(logAnalyticsEvent).toHaveBeenCalledWith('cal_999', { market: 'UK' });
     expect(openLink).toHaveBeenCalledWith('tel:999');
@@ -147,7 +148,7 @@ describe('advice screens', () => {
     ['light', '#FFFFFF', '#000000', '#F3F2F1'],
     ['dark', '#000000', '#FFFFFF', '#000000'],
   ])('in the %s scheme the helping-someone-leave text sits on a %s panel in %s, the page behind it %s', async (colorMode, panel, text, page) => {
-    await renderHomeStack([{ name: 'HelpingSomeoneLeave' }], colorMode);
+    await renderGuideStack([{ name: 'HelpingSomeoneLeave' }], colorMode);
     const panelView = screen.getByTestId('panel');
     expect(StyleSheet.flatten(panelView.props.style).backgroundColor).toBe(panel);
     expect(StyleSheet.flatten(screen.getByTestId('panel-page').props.style).backgroundColor).toBe(page);
@@ -160,7 +161,7 @@ describe('advice screens', () => {
       ['myself', []],
     ])('for %p the coworkers guide shows its page and the cards %p', async (audience, titles) => {
       showAs(audience);
-      await renderHomeStack([{ name: 'SupportingCoworkers' }]);
+      await renderGuideStack([{ name: 'SupportingCoworkers' }]);
       expect(screen.getByRole('heading', { name: 'What do I do now?' })).toBeOnTheScreen();
       expect(screen.getByText('Listen and signpost.')).toBeOnTheScreen();
       expect(cardTitles()).toEqual(titles);
@@ -176,14 +177,14 @@ describe('advice screens', () => {
       ['PositiveOutcomes', 'What does a good outcome look like?', 'Safety first.'],
       ['LookingAfterYourself', 'Looking after yourself & others', 'Rest.'],
     ])('the page %p shows its decoded title %p and its text', async (route, title, text) => {
-      await renderHomeStack([{ name: route }]);
+      await renderGuideStack([{ name: route }]);
       expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
       expect(screen.getByText(text)).toBeOnTheScreen();
     });
 
     it('a page follows a change of language with its title', async () => {
       showAs('workplace');
-      await renderHomeStack([{ name: 'SupportingCoworkers' }]);
+      await renderGuideStack([{ name: 'SupportingCoworkers' }]);
       await press('Looking after yourself &amp; others');
       await act(() => i18next.changeLanguage('cy'));
       expect(screen.getByRole('heading', { name: 'Gofalu amdanoch chi eich hun' })).toBeOnTheScreen();

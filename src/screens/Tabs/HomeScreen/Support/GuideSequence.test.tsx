@@ -3,7 +3,8 @@ import i18next from 'i18next';
 import { StyleSheet } from 'react-native';
 
 import { GUIDE_CONTENT } from '../../../../../test/guideFixtures';
-import { homeStackRoutes, renderHomeStack, settle } from '../../../../../test/renderGuideStack';
+import { homeStackRoutes, renderGuideStack } from '../../../../../test/renderGuideStack';
+import { settle } from '../../../../../test/renderHomeStack';
 import { useAppStore } from '../../../../content/useAppStore';
 import { initLocalisation } from '../../../../localisation/initLocalisation';
 
@@ -35,7 +36,7 @@ describe('forms of abuse and advice guides', () => {
   });
 
   it('walks the forms of abuse in place to the end links, and one back press leaves the whole sequence', async () => {
-    const { navigation } = await renderHomeStack([{ name: 'Home' }, { name: 'FormsOfAbuse' }]);
+    const { navigation } = await renderGuideStack([{ name: 'Home' }, { name: 'FormsOfAbuse' }]);
     expect(headerTitle('Forms of abuse')).toBeOnTheScreen();
     expect(screen.getByText('Abuse is not only hitting.')).toBeOnTheScreen();
 
@@ -59,7 +60,7 @@ describe('forms of abuse and advice guides', () => {
   });
 
   it('colours the end links yellow, blue and teal, then round again', async () => {
-    await renderHomeStack([{ name: 'SingleAbuse', params: { abuseIndex: 2 } }]);
+    await renderGuideStack([{ name: 'SingleAbuse', params: { abuseIndex: 2 } }]);
     expect(
       [
         'Find support near you',
@@ -77,13 +78,13 @@ describe('forms of abuse and advice guides', () => {
     ['A retired screen', 'Home'],
     ['What abuse can look like', 'FormsOfAbuse'],
   ])('the end link %p opens %p', async (title, route) => {
-    const { navigation } = await renderHomeStack([{ name: 'Home' }, { name: 'SingleAbuse', params: { abuseIndex: 2 } }]);
+    const { navigation } = await renderGuideStack([{ name: 'Home' }, { name: 'SingleAbuse', params: { abuseIndex: 2 } }]);
     await press(title);
     expect(navigation.getCurrentRoute()?.name).toBe(route);
   });
 
   it('opens an advice record’s guides from its list, titles decoded, and steps to the next one in place', async () => {
-    const { navigation } = await renderHomeStack([
+    const { navigation } = await renderGuideStack([
       { name: 'Support' },
       { name: 'SingleAdvice', params: { adviceKey: '_Guide_TypesOfSupport' } },
     ]);
@@ -100,13 +101,13 @@ describe('forms of abuse and advice guides', () => {
     ['a middle guide', 1, 'Listen first.'],
     ['the last guide', 5, 'Rest too.'],
   ])('with hideRelated, %s shows neither the next-guide card nor the end links', async (_, guideIndex, text) => {
-    await renderHomeStack([{ name: 'SingleAdviceGuide', params: { adviceKey: HOW_CAN_I_HELP, guideIndex, hideRelated: true } }]);
+    await renderGuideStack([{ name: 'SingleAdviceGuide', params: { adviceKey: HOW_CAN_I_HELP, guideIndex, hideRelated: true } }]);
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryAllByRole('button').filter((button) => within(button).queryByTestId('card-arrow', { includeHiddenElements: true }))).toEqual([]);
   });
 
   it('drops hideRelated when it moves on, so the next guide shows its own next card', async () => {
-    const { navigation } = await renderHomeStack([
+    const { navigation } = await renderGuideStack([
       { name: 'SingleAdviceGuide', params: { adviceKey: HOW_CAN_I_HELP, guideIndex: 0 } },
     ]);
     await press('Listening & believing');
@@ -118,7 +119,7 @@ describe('forms of abuse and advice guides', () => {
     ['an index past the end shows the last guide and its end links', { guideIndex: 9 }, 'Rest too.', true],
     ['a negative index shows the first guide', { guideIndex: -1 }, 'Pick a quiet moment.', false],
   ])('%s', async (_, params, text, endLinks) => {
-    await renderHomeStack([{ name: 'SingleAdviceGuide', params: { adviceKey: HOW_CAN_I_HELP, ...params } }]);
+    await renderGuideStack([{ name: 'SingleAdviceGuide', params: { adviceKey: HOW_CAN_I_HELP, ...params } }]);
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Find support near you' }) !== null).toBe(endLinks);
   });
@@ -127,18 +128,18 @@ describe('forms of abuse and advice guides', () => {
     useAppStore.setState({
       data: { ...GUIDE_CONTENT, guides: { en: { translation: { UK_Guide_FormsOfAbuse: { ...GUIDE_CONTENT.guides.en.translation.UK_Guide_FormsOfAbuse, Guides: undefined } } } } },
     });
-    const { unmount } = await renderHomeStack([{ name: 'SingleAbuse', params: { abuseIndex: 4 } }]);
+    const { unmount } = await renderGuideStack([{ name: 'SingleAbuse', params: { abuseIndex: 4 } }]);
     expect(headerTitle('Forms of abuse')).toBeOnTheScreen();
     expect(screen.getByText('Abuse is not only hitting.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Find support near you' })).toBeOnTheScreen();
     unmount();
 
-    await renderHomeStack([{ name: 'SingleAdviceGuide' }]);
+    await renderGuideStack([{ name: 'SingleAdviceGuide' }]);
     expect(screen.getByText(/This information is not available at the moment/)).toBeOnTheScreen();
   });
 
   it('follows a change of language on an open guide, past the end of the shorter list', async () => {
-    await renderHomeStack([{ name: 'SingleAbuse', params: { abuseIndex: 2 } }]);
+    await renderGuideStack([{ name: 'SingleAbuse', params: { abuseIndex: 2 } }]);
     expect(headerTitle('Economic abuse')).toBeOnTheScreen();
     await act(() => i18next.changeLanguage('cy'));
     expect(headerTitle('Rheolaeth drwy orfodaeth')).toBeOnTheScreen();

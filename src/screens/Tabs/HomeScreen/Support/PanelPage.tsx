@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useColorModeValue } from '../../../../theme/useColorModeValue';
 import { useThemeColor } from '../../../../theme/useThemeColor';
+import { usePageBackground } from '../usePageBackground';
 
 type Props = {
   /** The screen's text, on a full-width panel; none leaves only the cards. */
@@ -14,7 +15,7 @@ type Props = {
 
 /** A page of reading matter: its text on a panel, then the cards that lead on. */
 export function PanelPage({ panel, children, scrollRef }: Props) {
-  const pageBackground = useThemeColor(useColorModeValue('grey.200', 'black'));
+  const pageBackground = usePageBackground();
   const panelBackground = useThemeColor(useColorModeValue('white', 'black'));
   return (
     <ScrollView ref={scrollRef} testID="panel-page" style={{ backgroundColor: pageBackground }} contentContainerStyle={styles.page}>

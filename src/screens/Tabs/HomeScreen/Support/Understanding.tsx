@@ -4,14 +4,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Card } from '../../../../components/Card';
 import { useAppStore } from '../../../../content/useAppStore';
-import { useColorModeValue } from '../../../../theme/useColorModeValue';
-import { useThemeColor } from '../../../../theme/useThemeColor';
 import type { HomeStackParamList } from '../HomeStackParamList';
+import { usePageBackground } from '../usePageBackground';
 
 export function Understanding({ navigation }: StackScreenProps<HomeStackParamList, 'Understanding'>) {
   const { t } = useTranslation();
   const audience = useAppStore((state) => state.selectedSupport);
-  const pageBackground = useThemeColor(useColorModeValue('grey.200', 'black'));
+  const pageBackground = usePageBackground();
   return (
     <ScrollView style={{ backgroundColor: pageBackground }} contentContainerStyle={styles.column}>
       <Card
