@@ -60,7 +60,7 @@ describe('translation tables', () => {
       common: 22,
       locateSupport: 3,
       filters: 1,
-      home: 62,
+      home: 68,
       settings: 5,
       myJournal: 28,
       navigation: 2,

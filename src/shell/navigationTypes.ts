@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { QuizRouteParams } from '../screens/Tabs/HomeScreen/Learn/learnRoutes';
+
 export type TabParamList = {
   HomeNavigation: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
   MyJournal: undefined;
@@ -18,7 +20,7 @@ export type DrawerParamList = {
 export type RootStackParamList = {
   CoverModeCalendar: undefined;
   Home: NavigatorScreenParams<DrawerParamList> | undefined;
-  Quiz: { quiz: unknown; key: string };
+  Quiz: QuizRouteParams;
 };
 
 export type TabRouteName = keyof TabParamList;

@@ -119,11 +119,11 @@ export const cy: TranslationTable = {
       '<p>Cam-drin domestig yw unrhyw <b>ymddygiad rheolaethol, gorfodol, bygythiol neu dreisgar</b> gan bartner, cyn-bartner neu aelod o’r teulu. ' +
       'Nid cam-drin corfforol yn unig yw hyn: gall hefyd fod yn <b>emosiynol, yn rhywiol neu’n ariannol</b>.</p>',
     quiz_for_myself_info:
-      '<p>Mae’r holiadur byr hwn yn gofyn am eich perthynas a sut mae rhywun yn eich trin chi.<br><br>' +
+      '<p>Mae’r holiadur byr hwn yn gofyn am eich perthynas a sut mae rhywun yn eich trin chi.</p><p>' +
       'Gall eich helpu i adnabod arwyddion cam-drin a dangos i chi ble i gael cymorth. Mae’n cymryd tua 3 munud, a gallwch chi stopio ar unrhyw adeg.</p>',
     quiz_for_someone_info:
-      '<p>Os ydych chi’n poeni am ffrind, aelod o’r teulu neu gydweithiwr, gall yr holiadur hwn eich helpu i ddeall beth allai fod yn digwydd iddyn nhw.<br><br>' +
-      'Atebwch y cwestiynau ar sail yr hyn rydych chi wedi’i weld neu’r hyn maen nhw wedi’i ddweud wrthych chi. Ar y diwedd byddwch chi’n dysgu mwy am arwyddion cam-drin a sut i’w cefnogi’n ddiogel.<br><br>' +
+      '<p>Os ydych chi’n poeni am ffrind, aelod o’r teulu neu gydweithiwr, gall yr holiadur hwn eich helpu i ddeall beth allai fod yn digwydd iddyn nhw.</p><p>' +
+      'Atebwch y cwestiynau ar sail yr hyn rydych chi wedi’i weld neu’r hyn maen nhw wedi’i ddweud wrthych chi. Ar y diwedd byddwch chi’n dysgu mwy am arwyddion cam-drin a sut i’w cefnogi’n ddiogel.</p><p>' +
       'Mae’n cymryd tua 3 munud, a gallwch chi stopio ar unrhyw adeg. Cofiwch mai dim ond y person sy’n cael ei gam-drin all benderfynu beth sy’n iawn iddyn nhw.</p>',
     stop_quiz: 'Ydych chi’n siŵr eich bod am adael?',
     story_what_happend: 'Beth ddigwyddodd yma',
@@ -219,6 +219,12 @@ export const cy: TranslationTable = {
     stories_title_workplace: 'Gwrando ar rywun a rhoi sicrwydd iddyn nhw',
     understand_description_workplace: 'sydd ar gael?',
     stories_title_description_workplace: '',
+    quiz_select_one: 'Rhaid i chi ddewis un opsiwn o’r rhestr isod',
+    summary_title: 'Crynodeb',
+    quiz_unavailable: 'Does dim modd dangos y cwestiynau hyn ar hyn o bryd. Ewch yn ôl a rhowch gynnig arall arni nes ymlaen.',
+    quiz_leave: 'Gadael y cwestiynau',
+    quiz_dialog_close: 'Cau',
+    summary_picture: 'eicon crynodeb',
   },
   settings: {
     language: 'Iaith',

@@ -117,11 +117,11 @@ export const en = {
       '<p>Domestic abuse is any <b>controlling, coercive, threatening or violent behaviour</b> by a partner, ex-partner or family member. ' +
       'It is not only physical: it can also be <b>emotional, sexual or financial</b>.</p>',
     quiz_for_myself_info:
-      '<p>This short questionnaire asks about your relationship and how you are treated.<br><br>' +
+      '<p>This short questionnaire asks about your relationship and how you are treated.</p><p>' +
       'It can help you recognise the signs of abuse and show you where to find support. It takes about 3 minutes, and you can stop at any time.</p>',
     quiz_for_someone_info:
-      '<p>If you are worried about a friend, a family member or a coworker, this questionnaire can help you understand what they may be going through.<br><br>' +
-      'Answer the questions based on what you have seen or what they have told you. At the end you will learn more about the signs of abuse and how to support them safely.<br><br>' +
+      '<p>If you are worried about a friend, a family member or a coworker, this questionnaire can help you understand what they may be going through.</p><p>' +
+      'Answer the questions based on what you have seen or what they have told you. At the end you will learn more about the signs of abuse and how to support them safely.</p><p>' +
       'It takes about 3 minutes, and you can stop at any time. Remember that only the person being abused can decide what is right for them.</p>',
     stop_quiz: 'Are you sure you want to leave?',
     story_what_happend: 'What happened here',
@@ -217,6 +217,12 @@ export const en = {
     stories_title_workplace: 'Listening to and reassuring someone',
     understand_description_workplace: 'is available?',
     stories_title_description_workplace: '',
+    quiz_select_one: 'You must select one option from the list below',
+    summary_title: 'Summary',
+    quiz_unavailable: 'These questions cannot be shown just now. Please go back and try again later.',
+    quiz_leave: 'Leave the questions',
+    quiz_dialog_close: 'Close',
+    summary_picture: 'summary icon',
   },
   settings: {
     language: 'Language',

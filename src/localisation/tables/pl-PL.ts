@@ -118,11 +118,11 @@ export const plPL: PolishTranslationTable = {
       '<p>Przemoc domowa to każde <b>kontrolujące, przymuszające, zastraszające lub agresywne zachowanie</b> partnera, byłego partnera lub członka rodziny. ' +
       'Nie musi być fizyczna: może być także <b>emocjonalna, seksualna lub ekonomiczna</b>.</p>',
     quiz_for_myself_info:
-      '<p>Ten krótki kwestionariusz zawiera pytania o Twój związek i o to, jak jesteś traktowany lub traktowana.<br><br>' +
+      '<p>Ten krótki kwestionariusz zawiera pytania o Twój związek i o to, jak jesteś traktowany lub traktowana.</p><p>' +
       'Może pomóc Ci rozpoznać sygnały przemocy i pokazać, gdzie szukać wsparcia. Zajmuje około 3 minut i możesz go przerwać w każdej chwili.</p>',
     quiz_for_someone_info:
-      '<p>Jeśli martwisz się o przyjaciela, członka rodziny lub współpracownika, ten kwestionariusz może pomóc Ci zrozumieć, przez co ta osoba może przechodzić.<br><br>' +
-      'Odpowiadaj na pytania na podstawie tego, co widzisz lub co ta osoba Ci powiedziała. Na końcu dowiesz się więcej o sygnałach przemocy i o tym, jak bezpiecznie ją wspierać.<br><br>' +
+      '<p>Jeśli martwisz się o przyjaciela, członka rodziny lub współpracownika, ten kwestionariusz może pomóc Ci zrozumieć, przez co ta osoba może przechodzić.</p><p>' +
+      'Odpowiadaj na pytania na podstawie tego, co widzisz lub co ta osoba Ci powiedziała. Na końcu dowiesz się więcej o sygnałach przemocy i o tym, jak bezpiecznie ją wspierać.</p><p>' +
       'Zajmuje to około 3 minut i możesz przerwać w każdej chwili. Pamiętaj, że tylko osoba doświadczająca przemocy może zdecydować, co jest dla niej najlepsze.</p>',
     stop_quiz: 'Czy na pewno chcesz wyjść?',
     story_what_happend: 'Co się tu wydarzyło',
@@ -218,6 +218,12 @@ export const plPL: PolishTranslationTable = {
     stories_title_workplace: 'Jak wysłuchać i uspokoić drugą osobę',
     understand_description_workplace: 'jest dostępna?',
     stories_title_description_workplace: '',
+    quiz_select_one: 'Musisz wybrać jedną odpowiedź z poniższej listy',
+    summary_title: 'Podsumowanie',
+    quiz_unavailable: 'Nie można teraz wyświetlić tych pytań. Wróć i spróbuj ponownie później.',
+    quiz_leave: 'Opuść pytania',
+    quiz_dialog_close: 'Zamknij',
+    summary_picture: 'ikona podsumowania',
   },
   settings: {
     language: 'Język',

@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
 
 import { HomeScreen } from './HomeScreen';
 import { headerConfig } from '../../../components/headerConfig';
@@ -11,12 +12,24 @@ const Stack = createStackNavigator();
 export function HomeNavigation() {
   const { colorMode } = useColorMode();
   const { a } = useApiTranslation();
+  const { t } = useTranslation();
   return (
     <Stack.Navigator screenOptions={headerConfig(colorMode)}>
       <Stack.Screen
         name="Home"
         component={HomeScreen}
         options={{ title: a('Nav_Tab_Home'), gestureEnabled: false, headerLeft: () => <CoverModeIcon /> }}
+      />
+      <Stack.Screen
+        name="SpotTheSigns"
+        getComponent={() => require('./Learn/SpotTheSignsScreen').SpotTheSignsScreen}
+        options={{ title: t('home.learn_more_title') }}
+      />
+      <Stack.Screen name="InfoSlider" getComponent={() => require('./Learn/InfoSliderScreen').InfoSliderScreen} />
+      <Stack.Screen
+        name="Summary"
+        getComponent={() => require('./Learn/SummaryScreen').SummaryScreen}
+        options={{ title: t('home.summary_title') }}
       />
     </Stack.Navigator>
   );
