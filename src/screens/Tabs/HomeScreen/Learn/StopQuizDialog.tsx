@@ -28,7 +28,7 @@ export function StopQuizDialog({ onStop, onClose }: StopQuizDialogProps) {
         importantForAccessibility="no"
         tabIndex={-1}
       />
-      <View role="alertdialog" aria-modal aria-label={t('home.stop_quiz')} style={[styles.dialog, { backgroundColor: surface }]}>
+      <View role="alertdialog" aria-modal testID="stop-quiz-dialog" aria-label={t('home.stop_quiz')} style={[styles.dialog, { backgroundColor: surface }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('home.quiz_dialog_close')}
