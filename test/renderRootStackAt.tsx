@@ -43,7 +43,7 @@ export function openRoutes(): { root: string[]; home: string[] } {
     return undefined;
   };
   return {
-    root: rootState.routes.map((route) => route.name),
+    root: (rootState?.routes ?? []).map((route) => route.name),
     home: find(rootState as State, 'HomeNavigation')?.routes.map((route) => route.name) ?? [],
   };
 }
