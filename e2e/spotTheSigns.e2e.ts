@@ -210,7 +210,9 @@ test.describe('spot the signs and the questionnaires', () => {
         }
         await expect(page.getByRole('img', { name: table.home.summary_picture })).toBeVisible();
         await page.waitForTimeout(400);
-        await page.screenshot({ path: path.join(shots, `${name}-summary.png`), fullPage: true });
+        await page.screenshot({ path: path.join(shots, `${name}-summary.png`) });
+        await button(page, texts[language]!.translation.UK_Button_StartOver!.Text).scrollIntoViewIfNeeded();
+        await page.screenshot({ path: path.join(shots, `${name}-summary-end.png`) });
 
         await openSpotTheSigns(page);
         const myths = questionnaire(MYTHS, language);

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../../components/Text';
+import { useColorModeValue } from '../../../../theme/useColorModeValue';
 import { useThemeColor } from '../../../../theme/useThemeColor';
 
 export type ProgressBarProps = {
@@ -14,8 +15,9 @@ export type ProgressBarProps = {
 /** One segment per step, filled up to the current one, and a caption such as "3 of 10 Questions". */
 export function ProgressBar({ title, steps, currentPosition }: ProgressBarProps) {
   const { t } = useTranslation();
-  const done = useThemeColor('brand.blue');
-  const toDo = useThemeColor('gray.200');
+  // On black the brand blue would read as the part still to do: the dark scheme fills in white.
+  const done = useThemeColor(useColorModeValue('brand.blue', 'white'));
+  const toDo = useThemeColor(useColorModeValue('gray.200', 'grey.900'));
   const caption = [currentPosition, t('common.of'), steps, title ?? ''].join(' ');
   return (
     <View style={styles.progress}>
