@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import englishPermissionTexts from './assets/locales/en.json';
+
 // Every request of the app is formed by joining text to this base, so its shape is checked here,
 // where a wrong setting stops the build instead of breaking the app in a reader's hands.
 const SERVICE_PATH_SUFFIX = '/_api/v2/';
@@ -41,6 +43,48 @@ const ALTERNATE_APP_ICONS = [
   { name: 'Cover', ios: COVER_ICON, android: { foregroundImage: COVER_ICON, backgroundColor: '#FFFFFF' } },
 ];
 
+// What each prompt says it is for, in the reader's language; worded so that someone glancing at the
+// prompt learns no more than the app's name tells.
+const PERMISSION_TEXTS = englishPermissionTexts.ios;
+const IOS_LOCALES = {
+  en: './assets/locales/en.json',
+  pl: './assets/locales/pl.json',
+  cy: './assets/locales/cy.json',
+  pa: './assets/locales/pa.json',
+  ur: './assets/locales/ur.json',
+};
+
+export const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.CAMERA',
+  // Granted without a prompt. The recorder sets up the audio session with the first; the screen-capture
+  // library registers for screenshot notices on Android 14 and later with the second, which fails
+  // without it.
+  'android.permission.MODIFY_AUDIO_SETTINGS',
+  'android.permission.DETECT_SCREEN_CAPTURE',
+];
+
+// Added by the project template or by libraries, and used by nothing the app does. The media picker
+// needs no storage permission on any Android version the app supports.
+export const ANDROID_BLOCKED_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+  'android.permission.FOREGROUND_SERVICE_MICROPHONE',
+  'android.permission.POST_NOTIFICATIONS',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Wenmora',
@@ -50,10 +94,51 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'automatic',
   icon: REGULAR_ICON,
   scheme: 'wenmora',
-  ios: { bundleIdentifier: 'org.wenmora.app', supportsTablet: false },
-  android: { package: 'org.wenmora.app' },
+  ios: {
+    bundleIdentifier: 'org.wenmora.app',
+    supportsTablet: false,
+    infoPlist: { NSAppTransportSecurity: { NSAllowsArbitraryLoads: false } },
+  },
+  android: {
+    package: 'org.wenmora.app',
+    allowBackup: false,
+    permissions: ANDROID_PERMISSIONS,
+    blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
+  },
+  locales: IOS_LOCALES,
   web: { bundler: 'metro', output: 'single', name: 'Wenmora' },
-  plugins: ['expo-font', 'expo-splash-screen', ['expo-alternate-app-icons', ALTERNATE_APP_ICONS]],
+  plugins: [
+    'expo-font',
+    'expo-splash-screen',
+    'expo-system-ui',
+    ['expo-alternate-app-icons', ALTERNATE_APP_ICONS],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: PERMISSION_TEXTS.NSLocationWhenInUseUsageDescription,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: PERMISSION_TEXTS.NSPhotoLibraryUsageDescription,
+        cameraPermission: PERMISSION_TEXTS.NSCameraUsageDescription,
+        microphonePermission: PERMISSION_TEXTS.NSMicrophoneUsageDescription,
+      },
+    ],
+    [
+      'expo-audio',
+      {
+        microphonePermission: PERMISSION_TEXTS.NSMicrophoneUsageDescription,
+        enableBackgroundPlayback: false,
+        enableBackgroundRecording: false,
+      },
+    ],
+    './plugins/withPrivateAndroidData.js',
+  ],
   extra: {
     serviceUrl: readServiceUrl(process.env.WENMORA_API_URL),
     developmentServiceUrl: DEVELOPMENT_SERVICE_URL,

@@ -12,8 +12,19 @@ module.exports = defineConfig([
     rules: { 'import/no-named-as-default-member': 'off' },
   },
   {
-    files: ['*.js', '*.mjs', 'scripts/**'],
+    files: ['*.js', '*.mjs', 'scripts/**', 'plugins/**'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    // Navigators load each screen with a lazy require when it first opens, so that start-up waits
+    // only for the screens it shows.
+    files: ['src/**/*Navigation.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The web build's fonts are WOFF2 files, an asset type of our bundler's configuration.
+    files: ['src/shell/fonts.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {
     // jest mock factories cannot use import statements.

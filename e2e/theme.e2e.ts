@@ -98,4 +98,15 @@ test.describe('theme, fonts and icons in the browser', () => {
     });
     expect(loaded).toEqual([1, 1, 1, 1]);
   });
+
+  test('an English first screen fetches only its own faces, as small WOFF2 files', async ({ page }) => {
+    await openApp(page);
+    const fonts = await page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => /\.(woff2|ttf|otf)$/.test(new URL(entry.name).pathname))
+        .map((entry) => ({ file: new URL(entry.name).pathname.split('/').pop()!.replace(/\.[0-9a-f]+\./, '.'), bytes: entry.encodedBodySize })),
+    );
+    expect(fonts.map((font) => font.file).sort()).toEqual(['Segoe-Bold.woff2', 'Segoe.woff2', 'Wenmora-Icons.woff2']);
+    for (const font of fonts) expect(font.bytes).toBeLessThan(40 * 1024);
+  });
 });

@@ -7,6 +7,8 @@ import { useTheme } from '../theme/useTheme';
 
 type Props = {
   label: string;
+  /** Read instead of the label by assistive technology. */
+  accessibilityLabel?: string;
   isSelected: boolean;
   onSelect: () => void;
   isDisabled?: boolean;
@@ -16,14 +18,14 @@ type Props = {
 const CIRCLE_SIZE = 24;
 
 /** One choice of a `RadioGroup`. */
-export function Radio({ label, isSelected, onSelect, isDisabled = false, testID }: Props) {
+export function Radio({ label, accessibilityLabel, isSelected, onSelect, isDisabled = false, testID }: Props) {
   const { light, dark } = useTheme().components.Radio.color;
   const color = useThemeColor(useColorModeValue(light, dark));
   return (
     <Pressable
       role="radio"
       aria-checked={isSelected}
-      aria-label={label}
+      aria-label={accessibilityLabel ?? label}
       aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={onSelect}

@@ -2,7 +2,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Radio } from './Radio';
 
-export type RadioOption = { label: string; value: string };
+export type RadioOption = {
+  label: string;
+  value: string;
+  /** What assistive technology reads, when the label alone says too little ("4 of 5"). */
+  accessibilityLabel?: string;
+};
 
 type Props = {
   /** The question the group answers, for assistive technology. */
@@ -36,6 +41,7 @@ export function RadioGroup({
         <Radio
           key={option.value}
           label={option.label}
+          accessibilityLabel={option.accessibilityLabel}
           isSelected={option.value === value}
           onSelect={() => onChange(option.value)}
           isDisabled={isDisabled}

@@ -60,10 +60,10 @@ describe('translation tables', () => {
       common: 22,
       locateSupport: 3,
       filters: 1,
-      home: 68,
-      settings: 5,
+      home: 70,
+      settings: 9,
       myJournal: 28,
-      navigation: 2,
+      navigation: 3,
       startup: 5,
     });
   });

@@ -43,14 +43,14 @@ describe('tab bar', () => {
     expect(screen.getByRole('button', { name: 'Call 999' })).toBeTruthy();
   });
 
-  it('Home opens the stack where it is before an audience is chosen, and the home screen after', () => {
+  it('Home opens the stack where it is before an audience is chosen, and goes back to the home screen after', () => {
     const navigation = renderTabBar('MyJournal');
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('HomeNavigation');
 
     act(() => useAppStore.getState().setSelectedSupport('someone'));
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('HomeNavigation', { screen: 'Home' });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('HomeNavigation', { screen: 'Home', pop: true });
   });
 
   it('the call cell records "cal_999" with the market only, then dials 999', () => {

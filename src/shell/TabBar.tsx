@@ -20,7 +20,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   const current = state.routes[state.index]?.name;
 
   const goHome = () => {
-    if (isSelected) navigation.navigate('HomeNavigation', { screen: 'Home' });
+    if (isSelected) navigation.navigate('HomeNavigation', { screen: 'Home', pop: true });
     else navigation.navigate('HomeNavigation');
   };
   const call999 = () => {

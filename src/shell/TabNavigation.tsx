@@ -22,6 +22,10 @@ export function TabNavigation() {
       <Tab.Screen name="SafetyGuidance" component={SafetyGuidanceNavigation} />
       <Tab.Screen name="About" component={AboutNavigation} />
       <Tab.Screen name="PrivacyPolicy" component={PrivacyPolicyNavigation} />
+      <Tab.Screen
+        name="Feedback"
+        getComponent={() => require('../screens/Tabs/AppFeedbackScreen/AppFeedbackNavigation').AppFeedbackNavigation}
+      />
     </Tab.Navigator>
   );
 }

@@ -1,9 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { HomeStackParamList } from '../screens/Tabs/HomeScreen/HomeStackParamList';
 import type { QuizRouteParams } from '../screens/Tabs/HomeScreen/Learn/learnRoutes';
 
 export type TabParamList = {
-  HomeNavigation: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+  HomeNavigation: NavigatorScreenParams<HomeStackParamList> | undefined;
   MyJournal: undefined;
   LocateSupport: undefined;
   Settings: undefined;

@@ -219,6 +219,8 @@ export const cy: TranslationTable = {
     stories_title_workplace: 'Gwrando ar rywun a rhoi sicrwydd iddyn nhw',
     understand_description_workplace: 'sydd ar gael?',
     stories_title_description_workplace: '',
+    coming_soon: "Mae'r adran hon ar ei ffordd a bydd yma cyn bo hir. Os oes angen help arnoch nawr, gallwch ffonio isod.",
+    spyware_info: 'Am ysbïwedd',
     quiz_select_one: 'Rhaid i chi ddewis un opsiwn o’r rhestr isod',
     summary_title: 'Crynodeb',
     quiz_unavailable: 'Does dim modd dangos y cwestiynau hyn ar hyn o bryd. Ewch yn ôl a rhowch gynnig arall arni nes ymlaen.',
@@ -232,6 +234,10 @@ export const cy: TranslationTable = {
     color_mode_placeholder: 'Dewis modd lliw',
     color_mode: 'Modd lliw',
     cover_mode_learn: 'Gwybodaeth am y modd cuddio',
+    feedback_rating_option: '{{rating}} o {{count}}',
+    feedback_specific_ethnicity: 'Eich grŵp ethnig yn fanylach',
+    feedback_not_sent: 'Ni anfonwyd eich adborth. Mae eich atebion yma o hyd: rhowch gynnig arall arni.',
+    feedback_sending: 'Wrthi’n anfon eich adborth',
   },
   myJournal: {
     title: 'Dyddiadur',
@@ -294,6 +300,7 @@ export const cy: TranslationTable = {
   navigation: {
     back: 'Yn ôl',
     closeMenu: "Cau'r ddewislen",
+    close: 'Cau',
   },
   startup: {
     failedTitle: "Doedd dim modd llwytho'r ap",

@@ -217,6 +217,8 @@ export const en = {
     stories_title_workplace: 'Listening to and reassuring someone',
     understand_description_workplace: 'is available?',
     stories_title_description_workplace: '',
+    coming_soon: 'This section is on its way and will be here soon. If you need help now, you can call for it below.',
+    spyware_info: 'About spyware',
     quiz_select_one: 'You must select one option from the list below',
     summary_title: 'Summary',
     quiz_unavailable: 'These questions cannot be shown just now. Please go back and try again later.',
@@ -230,6 +232,10 @@ export const en = {
     color_mode_placeholder: 'Select color mode',
     color_mode: 'Color mode',
     cover_mode_learn: 'Information about cover mode',
+    feedback_rating_option: '{{rating}} of {{count}}',
+    feedback_specific_ethnicity: 'Your ethnic group in more detail',
+    feedback_not_sent: 'Your feedback was not sent. Your answers are still here: please try again.',
+    feedback_sending: 'Sending your feedback',
   },
   myJournal: {
     title: 'Journal',
@@ -292,6 +298,7 @@ export const en = {
   navigation: {
     back: 'Back',
     closeMenu: 'Close menu',
+    close: 'Close',
   },
   startup: {
     failedTitle: 'We could not load the app',

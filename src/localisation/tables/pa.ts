@@ -220,6 +220,8 @@ export const pa: TranslationTable = {
     stories_title_workplace: 'ਕਿਸੇ ਦੀ ਗੱਲ ਸੁਣਨਾ ਅਤੇ ਹੌਸਲਾ ਦੇਣਾ',
     understand_description_workplace: 'ਉਪਲਬਧ ਹੈ?',
     stories_title_description_workplace: '',
+    coming_soon: 'ਇਹ ਭਾਗ ਜਲਦੀ ਆ ਰਿਹਾ ਹੈ। ਜੇ ਤੁਹਾਨੂੰ ਹੁਣੇ ਮਦਦ ਦੀ ਲੋੜ ਹੈ, ਤਾਂ ਤੁਸੀਂ ਹੇਠਾਂ ਕਾਲ ਕਰ ਸਕਦੇ ਹੋ।',
+    spyware_info: 'ਸਪਾਈਵੇਅਰ ਬਾਰੇ',
     quiz_select_one: 'ਤੁਹਾਨੂੰ ਹੇਠਾਂ ਦਿੱਤੀ ਸੂਚੀ ਵਿੱਚੋਂ ਇੱਕ ਵਿਕਲਪ ਚੁਣਨਾ ਪਵੇਗਾ',
     summary_title: 'ਸਾਰ',
     quiz_unavailable: 'ਇਹ ਸਵਾਲ ਇਸ ਵੇਲੇ ਨਹੀਂ ਦਿਖਾਏ ਜਾ ਸਕਦੇ। ਕਿਰਪਾ ਕਰਕੇ ਵਾਪਸ ਜਾਓ ਅਤੇ ਬਾਅਦ ਵਿੱਚ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
@@ -233,6 +235,10 @@ export const pa: TranslationTable = {
     color_mode_placeholder: 'ਰੰਗ ਮੋਡ ਚੁਣੋ',
     color_mode: 'ਰੰਗ ਮੋਡ',
     cover_mode_learn: 'ਕਵਰ ਮੋਡ ਬਾਰੇ ਜਾਣਕਾਰੀ',
+    feedback_rating_option: '{{count}} ਵਿੱਚੋਂ {{rating}}',
+    feedback_specific_ethnicity: 'ਤੁਹਾਡਾ ਨਸਲੀ ਸਮੂਹ, ਹੋਰ ਵਿਸਥਾਰ ਨਾਲ',
+    feedback_not_sent: 'ਤੁਹਾਡੀ ਫੀਡਬੈਕ ਨਹੀਂ ਭੇਜੀ ਗਈ। ਤੁਹਾਡੇ ਜਵਾਬ ਅਜੇ ਵੀ ਇੱਥੇ ਹਨ: ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+    feedback_sending: 'ਤੁਹਾਡੀ ਫੀਡਬੈਕ ਭੇਜੀ ਜਾ ਰਹੀ ਹੈ',
   },
   myJournal: {
     title: 'ਡਾਇਰੀ',
@@ -295,6 +301,7 @@ export const pa: TranslationTable = {
   navigation: {
     back: 'ਪਿੱਛੇ',
     closeMenu: 'ਮੀਨੂ ਬੰਦ ਕਰੋ',
+    close: 'ਬੰਦ ਕਰੋ',
   },
   startup: {
     failedTitle: 'ਐਪ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੀ',

@@ -218,6 +218,8 @@ export const plPL: PolishTranslationTable = {
     stories_title_workplace: 'Jak wysłuchać i uspokoić drugą osobę',
     understand_description_workplace: 'jest dostępna?',
     stories_title_description_workplace: '',
+    coming_soon: 'Ta część aplikacji jest w przygotowaniu i wkrótce się pojawi. Jeśli potrzebujesz pomocy teraz, możesz zadzwonić poniżej.',
+    spyware_info: 'Czym jest oprogramowanie szpiegujące',
     quiz_select_one: 'Musisz wybrać jedną odpowiedź z poniższej listy',
     summary_title: 'Podsumowanie',
     quiz_unavailable: 'Nie można teraz wyświetlić tych pytań. Wróć i spróbuj ponownie później.',
@@ -231,6 +233,10 @@ export const plPL: PolishTranslationTable = {
     color_mode_placeholder: 'Wybierz tryb kolorów',
     color_mode: 'Tryb kolorów',
     cover_mode_learn: 'Informacje o trybie ukrycia',
+    feedback_rating_option: '{{rating}} z {{count}}',
+    feedback_specific_ethnicity: 'Twoja grupa etniczna – dokładniej',
+    feedback_not_sent: 'Twoja opinia nie została wysłana. Twoje odpowiedzi są nadal tutaj: spróbuj ponownie.',
+    feedback_sending: 'Wysyłanie opinii',
   },
   myJournal: {
     title: 'Dziennik',
@@ -293,6 +299,7 @@ export const plPL: PolishTranslationTable = {
   navigation: {
     back: 'Wstecz',
     closeMenu: 'Zamknij menu',
+    close: 'Zamknij',
   },
   startup: {
     failedTitle: 'Nie udało się wczytać aplikacji',

@@ -222,6 +222,8 @@ export const urPK: TranslationTable = {
     stories_title_workplace: 'کسی کی بات سننا اور اسے تسلی دینا',
     understand_description_workplace: 'دستیاب ہے؟',
     stories_title_description_workplace: '',
+    coming_soon: 'یہ حصہ جلد آ رہا ہے۔ اگر آپ کو ابھی مدد کی ضرورت ہے تو آپ نیچے کال کر سکتے ہیں۔',
+    spyware_info: 'اسپائی ویئر کے بارے میں',
     quiz_select_one: 'آپ کو نیچے دی گئی فہرست میں سے ایک جواب چننا ہوگا',
     summary_title: 'خلاصہ',
     quiz_unavailable: 'یہ سوالات اس وقت نہیں دکھائے جا سکتے۔ براہ کرم واپس جائیں اور بعد میں دوبارہ کوشش کریں۔',
@@ -235,6 +237,10 @@ export const urPK: TranslationTable = {
     color_mode_placeholder: 'رنگ موڈ منتخب کریں',
     color_mode: 'رنگ موڈ',
     cover_mode_learn: 'کور موڈ کے بارے میں معلومات',
+    feedback_rating_option: '{{count}} میں سے {{rating}}',
+    feedback_specific_ethnicity: 'آپ کا نسلی گروہ، مزید تفصیل سے',
+    feedback_not_sent: 'آپ کی رائے نہیں بھیجی گئی۔ آپ کے جوابات ابھی یہیں ہیں: براہِ کرم دوبارہ کوشش کریں۔',
+    feedback_sending: 'آپ کی رائے بھیجی جا رہی ہے',
   },
   myJournal: {
     title: 'ڈائری',
@@ -297,6 +303,7 @@ export const urPK: TranslationTable = {
   navigation: {
     back: 'واپس',
     closeMenu: 'مینیو بند کریں',
+    close: 'بند کریں',
   },
   startup: {
     failedTitle: 'ایپ لوڈ نہیں ہو سکی',

@@ -16,7 +16,7 @@ export const ANALYTICS_EVENTS = {
   website_directory_listing: [],
   submit_entry_journal: [],
   settings_change: ['SettingName', 'SettingValue'],
-  feedback: ['helpfulRating', 'EaseOfUseRating', 'useAgainRating', 'ageRange', 'gender', 'ethnicity'],
+  feedback: ['helpfulRating', 'EaseOfUseRating', 'useAgainRating', 'ageRange', 'gender', 'ethnicity', 'ethnicitySpecific'],
 } as const satisfies Record<string, readonly string[]>;
 
 export type AnalyticsEventName = keyof typeof ANALYTICS_EVENTS;

@@ -1,0 +1,86 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { collectedAnalytics } from './support/collectedAnalytics';
+import { headerTitle } from './support/headerTitle';
+
+const HUB_TITLES = {
+  'For myself': ['Spot the signs', 'Understanding', 'Seeking support', 'Get help'],
+  'For a friend or family member': ['Spot the signs', 'Understanding', 'Seeking support', 'Taking care'],
+  'Within my workplace': ['Spot the signs', 'Listening to and reassuring someone', 'What help', 'What can I do next?'],
+};
+
+const SAFETY_QUESTIONS = [
+  'Does anyone else regularly use or check your phone, tablet or computer?',
+  'Are you afraid of what might happen if someone found out you were using this app?',
+  'Could someone have installed software on your device to track what you do?',
+];
+
+async function chooseAudience(page: Page, audience: string): Promise<void> {
+  await page.goto('/');
+  await expect(headerTitle(page, 'Wenmora')).toBeVisible();
+  await expect(page.getByRole('heading', { name: "I'm looking for support:" })).toBeVisible();
+  await page.getByRole('button', { name: audience }).click();
+}
+
+async function hubCardTitles(page: Page): Promise<string[]> {
+  await expect(headerTitle(page, 'Home')).toBeVisible();
+  return page.getByRole('button').filter({ has: page.getByRole('heading') }).getByRole('heading').allInnerTexts();
+}
+
+test.describe('the audience choice and the hub', () => {
+  test('"For a friend or family member" and "Within my workplace" lead to the hub with their own cards', async ({ page }) => {
+    for (const audience of ['For a friend or family member', 'Within my workplace'] as const) {
+      await chooseAudience(page, audience);
+      expect(await hubCardTitles(page)).toEqual(HUB_TITLES[audience]);
+      await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
+    }
+  });
+
+  test('"For myself", then one’s own device, shows the safety check; its info button opens the spyware page and Close returns', async ({ page }) => {
+    await chooseAudience(page, 'For myself');
+    await expect(headerTitle(page, 'For myself')).toBeVisible();
+    await page.getByRole('button', { name: 'I’m using my own device' }).click();
+
+    await expect(headerTitle(page, 'I’m using my own device')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'For Your Safety' })).toBeVisible();
+    const steps = page.getByRole('checkbox');
+    await expect(steps).toHaveCount(3);
+    for (const [index, question] of SAFETY_QUESTIONS.entries()) {
+      await expect(steps.nth(index)).toHaveAccessibleName(question);
+      await expect(steps.nth(index)).toBeChecked();
+      await expect(page.getByText(question)).toBeVisible();
+    }
+
+    await page.getByRole('button', { name: 'About spyware' }).click();
+    await expect(page.getByText(/are programs that someone can install/)).toBeVisible();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'For Your Safety' })).toBeVisible();
+    await expect(page.getByText(/are programs that someone can install/)).toBeHidden();
+
+    await page.getByRole('button', { name: 'Skip' }).click();
+    expect(await hubCardTitles(page)).toEqual(HUB_TITLES['For myself']);
+  });
+
+  test('the collector receives the audience and device choices with their categories', async ({ page, request }) => {
+    await chooseAudience(page, 'For myself');
+    await page.getByRole('button', { name: 'I’m accessing it in a safe space (e.g. a bank, pharmacy, or high street)' }).click();
+    await expect(headerTitle(page, 'Home')).toBeVisible();
+    await expect
+      .poll(async () => (await collectedAnalytics(request)).filter((record) => record.kind === 'event'))
+      .toEqual(
+        expect.arrayContaining([
+          expect.objectContaining({ name: 'audience_selection', parameters: { category: 'self', market: 'UK' } }),
+          expect.objectContaining({ name: 'self_type', parameters: { category: 'Safe Spaces', market: 'UK' } }),
+        ]),
+      );
+  });
+
+  test('a hub card whose section is still to come says so, and the Home tab brings the hub back', async ({ page }) => {
+    await chooseAudience(page, 'Within my workplace');
+    await page.getByRole('button', { name: /^What can I do next\?/ }).click();
+    await expect(page.getByText(/This section is on its way/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'National Domestic Abuse Helpline 0808 2000 247' })).toBeVisible();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    expect(await hubCardTitles(page)).toEqual(HUB_TITLES['Within my workplace']);
+  });
+});

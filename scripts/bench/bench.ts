@@ -1,0 +1,106 @@
+// Measures what a new reader waits for and downloads, and what the service can take, each against a
+// baseline measured in the same run on the same machine: these machines are shared and noisy, so only
+// the ratios mean something. Run: npm run bench
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { BLANK_APP_TEXT, buildBlankApp } from './blankApp';
+import { measureStartup, RESOURCE_KINDS, type StartupRun } from './measureStartup';
+import { en } from '../../src/localisation/tables/en';
+import { findChromium } from '../chromiumPath.mjs';
+
+const root = path.resolve(__dirname, '../..');
+const RUNS = Number(process.env.BENCH_RUNS || 9);
+const FIRST_PORT = Number(process.env.BENCH_PORT || 8190);
+const FIRST_SCREEN_TEXT = process.env.BENCH_FIRST_TEXT || en.home.support_check_support_for;
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+async function startService(port: number, environment: Record<string, string>): Promise<ChildProcess> {
+  const service = spawn(process.execPath, ['--import', 'tsx', 'service/index.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', NODE_ENV: 'test', ...environment },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  for (let attempt = 0; attempt < 200; attempt += 1) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) return service;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  service.kill('SIGTERM');
+  throw new Error(`The service on port ${port} did not start.`);
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const ratio = (value: number, baseline: number) => (baseline > 0 ? `${(value / baseline).toFixed(2)}×` : '—');
+
+function row(figure: string, baseline: string, ours: string, times: string, target: string): string {
+  return `| ${figure} | ${baseline} | ${ours} | ${times} | ${target} |`;
+}
+
+function totalSent(run: StartupRun): number {
+  return RESOURCE_KINDS.reduce((sum, kind) => sum + run.bytes[kind].sent, 0);
+}
+
+async function benchStartup(): Promise<string[]> {
+  if (!process.env.BENCH_SKIP_BUILD) {
+    const build = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
+    if (build.status !== 0) throw new Error('The web build failed.');
+  }
+  const blankDist = buildBlankApp(root, path.join(os.tmpdir(), 'wenmora-bench-blank'));
+  const services = [
+    await startService(FIRST_PORT, { WEB_BUILD_DIR: blankDist }),
+    await startService(FIRST_PORT + 1, { WEB_BUILD_DIR: path.join(root, 'dist') }),
+  ];
+  const browser = await chromium.launch({
+    executablePath: await findChromium(),
+    args: ['--no-sandbox', '--no-zygote', '--disable-gpu', '--use-angle=swiftshader'],
+  });
+  try {
+    const blank: StartupRun[] = [];
+    const ours: StartupRun[] = [];
+    // Alternating the two spreads the machine's noise over both.
+    for (let run = 0; run < RUNS; run += 1) {
+      blank.push(await measureStartup(browser, `http://127.0.0.1:${FIRST_PORT}/`, BLANK_APP_TEXT));
+      ours.push(await measureStartup(browser, `http://127.0.0.1:${FIRST_PORT + 1}/`, FIRST_SCREEN_TEXT));
+    }
+    const firstText = [median(blank.map((run) => run.firstTextMs)), median(ours.map((run) => run.firstTextMs))] as const;
+    const sent = [median(blank.map(totalSent)), median(ours.map(totalSent))] as const;
+    const decoded = (runs: StartupRun[]) => median(runs.map((run) => RESOURCE_KINDS.reduce((sum, kind) => sum + run.bytes[kind].decoded, 0)));
+    const span = median(ours.map((run) => run.content.spanMs));
+    const slowest = median(ours.map((run) => run.content.slowestMs));
+    const byKind = RESOURCE_KINDS.map((kind) => `${kind} ${kib(median(ours.map((run) => run.bytes[kind].sent)))}`).join(', ');
+    return [
+      row(`(a) cold start to "${FIRST_SCREEN_TEXT}", median of ${RUNS}`, ms(firstText[0]), ms(firstText[1]), ratio(firstText[1], firstText[0]), '≤ 1.5× (goal 1.3×)'),
+      row('(b) bytes before the first screen, as sent', kib(sent[0]), `${kib(sent[1])} (${byKind})`, ratio(sent[1], sent[0]), '≤ 2×'),
+      row('(b) the same, decoded', kib(decoded(blank)), kib(decoded(ours)), ratio(decoded(ours), decoded(blank)), '—'),
+      row(`(c) content load: ${ours[0]?.content.count ?? 0} requests' span against the slowest`, ms(slowest), ms(span), ratio(span, slowest), '≤ 1.2×'),
+    ];
+  } finally {
+    await browser.close();
+    for (const service of services) service.kill('SIGTERM');
+  }
+}
+
+async function main(): Promise<void> {
+  const rows = await benchStartup();
+  console.log(['', '| Figure | Baseline | Wenmora | Ratio | Target |', '|---|---|---|---|---|', ...rows].join('\n'));
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

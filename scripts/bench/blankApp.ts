@@ -1,0 +1,43 @@
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const APP = `import { registerRootComponent } from 'expo';
+import { Text, View } from 'react-native';
+
+function App() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>Blank Expo app</Text>
+    </View>
+  );
+}
+
+registerRootComponent(App);
+`;
+
+export const BLANK_APP_TEXT = 'Blank Expo app';
+
+/**
+ * Builds the smallest Expo web app on the same Expo, React Native and bundler as ours, so that every
+ * figure can be read against what the platform itself costs on this machine today.
+ */
+export function buildBlankApp(projectRoot: string, folder: string): string {
+  fs.rmSync(folder, { recursive: true, force: true });
+  fs.mkdirSync(folder, { recursive: true });
+  fs.writeFileSync(path.join(folder, 'package.json'), JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js' }));
+  fs.writeFileSync(
+    path.join(folder, 'app.json'),
+    JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
+  );
+  fs.writeFileSync(path.join(folder, 'index.js'), APP);
+  fs.symlinkSync(path.join(projectRoot, 'node_modules'), path.join(folder, 'node_modules'), 'dir');
+  const output = path.join(folder, 'dist');
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output, '--clear'], {
+    cwd: folder,
+    env: { ...process.env, CI: '1' },
+    encoding: 'utf8',
+  });
+  if (build.status !== 0) throw new Error(`The blank Expo app did not build:\n${build.stdout}${build.stderr}`);
+  return output;
+}

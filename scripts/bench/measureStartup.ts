@@ -1,0 +1,84 @@
+import type { Browser } from 'playwright-core';
+
+export type ResourceKind = 'script' | 'font' | 'content' | 'other';
+
+export const RESOURCE_KINDS: ResourceKind[] = ['script', 'font', 'content', 'other'];
+
+export type StartupRun = {
+  /** From the start of navigation to the first frame that shows the awaited text. */
+  firstTextMs: number;
+  /** Bytes of what had arrived by that frame, as sent (compressed, with headers) and as decoded. */
+  bytes: Record<ResourceKind, { sent: number; decoded: number }>;
+  /** The content requests' span from the first start to the last end, and the slowest single one. */
+  content: { spanMs: number; slowestMs: number; count: number };
+};
+
+type Loaded = { name: string; start: number; end: number; sent: number; decoded: number };
+
+function kindOf(url: string): ResourceKind {
+  if (url.includes('/_api/v2/')) return 'content';
+  if (/\.m?js(\?|$)/.test(url)) return 'script';
+  if (/\.(ttf|otf|woff2?)(\?|$)/.test(url)) return 'font';
+  return 'other';
+}
+
+// Marks the first frame whose page text holds the awaited text, and what had arrived by then. Kept as
+// page source text: a compiled function could refer to helpers that exist only in this process.
+function firstTextObserver(awaited: string): string {
+  return `(() => {
+    const awaited = ${JSON.stringify(awaited)};
+    const record = () => {
+      const at = performance.now();
+      const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
+      window.__firstText = {
+        at,
+        loaded: entries
+          .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= at)
+          .map((entry) => ({ name: entry.name, start: entry.startTime, end: entry.responseEnd, sent: entry.transferSize, decoded: entry.decodedBodySize })),
+      };
+    };
+    const check = () => {
+      if (!document.body || !document.body.innerText.includes(awaited)) return false;
+      requestAnimationFrame(record);
+      return true;
+    };
+    const start = () => {
+      if (check()) return;
+      const observer = new MutationObserver(() => { if (check()) observer.disconnect(); });
+      observer.observe(document, { subtree: true, childList: true, characterData: true });
+    };
+    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
+    else start();
+  })();`;
+}
+
+/** One cold start in a fresh browser context: nothing cached, nothing stored. */
+export async function measureStartup(browser: Browser, url: string, awaitedText: string): Promise<StartupRun> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: firstTextObserver(awaitedText) });
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction('window.__firstText', undefined, { timeout: 30_000, polling: 50 });
+    const { at, loaded } = (await handle.jsonValue()) as { at: number; loaded: Loaded[] };
+
+    const bytes = Object.fromEntries(RESOURCE_KINDS.map((kind) => [kind, { sent: 0, decoded: 0 }])) as StartupRun['bytes'];
+    for (const resource of loaded) {
+      const kind = kindOf(resource.name);
+      bytes[kind].sent += resource.sent;
+      bytes[kind].decoded += resource.decoded;
+    }
+    const content = loaded.filter((resource) => kindOf(resource.name) === 'content');
+    return {
+      firstTextMs: at,
+      bytes,
+      content: {
+        spanMs: content.length ? Math.max(...content.map((entry) => entry.end)) - Math.min(...content.map((entry) => entry.start)) : 0,
+        slowestMs: content.length ? Math.max(...content.map((entry) => entry.end - entry.start)) : 0,
+        count: content.length,
+      },
+    };
+  } finally {
+    await context.close();
+  }
+}

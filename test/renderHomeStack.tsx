@@ -1,0 +1,55 @@
+import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+
+import { renderInColorMode } from './renderInColorMode';
+import { useAppStore, type ContentData, type SupportAudience } from '../src/content/useAppStore';
+import type { TabParamList } from '../src/shell/navigationTypes';
+import { TabNavigation } from '../src/shell/TabNavigation';
+import type { ColorMode } from '../src/theme/ColorMode';
+
+const text = (value: string) => ({ Text: value });
+
+export const TAB_LABELS = {
+  UK_Nav_Tab_Home: text('Home'),
+  UK_Nav_Tab_Journal: text('Journal'),
+  UK_Nav_LocateSupport: text('Locate support'),
+  UK_Nav_Tab_Call: text('Call 999'),
+};
+
+type Options = {
+  colorMode?: ColorMode;
+  /** The audience chosen earlier in this run, if any. */
+  chosen?: SupportAudience;
+  content?: ContentData;
+};
+
+/** The main area's tabs with the real Home stack, and a handle on where they stand. */
+export async function renderHomeStack({ colorMode = 'light', chosen, content }: Options = {}) {
+  useAppStore.setState({
+    data: content ?? { text: { en: { translation: TAB_LABELS } } },
+    selectedSupport: chosen ?? 'myself',
+    isSelected: chosen !== undefined,
+  });
+  const navigationRef = createNavigationContainerRef<TabParamList>();
+  renderInColorMode(
+    <NavigationContainer ref={navigationRef}>
+      <TabNavigation />
+    </NavigationContainer>,
+    colorMode,
+  );
+  await settle();
+
+  const homeStack = (): NavigationState | undefined =>
+    navigationRef.getRootState()?.routes.find((route) => route.name === 'HomeNavigation')?.state as NavigationState | undefined;
+  return {
+    navigationRef,
+    /** The names in the Home stack, bottom first. */
+    homeRoutes: () => homeStack()?.routes.map((route) => route.name) ?? [],
+    currentRoute: () => navigationRef.getCurrentRoute(),
+  };
+}
+
+/** Lets a stack that just moved finish its (stand-in) animation. */
+export async function settle() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
