@@ -3,10 +3,9 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { buildHarness } from './support/buildHarness';
 import { collectedAnalytics } from './support/collectedAnalytics';
 import { headerTitle } from './support/headerTitle';
-import { LEARN_HARNESS, loadApp, openSpotTheSigns } from './support/openSpotTheSigns';
+import { openSpotTheSigns, openSpotTheSignsFromHub } from './support/openSpotTheSigns';
 import { en } from '../src/localisation/tables/en';
 import { urPK } from '../src/localisation/tables/ur-PK';
 import { buildQuizDescription, type QuizAnswers } from '../src/screens/Tabs/HomeScreen/Learn/quizDescription';
@@ -62,18 +61,10 @@ async function answerAll(page: Page, labels: readonly string[], next = 'Next', f
   }
 }
 
-test.describe.configure({ mode: 'serial' });
-
-let bundle: string;
-
-test.beforeAll(() => {
-  test.setTimeout(240_000);
-  bundle = buildHarness(LEARN_HARNESS);
-});
-
 test.describe('spot the signs and the questionnaires', () => {
   test('"Am I at risk?" walked with one yes, to abuse getting worse: the result the score picks, the danger text, the end links, start over', async ({
     page,
+    request,
   }) => {
     const record = questionnaire(AM_I_AT_RISK);
     const last = record.Questions.length - 1;
@@ -82,7 +73,7 @@ test.describe('spot the signs and the questionnaires', () => {
     const shown = resultParagraphs(chooseResult(quiz.results, scoreAnswers(quiz.questions, answers))!.ResultContent);
     expect(answeredDangerSign(quiz.questions, answers)).toBe(true);
 
-    await loadApp(page, bundle);
+    await page.goto('/');
     await openSpotTheSigns(page);
     await expect(headerTitle(page, 'Spot the signs')).toBeVisible();
     await expect(card(page, 'What can abuse look like?')).toBeVisible();
@@ -97,6 +88,9 @@ test.describe('spot the signs and the questionnaires', () => {
     await expect(page.getByText('You may be in serious danger.')).toBeVisible();
     await expect(page.getByRole('img', { name: 'summary icon' })).toBeVisible();
     for (const link of record.EndLinks) await expect(card(page, link.Title)).toBeVisible();
+    await expect
+      .poll(async () => (await collectedAnalytics(request)).filter((event) => event.kind === 'event' && event.name === 'questionnaire_complete_myself'))
+      .toContainEqual(expect.objectContaining({ name: 'questionnaire_complete_myself', parameters: { market: 'UK' } }));
 
     await button(page, texts.en!.translation.UK_Button_StartOver!.Text).click();
     await expect(page.getByText(`1 of ${record.Questions.length} Questions`)).toBeVisible();
@@ -110,8 +104,8 @@ test.describe('spot the signs and the questionnaires', () => {
     const otherThan = (value: string) => record.PossibleAnswers.find((answer) => answer.Value !== value)!.Title;
     const [first, second] = record.Questions;
 
-    await loadApp(page, bundle);
-    await openSpotTheSigns(page);
+    await page.goto('/');
+    await openSpotTheSigns(page, { audience: 'someone' });
     await card(page, record.Title).click();
     await button(page, 'Start quiz').click();
 
@@ -134,20 +128,21 @@ test.describe('spot the signs and the questionnaires', () => {
         (await collectedAnalytics(request)).filter((record) => record.kind === 'event' && record.name === 'test_your_knowledge_completion'),
       )
       .not.toHaveLength(0);
+    // Other journeys share the collector: look at the questionnaires' events and at every screen name.
     const records = await collectedAnalytics(request);
     const completions = records.filter((record) => record.kind === 'event' && /questionnaire|knowledge/.test(record.name));
     for (const completion of completions) expect(completion).toMatchObject({ parameters: { market: 'UK' } });
     for (const completion of completions) expect(Object.keys((completion as { parameters: object }).parameters)).toEqual(['market']);
-    const values = new Set(Object.values(questionnaires.en!.translation).flatMap((item) => item.PossibleAnswers.map((answer) => answer.Value)));
-    for (const record of records) {
-      const recorded = JSON.stringify(record);
-      for (const value of values) expect(recorded).not.toContain(`"${value}"`);
-    }
+    const values = Object.values(questionnaires.en!.translation).flatMap((item) => item.PossibleAnswers.map((answer) => answer.Value));
+    const screenNames = records.flatMap((record) => (record.kind === 'screen_view' ? [record.screenName] : []));
+    expect(screenNames).toContain('Summary');
+    const answerWord = new RegExp(`\\b(${values.join('|')})\\b`, 'i');
+    for (const name of screenNames) expect(name).not.toMatch(answerWord);
   });
 
   test('with cover mode on, hiding the page during the quiz shows the cover screen; a long press returns to the app', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('cover_mode', 'on'));
-    await loadApp(page, bundle);
+    await page.goto('/');
     const dateTime = page.getByTestId('cover-date-time');
     const longPress = async () => {
       await dateTime.hover();
@@ -188,8 +183,8 @@ test.describe('spot the signs and the questionnaires', () => {
         await page.addInitScript((stored) => {
           for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
         }, setup as Record<string, string>);
-        await loadApp(page, bundle);
-        await openSpotTheSigns(page);
+        await page.goto('/');
+        await openSpotTheSigns(page, { table });
         const risk = questionnaire(AM_I_AT_RISK, language);
         await expect(card(page, risk.Title)).toBeVisible();
         await page.screenshot({ path: path.join(shots, `${name}-spot-the-signs.png`) });
@@ -214,7 +209,8 @@ test.describe('spot the signs and the questionnaires', () => {
         await button(page, texts[language]!.translation.UK_Button_StartOver!.Text).scrollIntoViewIfNeeded();
         await page.screenshot({ path: path.join(shots, `${name}-summary-end.png`) });
 
-        await openSpotTheSigns(page);
+        await page.getByRole('tab', { name: texts[language]!.translation.UK_Nav_Tab_Home!.Text }).click();
+        await openSpotTheSignsFromHub(page, table);
         const myths = questionnaire(MYTHS, language);
         await card(page, myths.Title).click();
         await button(page, table.home.start_quiz).click();

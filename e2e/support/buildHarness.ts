@@ -20,11 +20,11 @@ export function buildHarness(entry: string): string {
 }
 
 /** Serves the bundle as a page of its own at `address`, on the origin of the web build. */
-export async function serveHarness(page: Page, bundle: string, address: string, style = ''): Promise<void> {
+export async function serveHarness(page: Page, bundle: string, address: string): Promise<void> {
   await page.route(address, (route) =>
     route.fulfill({
       contentType: 'text/html',
-      body: `<!doctype html><html lang="en"><head><style>${style}</style></head><body><div id="root"></div><script src="/harness/harness.js"></script></body></html>`,
+      body: '<!doctype html><html lang="en"><body><div id="root"></div><script src="/harness/harness.js"></script></body></html>',
     }),
   );
   await page.route('**/harness/harness.js', (route) => route.fulfill({ contentType: 'text/javascript', path: bundle }));

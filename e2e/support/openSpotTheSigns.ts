@@ -1,21 +1,29 @@
 import { expect, type Page } from '@playwright/test';
 
-import { serveHarness } from './buildHarness';
+import { en } from '../../src/localisation/tables/en';
+import type { TranslationTable } from '../../src/localisation/tables/TranslationTable';
 
-/** The harness entry that opens the whole app with a way in to Spot the signs. */
-export const LEARN_HARNESS = 'e2e/harness/learnHarness.tsx';
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-// The web build's own page style: the app fills the window, and only its scrolling areas scroll.
-const APP_PAGE_STYLE = 'html, body { height: 100%; } body { overflow: hidden; } #root { display: flex; height: 100%; flex: 1; }';
-
-/** Loads the app from the harness bundle, without opening any screen of its own. */
-export async function loadApp(page: Page, bundle: string): Promise<void> {
-  await serveHarness(page, bundle, '**/harness/learn', APP_PAGE_STYLE);
-  await page.goto('/harness/learn');
+/** From the hub, the first card. */
+export async function openSpotTheSignsFromHub(page: Page, table: TranslationTable = en): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(`^${escaped(table.home.learn_more_title)}`) }).click();
 }
 
-/** Opens Spot the signs in the app that `loadApp` loaded, once its navigation is ready. */
-export async function openSpotTheSigns(page: Page): Promise<void> {
-  await expect(page.getByRole('tablist')).toBeVisible();
-  await page.evaluate(() => (window as unknown as { openSpotTheSigns: () => void }).openSpotTheSigns());
+/**
+ * From the audience choice at the start, for oneself in a safe space or for someone else, through the
+ * hub to Spot the signs.
+ */
+export async function openSpotTheSigns(
+  page: Page,
+  { table = en, audience = 'myself' }: { table?: TranslationTable; audience?: 'myself' | 'someone' } = {},
+): Promise<void> {
+  await expect(page.getByRole('heading', { name: table.home.support_check_support_for })).toBeVisible();
+  if (audience === 'myself') {
+    await page.getByRole('button', { name: table.home.support_check_support_for_myself }).click();
+    await page.getByRole('button', { name: table.home.for_myself_safespace }).click();
+  } else {
+    await page.getByRole('button', { name: table.home.support_check_support_for_someone }).click();
+  }
+  await openSpotTheSignsFromHub(page, table);
 }
