@@ -137,3 +137,27 @@ test.describe('rich text', () => {
     await expect(page.getByRole('link', { name: '999 پر کال کریں' })).toHaveCSS('color', 'rgb(255, 255, 255)');
   });
 });
+
+test.describe('the rich-text renderer on the web', () => {
+  const isRenderer = (url: URL) => /\/RichTextView-[0-9a-f]+\.js$/.test(url.pathname);
+
+  test('is fetched when a page first shows rich text, not for the first screen', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (isRenderer(new URL(request.url()))) fetched.push(request.url());
+    });
+    await page.goto('/');
+    await expect(page.getByRole('tab').first()).toBeVisible();
+    expect(fetched).toEqual([]);
+    await openPage(page, 'About');
+    await expect(page.getByText('What you can do with Wenmora')).toBeVisible();
+    expect(fetched).toHaveLength(1);
+  });
+
+  test('that cannot be fetched still leaves the words to read', async ({ page }) => {
+    await page.route(isRenderer, (route) => route.abort('internetdisconnected'));
+    await openPage(page, 'About');
+    await expect(page.getByText(/What you can do with Wenmora/)).toBeVisible();
+    await expect(page.getByText(/call 999/).first()).toBeVisible();
+  });
+});
