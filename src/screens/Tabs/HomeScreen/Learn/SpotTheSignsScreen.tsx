@@ -13,6 +13,7 @@ import { useCountry } from '../../../../content/useCountry';
 import { useData } from '../../../../content/useData';
 import { useColorModeValue } from '../../../../theme/useColorModeValue';
 import { useThemeColor } from '../../../../theme/useThemeColor';
+import { navigateToNamedRoute } from '../../../../utils/navigateToNamedRoute';
 import { useNavigation } from '../../../../utils/useNavigation';
 
 function titleOf(record: ContentRecord): string {
@@ -56,7 +57,7 @@ export function SpotTheSignsScreen() {
         iconBg="brand.yellow"
         iconColor="black"
         title={t('home.understanding_types_of_abuse')}
-        onPress={() => navigation.navigate('FormsOfAbuse')}
+        onPress={() => navigateToNamedRoute(navigation, 'FormsOfAbuse')}
       />
       {audience === 'workplace' ? (
         <>
@@ -65,14 +66,14 @@ export function SpotTheSignsScreen() {
             iconBg="brand.blue"
             iconColor="white"
             title={titleOf(signsPage)}
-            onPress={() => navigation.navigate('WhatAreTheSigns')}
+            onPress={() => navigateToNamedRoute(navigation, 'WhatAreTheSigns')}
           />
           <Card
             iconName="InfoCircle"
             iconBg="brand.blue"
             iconColor="white"
             title={titleOf(showingSignsPage)}
-            onPress={() => navigation.navigate('ShowingSigns')}
+            onPress={() => navigateToNamedRoute(navigation, 'ShowingSigns')}
           />
         </>
       ) : null}

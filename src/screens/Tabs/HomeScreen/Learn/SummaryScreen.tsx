@@ -16,6 +16,7 @@ import { useApiTranslation } from '../../../../content/useApiTranslation';
 import { useColorModeValue } from '../../../../theme/useColorModeValue';
 import { useThemeColor } from '../../../../theme/useThemeColor';
 import { getApiScreen } from '../../../../utils/getApiScreen';
+import { navigateToNamedRoute } from '../../../../utils/navigateToNamedRoute';
 import { useNavigation } from '../../../../utils/useNavigation';
 
 const summaryPicture = require('./icon.png');
@@ -88,7 +89,7 @@ export function SummaryScreen() {
               iconName={link.Icon}
               {...endLinkColors(position)}
               title={link.Title}
-              onPress={() => navigation.navigate(getApiScreen(link.Screen), undefined, { pop: true })}
+              onPress={() => navigateToNamedRoute(navigation, getApiScreen(link.Screen))}
             />
             <Divider />
           </Fragment>
