@@ -229,6 +229,12 @@ export const pa: TranslationTable = {
     coming_soon: 'ਇਹ ਭਾਗ ਜਲਦੀ ਆ ਰਿਹਾ ਹੈ। ਜੇ ਤੁਹਾਨੂੰ ਹੁਣੇ ਮਦਦ ਦੀ ਲੋੜ ਹੈ, ਤਾਂ ਤੁਸੀਂ ਹੇਠਾਂ ਕਾਲ ਕਰ ਸਕਦੇ ਹੋ।',
     spyware_info: 'ਸਪਾਈਵੇਅਰ ਬਾਰੇ',
     content_unavailable: "ਇਹ ਜਾਣਕਾਰੀ ਇਸ ਵੇਲੇ ਉਪਲਬਧ ਨਹੀਂ ਹੈ। ਐਮਰਜੈਂਸੀ ਵਿੱਚ ਤੁਸੀਂ ਫਿਰ ਵੀ 999 'ਤੇ ਕਾਲ ਕਰ ਸਕਦੇ ਹੋ।",
+    quiz_select_one: 'ਤੁਹਾਨੂੰ ਹੇਠਾਂ ਦਿੱਤੀ ਸੂਚੀ ਵਿੱਚੋਂ ਇੱਕ ਵਿਕਲਪ ਚੁਣਨਾ ਪਵੇਗਾ',
+    summary_title: 'ਸਾਰ',
+    quiz_unavailable: 'ਇਹ ਸਵਾਲ ਇਸ ਵੇਲੇ ਨਹੀਂ ਦਿਖਾਏ ਜਾ ਸਕਦੇ। ਕਿਰਪਾ ਕਰਕੇ ਵਾਪਸ ਜਾਓ ਅਤੇ ਬਾਅਦ ਵਿੱਚ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+    quiz_leave: 'ਸਵਾਲ ਛੱਡੋ',
+    quiz_dialog_close: 'ਬੰਦ ਕਰੋ',
+    summary_picture: 'ਸਾਰ ਦਾ ਚਿੰਨ੍ਹ',
   },
   settings: {
     language: 'ਭਾਸ਼ਾ',

@@ -227,6 +227,12 @@ export const plPL: PolishTranslationTable = {
     coming_soon: 'Ta część aplikacji jest w przygotowaniu i wkrótce się pojawi. Jeśli potrzebujesz pomocy teraz, możesz zadzwonić poniżej.',
     spyware_info: 'Czym jest oprogramowanie szpiegujące',
     content_unavailable: 'Te informacje są w tej chwili niedostępne. W nagłej sytuacji nadal możesz zadzwonić pod 999.',
+    quiz_select_one: 'Musisz wybrać jedną odpowiedź z poniższej listy',
+    summary_title: 'Podsumowanie',
+    quiz_unavailable: 'Nie można teraz wyświetlić tych pytań. Wróć i spróbuj ponownie później.',
+    quiz_leave: 'Opuść pytania',
+    quiz_dialog_close: 'Zamknij',
+    summary_picture: 'ikona podsumowania',
   },
   settings: {
     language: 'Język',

@@ -231,6 +231,12 @@ export const urPK: TranslationTable = {
     coming_soon: 'یہ حصہ جلد آ رہا ہے۔ اگر آپ کو ابھی مدد کی ضرورت ہے تو آپ نیچے کال کر سکتے ہیں۔',
     spyware_info: 'اسپائی ویئر کے بارے میں',
     content_unavailable: 'یہ معلومات اس وقت دستیاب نہیں ہیں۔ ہنگامی صورت میں آپ پھر بھی 999 پر کال کر سکتے ہیں۔',
+    quiz_select_one: 'آپ کو نیچے دی گئی فہرست میں سے ایک جواب چننا ہوگا',
+    summary_title: 'خلاصہ',
+    quiz_unavailable: 'یہ سوالات اس وقت نہیں دکھائے جا سکتے۔ براہ کرم واپس جائیں اور بعد میں دوبارہ کوشش کریں۔',
+    quiz_leave: 'سوالات چھوڑ دیں',
+    quiz_dialog_close: 'بند کریں',
+    summary_picture: 'خلاصے کا نشان',
   },
   settings: {
     language: 'زبان',

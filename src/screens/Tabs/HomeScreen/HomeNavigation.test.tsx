@@ -150,7 +150,7 @@ describe('the Home stack', () => {
   it('a section still to come says so calmly and offers the two calls', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderHomeStack({ chosen: 'myself' });
-    await press('Spot the signs');
+    await press('Understanding');
     expect(screen.getByText(/This section is on its way/)).toBeOnTheScreen();
 
     const user = userEvent.setup();

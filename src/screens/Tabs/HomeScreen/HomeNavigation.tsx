@@ -48,8 +48,14 @@ export function HomeNavigation() {
       />
       <Stack.Screen
         name="SpotTheSigns"
-        getComponent={() => require('./ComingSoonScreen').ComingSoonScreen}
+        getComponent={() => require('./Learn/SpotTheSignsScreen').SpotTheSignsScreen}
         options={{ title: t('home.learn_more_title') }}
+      />
+      <Stack.Screen name="InfoSlider" getComponent={() => require('./Learn/InfoSliderScreen').InfoSliderScreen} />
+      <Stack.Screen
+        name="Summary"
+        getComponent={() => require('./Learn/SummaryScreen').SummaryScreen}
+        options={{ title: t('home.summary_title') }}
       />
       <Stack.Screen
         name="Understanding"
