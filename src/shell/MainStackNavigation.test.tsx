@@ -73,7 +73,7 @@ describe('root stack and cover mode', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
     jest.mocked(AppState.addEventListener).mockClear();
-    useAppStore.setState({ data: CONTENT, coverModeStatus: 'off', isCoverModePaused: false });
+    useAppStore.setState({ data: CONTENT, coverModeStatus: 'off', coverModePauseCount: 0, isCoverModePaused: false });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -120,19 +120,27 @@ describe('root stack and cover mode', () => {
     },
   );
 
-  it('does not cover the app while paused for a system dialog, and does again once released', async () => {
-    await showRootStack('on');
-    await longPressDateTime();
+  it.each([1, 2])(
+    'does not cover the app while any of %p overlapping system dialogs is open, and does once the last is closed',
+    async (openDialogs) => {
+      await showRootStack('on');
+      await longPressDateTime();
 
-    act(() => useAppStore.getState().pauseCoverMode(true));
-    await changeAppState('background');
-    await changeAppState('active');
-    expect(isOnCoverScreen()).toBe(false);
+      act(() => {
+        for (let dialog = 0; dialog < openDialogs; dialog += 1) useAppStore.getState().pauseCoverMode(true);
+      });
+      act(() => {
+        for (let dialog = 1; dialog < openDialogs; dialog += 1) useAppStore.getState().pauseCoverMode(false);
+      });
+      await changeAppState('background');
+      await changeAppState('active');
+      expect(isOnCoverScreen()).toBe(false);
 
-    act(() => useAppStore.getState().pauseCoverMode(false));
-    await changeAppState('background');
-    expect(isOnCoverScreen()).toBe(true);
-  });
+      act(() => useAppStore.getState().pauseCoverMode(false));
+      await changeAppState('background');
+      expect(isOnCoverScreen()).toBe(true);
+    },
+  );
 
   it('opens the cover screen from the header icon, paused or not, and leaves nothing of it once off', async () => {
     const user = userEvent.setup();
