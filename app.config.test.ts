@@ -1,4 +1,4 @@
-import { readServiceUrl } from './app.config';
+import { readContentTimeLimit, readServiceUrl } from './app.config';
 
 describe('service address setting', () => {
   it('accepts an address ending in "/_api/v2/" and treats nothing as not set', () => {
@@ -13,4 +13,16 @@ describe('service address setting', () => {
       expect(() => readServiceUrl(value)).toThrow('must end in "/_api/v2/"');
     },
   );
+});
+
+describe('content time limit setting', () => {
+  it('is 15 seconds unless set, and takes a whole number of milliseconds', () => {
+    expect(readContentTimeLimit(undefined)).toBe(15000);
+    expect(readContentTimeLimit('')).toBe(15000);
+    expect(readContentTimeLimit('2000')).toBe(2000);
+  });
+
+  it.each(['0', '-5', '1.5', 'soon'])('fails the build for %p', (value) => {
+    expect(() => readContentTimeLimit(value)).toThrow('WENMORA_CONTENT_TIME_LIMIT_MS must be a whole number');
+  });
 });

@@ -31,6 +31,18 @@ export function readAnalyticsTransport(value: string | undefined): string {
   return value;
 }
 
+// How long each content request at start-up may take before the app shows its failure screen.
+const DEFAULT_CONTENT_TIME_LIMIT_MS = 15000;
+
+export function readContentTimeLimit(value: string | undefined): number {
+  if (value === undefined || value === '') return DEFAULT_CONTENT_TIME_LIMIT_MS;
+  const milliseconds = Number(value);
+  if (!Number.isInteger(milliseconds) || milliseconds <= 0) {
+    throw new Error(`WENMORA_CONTENT_TIME_LIMIT_MS must be a whole number of milliseconds above 0; it is "${value}".`);
+  }
+  return milliseconds;
+}
+
 const REGULAR_ICON = './assets/images/icon-regular.png';
 const COVER_ICON = './assets/images/icon-cover.png';
 
@@ -63,5 +75,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     safeSpacesUrl: process.env.WENMORA_SAFE_SPACES_URL ?? 'https://example.org/safe-spaces',
     analyticsTransport: readAnalyticsTransport(process.env.WENMORA_ANALYTICS),
     analyticsUrl: process.env.WENMORA_ANALYTICS_URL ?? '',
+    contentTimeLimitMs: readContentTimeLimit(process.env.WENMORA_CONTENT_TIME_LIMIT_MS),
   },
 });

@@ -13,6 +13,7 @@ type BuildSettings = {
   analyticsTransport: 'collector' | 'console' | 'none';
   /** Empty: the collector of the content service. */
   analyticsUrl: string;
+  contentTimeLimitMs: number;
 };
 
 const settings = Constants.expoConfig?.extra as BuildSettings;
@@ -26,4 +27,5 @@ export const Config = {
   safeSpacesUrl: settings.safeSpacesUrl,
   analyticsTransport: settings.analyticsTransport,
   analyticsUrl: settings.analyticsUrl,
+  contentTimeLimitMs: settings.contentTimeLimitMs,
 } as const;
