@@ -5,6 +5,7 @@ import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 import { colorModeManager } from './colorModeManager';
 import { MainStackNavigation } from './MainStackNavigation';
 import { useAppStore } from '../content/useAppStore';
+import { initCoverModeStore } from '../cover-mode/useCoverMode';
 import { initLocalisation } from '../localisation/initLocalisation';
 import { theme } from '../theme/theme';
 import { ThemeProvider } from '../theme/ThemeProvider';
@@ -54,8 +55,10 @@ async function pressAndroidBack(handlers: (() => boolean | null | undefined)[]) 
   await settle();
 }
 
+/** Shows the root stack as the root screen does: once the stored cover-mode state has been read. */
 async function showRootStack(storedCoverMode?: string) {
   if (storedCoverMode !== undefined) await AsyncStorage.setItem('cover_mode', storedCoverMode);
+  await initCoverModeStore();
   render(
     <ThemeProvider theme={theme} colorModeManager={colorModeManager}>
       <MainStackNavigation />
@@ -87,6 +90,29 @@ describe('root stack and cover mode', () => {
     await longPressDateTime();
     expect(isOnCoverScreen()).toBe(false);
     expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
+  });
+
+  it('takes the cover-mode state the root screen read, without reading the device store again', async () => {
+    await showRootStack('on');
+    await longPressDateTime();
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
+
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const storedValueOf = getItem.getMockImplementation();
+    getItem.mockClear().mockRejectedValue(new Error('disk'));
+    try {
+      screen.unmount();
+      render(
+        <ThemeProvider theme={theme} colorModeManager={colorModeManager}>
+          <MainStackNavigation />
+        </ThemeProvider>,
+      );
+      await settle();
+      expect(isOnCoverScreen()).toBe(true);
+      expect(getItem).not.toHaveBeenCalledWith('cover_mode');
+    } finally {
+      getItem.mockImplementation(storedValueOf);
+    }
   });
 
   it.each([undefined, 'off'])('with %p stored starts on the main area, which leaving the app leaves alone', async (stored) => {
