@@ -16,7 +16,30 @@ type BuildSettings = {
   contentTimeLimitMs: number;
 };
 
-const settings = Constants.expoConfig?.extra as BuildSettings;
+// Listed here so that the type check fails when a setting is added without being checked.
+const SETTING_NAMES: Record<keyof BuildSettings, true> = {
+  serviceUrl: true,
+  developmentServiceUrl: true,
+  accessKey: true,
+  googleMapsApiKeyAndroid: true,
+  googleMapsApiKeyIOS: true,
+  safeSpacesUrl: true,
+  analyticsTransport: true,
+  analyticsUrl: true,
+  contentTimeLimitMs: true,
+};
+
+/** The settings app.config.ts put in the manifest; a build made without it fails here, saying what is missing. */
+export function readBuildSettings(extra: unknown): BuildSettings {
+  const given = (typeof extra === 'object' && extra !== null ? extra : {}) as Record<string, unknown>;
+  const missing = Object.keys(SETTING_NAMES).filter((name) => given[name] === undefined);
+  if (missing.length > 0) {
+    throw new Error(`The app's manifest lacks the build settings ${missing.join(', ')}; build it with app.config.ts.`);
+  }
+  return given as BuildSettings;
+}
+
+const settings = readBuildSettings(Constants.expoConfig?.extra);
 
 export const Config = {
   country: 'UK',
