@@ -39,6 +39,19 @@ describe('screen tracking', () => {
     expect(console.log).toHaveBeenCalledWith('AudienceCheck');
   });
 
+  it('records a screen once when the state changes again before its view has been sent', async () => {
+    let acceptBatch!: () => void;
+    jest.mocked(logScreenView).mockImplementationOnce(() => new Promise<void>((resolve) => (acceptBatch = resolve)));
+    const tracking = trackedNavigation({ name: 'Home' });
+    tracking.ready();
+
+    await tracking.moveTo({ name: 'Settings' });
+    await tracking.moveTo({ name: 'Settings' });
+    await act(async () => acceptBatch());
+
+    expect(jest.mocked(logScreenView).mock.calls).toEqual([['Settings']]);
+  });
+
   it('records the same screen again after its view was refused', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.mocked(logScreenView).mockRejectedValueOnce(new Error('refused'));
@@ -50,5 +63,20 @@ describe('screen tracking', () => {
 
     expect(jest.mocked(logScreenView).mock.calls).toEqual([['Settings'], ['Settings']]);
     expect(console.error).toHaveBeenCalledWith('error while recording screen view');
+  });
+
+  it('keeps a later screen as recorded when an earlier view is refused after it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let refuseBatch!: (error: Error) => void;
+    jest.mocked(logScreenView).mockImplementationOnce(() => new Promise<void>((_, reject) => (refuseBatch = reject)));
+    const tracking = trackedNavigation({ name: 'Home' });
+    tracking.ready();
+
+    await tracking.moveTo({ name: 'Settings' });
+    await tracking.moveTo({ name: 'About' });
+    await act(async () => refuseBatch(new Error('refused')));
+    await tracking.moveTo({ name: 'About' });
+
+    expect(jest.mocked(logScreenView).mock.calls).toEqual([['Settings'], ['About']]);
   });
 });
