@@ -117,6 +117,11 @@ describe('RichText', () => {
       expect(styleOf('Face').fontWeight).toBe(fontWeight);
     });
 
+    it.each(['strong', 'b'])('draws <%s> in the bold face', (tag) => {
+      render(<RichText>{`<p>Call <${tag}>999</${tag}> now</p>`}</RichText>);
+      expect(styleOf('999')).toMatchObject({ fontFamily: 'Segoe-Bold', fontWeight: '600' });
+    });
+
     it('lets the caller’s base styles win over the variant, and drops families it may not use', () => {
       render(
         <>
