@@ -61,6 +61,14 @@ describe('static pages', () => {
     expect(screen.getByText('Mae Wenmora yn helpu.')).toBeOnTheScreen();
   });
 
+  it('in a language without its record keeps nothing of the other language', async () => {
+    renderPage(PrivacyPolicyNavigation);
+    expect(await screen.findByText('Privacy & data')).toBeOnTheScreen();
+    await act(() => i18next.changeLanguage('cy'));
+    expect(screen.queryByText('Privacy & data')).toBeNull();
+    expect(screen.queryByText('We keep nothing.')).toBeNull();
+  });
+
   it('without its record keeps the stack’s title and shows no body', async () => {
     useAppStore.setState({ data: {} });
     renderPage(PrivacyPolicyNavigation);
