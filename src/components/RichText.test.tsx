@@ -6,7 +6,9 @@ import { Linking, StyleSheet, Text } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
 import { RichText } from './RichText';
+import { failOnActWarnings } from '../../test/actWarnings';
 import { renderInColorMode } from '../../test/renderInColorMode';
+import { settle } from '../../test/settle';
 import { logAnalyticsEvent } from '../platform/analytics/analytics';
 import { ColorModeContext } from '../theme/ColorModeContext';
 
@@ -166,6 +168,7 @@ describe('RichText', () => {
   });
 
   describe('links', () => {
+    failOnActWarnings();
     let openURL: jest.SpyInstance;
     beforeEach(() => {
       openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -175,6 +178,7 @@ describe('RichText', () => {
       const user = userEvent.setup();
       renderOnAboutPage(<RichText>{`<p>Read <a href="${target}">the link</a></p>`}</RichText>);
       await user.press(screen.getByRole('link', { name: 'the link' }));
+      await settle();
     }
 
     it.each([

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
+import { failOnActWarnings } from '../../test/actWarnings';
+import { settle } from '../../test/settle';
 import { colorModeManager } from './colorModeManager';
 import { MainStackNavigation } from './MainStackNavigation';
 import { useAppStore } from '../content/useAppStore';
@@ -35,11 +37,15 @@ async function changeAppState(state: AppStateStatus) {
   const calls = jest.mocked(AppState.addEventListener).mock.calls;
   const listener = calls[calls.length - 1]?.[1];
   await act(async () => listener?.(state));
+  await settle();
 }
 
-/** Lets the stacks that just opened finish their (stand-in) opening animation. */
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+type User = ReturnType<typeof userEvent.setup>;
+
+/** Presses as a reader does, then waits for the navigation the press started to settle. */
+async function press(user: User, element: Parameters<User['press']>[0]) {
+  await user.press(element);
+  await settle();
 }
 
 async function longPressDateTime() {
@@ -72,6 +78,7 @@ const isOnCoverScreen = () => screen.queryByTestId('cover-date-time') !== null;
 const headerIcon = () => screen.queryByRole('button', { name: 'cover mode' });
 
 describe('root stack and cover mode', () => {
+  failOnActWarnings();
   beforeAll(() => initLocalisation());
   beforeEach(async () => {
     await AsyncStorage.clear();
@@ -99,7 +106,10 @@ describe('root stack and cover mode', () => {
 
     const getItem = jest.mocked(AsyncStorage.getItem);
     const storedValueOf = getItem.getMockImplementation();
-    getItem.mockClear().mockRejectedValue(new Error('disk'));
+    getItem.mockClear().mockImplementation(async (key) => {
+      if (key === 'cover_mode') throw new Error('disk');
+      return storedValueOf!(key);
+    });
     try {
       screen.unmount();
       render(
@@ -118,7 +128,7 @@ describe('root stack and cover mode', () => {
   it.each([undefined, 'off'])('with %p stored starts on the main area, which leaving the app leaves alone', async (stored) => {
     const user = userEvent.setup();
     await showRootStack(stored);
-    await user.press(screen.getByRole('tab', { name: 'Journal' }));
+    await press(user, screen.getByRole('tab', { name: 'Journal' }));
     expect(screen.getByRole('tab', { name: 'Journal', selected: true })).toBeTruthy();
     expect(headerIcon()).toBeNull();
     await changeAppState('background');
@@ -131,7 +141,7 @@ describe('root stack and cover mode', () => {
     async (leavingState) => {
       const user = userEvent.setup();
       await showRootStack();
-      await user.press(screen.getByRole('tab', { name: 'Journal' }));
+      await press(user, screen.getByRole('tab', { name: 'Journal' }));
       act(() => useAppStore.getState().setCoverModeStatus('on'));
       expect(headerIcon()).toBeTruthy();
 
@@ -171,12 +181,12 @@ describe('root stack and cover mode', () => {
   it('opens the cover screen from the header icon, paused or not, and leaves nothing of it once off', async () => {
     const user = userEvent.setup();
     await showRootStack();
-    await user.press(screen.getByRole('tab', { name: 'Journal' }));
+    await press(user, screen.getByRole('tab', { name: 'Journal' }));
     act(() => {
       useAppStore.getState().setCoverModeStatus('on');
       useAppStore.getState().pauseCoverMode(true);
     });
-    await user.press(screen.getByRole('button', { name: 'cover mode' }));
+    await press(user, screen.getByRole('button', { name: 'cover mode' }));
     expect(isOnCoverScreen()).toBe(true);
 
     await longPressDateTime();
@@ -201,9 +211,9 @@ describe('root stack and cover mode', () => {
     it('does not uncover the app below the cover screen', async () => {
       const user = userEvent.setup();
       await showRootStack();
-      await user.press(screen.getByRole('tab', { name: 'Journal' }));
+      await press(user, screen.getByRole('tab', { name: 'Journal' }));
       act(() => useAppStore.getState().setCoverModeStatus('on'));
-      await user.press(screen.getByRole('button', { name: 'cover mode' }));
+      await press(user, screen.getByRole('button', { name: 'cover mode' }));
       await pressAndroidBack(handlers);
       expect(isOnCoverScreen()).toBe(true);
     });
@@ -212,7 +222,7 @@ describe('root stack and cover mode', () => {
       const user = userEvent.setup();
       await showRootStack('on');
       await longPressDateTime();
-      await user.press(screen.getByRole('tab', { name: 'Journal' }));
+      await press(user, screen.getByRole('tab', { name: 'Journal' }));
       await pressAndroidBack(handlers);
       expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
     });
