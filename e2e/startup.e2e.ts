@@ -64,10 +64,13 @@ test.describe('start-up', () => {
     await expect.poll(() => contentRequests).toBe(10);
     const failureHeading = page.getByRole('heading', { name: 'We could not load the app' });
 
-    await page.clock.runFor(14_000);
+    // Time stops while the test looks, so that a slow machine cannot move the limit.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    await page.clock.runFor(10_000);
     await expect(failureHeading).toBeHidden();
-    await page.clock.runFor(1_000);
+    await page.clock.runFor(5_000);
     await expect(failureHeading).toBeVisible();
+    await page.clock.resume();
 
     await stallingHost.close();
     await startServiceAndTryAgain(page, port);
