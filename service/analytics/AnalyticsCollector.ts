@@ -31,6 +31,7 @@ export function validRecordsOf(body: unknown): AnalyticsRecord[] | null {
     return parsed.success ? [parsed.data] : [];
   });
 }
+
 export type CollectedRecord = AnalyticsRecord & { receivedAt: string };
 
 /** Keeps the latest records in memory only; nothing about the sender is kept. */
