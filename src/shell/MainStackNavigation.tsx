@@ -18,7 +18,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 export function MainStackNavigation() {
-  const { coverModeStatus, coverModeLoaded } = useCoverMode();
+  const { coverModeStatus } = useCoverMode();
   const isCoverModePaused = useAppStore((state) => state.isCoverModePaused);
   const { colorMode } = useColorMode();
   const { onReady, onStateChange } = useScreenTracking(navigationRef);
@@ -31,7 +31,6 @@ export function MainStackNavigation() {
     return { ...base, colors: { ...base.colors, background, card: background } };
   }, [colorMode]);
 
-  if (!coverModeLoaded) return null;
   return (
     <NavigationContainer
       ref={navigationRef}
