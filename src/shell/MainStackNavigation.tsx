@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
 import { DrawerNavigation } from './DrawerNavigation';
+import * as deferredScreens from './deferredScreens';
 import type { RootStackParamList } from './navigationTypes';
 import { useCoverScreenOnLeave } from './useCoverScreenOnLeave';
 import { useScreenTracking } from './useScreenTracking';
@@ -53,7 +54,7 @@ export function MainStackNavigation() {
         <Stack.Screen name="Home" component={DrawerNavigation} />
         <Stack.Screen
           name="Quiz"
-          getComponent={() => require('../screens/Tabs/HomeScreen/Learn/QuizScreen').QuizScreen}
+          getComponent={() => deferredScreens.QuizScreen}
           options={{ ...headerConfig(colorMode), headerShown: true, presentation: 'transparentModal' }}
         />
       </Stack.Navigator>
