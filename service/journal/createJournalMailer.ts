@@ -19,19 +19,60 @@ type JournalMailerOptions = {
   log: (line: string) => void;
 };
 
+/** How long the mail client waits for a connection, for the greeting, and for any answer. */
+export const MAIL_TIMEOUT_MILLISECONDS = 20_000;
+
+export class OutboxError extends Error {}
+
 function outboxFileName(): string {
   const stamp = new Date().toISOString().replace(/[:.]/g, '-');
   return `${stamp}-${randomBytes(6).toString('hex')}.eml`;
 }
 
 /**
+ * Makes the outbox folder readable by its owner only (also one made beforehand for everyone) and
+ * proves that a file can be written there, so that the first journal entry does not find out.
+ */
+export async function prepareOutbox(outboxDir: string): Promise<void> {
+  const probe = path.join(outboxDir, `.probe-${randomBytes(6).toString('hex')}`);
+  try {
+    await fs.mkdir(outboxDir, { recursive: true, mode: 0o700 });
+    await fs.chmod(outboxDir, 0o700);
+    await fs.writeFile(probe, '', { mode: 0o600, flag: 'wx' });
+    await fs.rm(probe);
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code ?? 'unknown error';
+    throw new OutboxError(`The outbox folder ${outboxDir} cannot be made private and written to (${code}); set OUTBOX_DIR to a folder this service owns, or set SMTP_URL.`);
+  }
+}
+
+/**
  * Over SMTP when a connection address is set; otherwise each message is written as an .eml file
- * into the outbox folder, readable by its owner only, since it holds the whole entry.
+ * into the outbox folder, readable by its owner only, since it holds the whole entry. A message is
+ * written under a hidden name and renamed once whole, so that a failed write leaves nothing.
  */
 export function createJournalMailer({ smtpUrl, mailFrom, outboxDir, log }: JournalMailerOptions): JournalMailer {
   const transport = smtpUrl
-    ? nodemailer.createTransport(smtpUrl)
+    ? nodemailer.createTransport({
+        url: smtpUrl,
+        connectionTimeout: MAIL_TIMEOUT_MILLISECONDS,
+        greetingTimeout: MAIL_TIMEOUT_MILLISECONDS,
+        socketTimeout: MAIL_TIMEOUT_MILLISECONDS,
+        dnsTimeout: MAIL_TIMEOUT_MILLISECONDS,
+      })
     : nodemailer.createTransport({ streamTransport: true, buffer: true, newline: 'unix' });
+
+  const writeToOutbox = async (message: Buffer) => {
+    const name = outboxFileName();
+    const partial = path.join(outboxDir, `.${name}.partial`);
+    try {
+      await fs.writeFile(partial, message, { mode: 0o600, flag: 'wx' });
+      await fs.rename(partial, path.join(outboxDir, name));
+    } catch (error) {
+      await fs.rm(partial, { force: true });
+      throw error;
+    }
+  };
 
   return {
     async send(recipient, email) {
@@ -47,8 +88,7 @@ export function createJournalMailer({ smtpUrl, mailFrom, outboxDir, log }: Journ
         log('Journal e-mail sent');
         return;
       }
-      await fs.mkdir(outboxDir, { recursive: true, mode: 0o700 });
-      await fs.writeFile(path.join(outboxDir, outboxFileName()), info.message as Buffer, { mode: 0o600, flag: 'wx' });
+      await writeToOutbox(info.message as Buffer);
       log('Journal e-mail written to the outbox');
     },
     close() {
