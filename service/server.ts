@@ -16,7 +16,7 @@ import { registerJsonBodies } from './http/registerJsonBodies';
 import { registerRequestDeadlines, type RequestDeadlines } from './http/registerRequestDeadlines';
 import { registerSafeErrorHandler } from './http/registerSafeErrorHandler';
 import { createDeliveryLedger } from './journal/createDeliveryLedger';
-import { createJournalMailer, MAIL_TIMEOUT_MILLISECONDS, prepareOutbox } from './journal/createJournalMailer';
+import { createJournalMailer, prepareOutbox } from './journal/createJournalMailer';
 import { createRecipientLimiter } from './journal/createRecipientLimiter';
 import { createUploadSlots } from './journal/createUploadSlots';
 import { openGazetteer } from './places/openGazetteer';
@@ -71,6 +71,7 @@ export async function buildService(options: ServerOptions): Promise<Service> {
     smtpUrl: options.smtpUrl,
     mailFrom: options.mailFrom,
     outboxDir: options.outboxDir,
+    timeoutMilliseconds: options.mailTimeoutMilliseconds,
     log,
   });
 
@@ -82,7 +83,7 @@ export async function buildService(options: ServerOptions): Promise<Service> {
     // Backstops behind the deadlines per body below: the whole request, and a silent connection,
     // which may wait for the mail server on the client's behalf.
     requestTimeout: options.uploadTimeoutMilliseconds + 30_000,
-    connectionTimeout: options.uploadTimeoutMilliseconds + 4 * MAIL_TIMEOUT_MILLISECONDS,
+    connectionTimeout: options.uploadTimeoutMilliseconds + 4 * options.mailTimeoutMilliseconds,
   });
   app.server.headersTimeout = options.bodyTimeoutMilliseconds;
   app.addHook('onClose', async () => {

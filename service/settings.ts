@@ -24,6 +24,8 @@ export type ServiceSettings = {
   /** An SMTP connection address; null writes each message into the outbox folder instead. */
   smtpUrl: string | null;
   mailFrom: string;
+  /** How long the mail client waits for a connection, for the greeting, and for each answer. */
+  mailTimeoutMilliseconds: number;
   outboxDir: string;
   /** The largest journal request: the largest attachment in Base64, and room for the texts. */
   journalBodyLimitBytes: number;
@@ -153,6 +155,7 @@ export function readSettings(environment: Record<string, string | undefined> = p
     tokenLifetimeSeconds: readWholeNumber('TOKEN_LIFETIME_SECONDS', environment.TOKEN_LIFETIME_SECONDS, 300, 10, 3600),
     smtpUrl: readSmtpUrl(environment),
     mailFrom: environment.MAIL_FROM || 'Journal <no-reply@example.org>',
+    mailTimeoutMilliseconds: readWholeNumber('MAIL_TIMEOUT_SECONDS', environment.MAIL_TIMEOUT_SECONDS, 20, 1, 120) * 1000,
     outboxDir: path.resolve(environment.OUTBOX_DIR || path.join(projectRoot, 'outbox')),
     journalBodyLimitBytes: journalBodyLimitFor(
       readWholeNumber('JOURNAL_ATTACHMENT_LIMIT_MB', environment.JOURNAL_ATTACHMENT_LIMIT_MB, 15, 1, 75) * MEBIBYTE,

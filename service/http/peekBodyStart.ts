@@ -1,10 +1,15 @@
 import { PassThrough, type Readable } from 'node:stream';
 
 /**
- * Reads the first bytes of a body (up to `length`, fewer when the body is shorter) and gives them
- * back with a stream that still yields the whole body, so that a check can look before the rest is read.
+ * Reads the start of a body until `isEnough` says so, `length` bytes have come or the body ends,
+ * and gives it back with a stream that still yields the whole body, so that a check can look
+ * before the rest is read.
  */
-export function peekBodyStart(body: Readable, length: number): Promise<{ start: Buffer; body: Readable }> {
+export function peekBodyStart(
+  body: Readable,
+  length: number,
+  isEnough: (start: Buffer) => boolean,
+): Promise<{ start: Buffer; body: Readable }> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let received = 0;
@@ -31,7 +36,7 @@ export function peekBodyStart(body: Readable, length: number): Promise<{ start: 
       const buffer = typeof chunk === 'string' ? Buffer.from(chunk) : chunk;
       chunks.push(buffer);
       received += buffer.length;
-      if (received >= length) finish(false);
+      if (received >= length || isEnough(Buffer.concat(chunks))) finish(false);
     };
     const onEnd = () => finish(true);
     const onError = (error: Error) => reject(error);

@@ -16,11 +16,9 @@ type JournalMailerOptions = {
   smtpUrl: string | null;
   mailFrom: string;
   outboxDir: string;
+  timeoutMilliseconds: number;
   log: (line: string) => void;
 };
-
-/** How long the mail client waits for a connection, for the greeting, and for any answer. */
-export const MAIL_TIMEOUT_MILLISECONDS = 20_000;
 
 export class OutboxError extends Error {}
 
@@ -51,14 +49,15 @@ export async function prepareOutbox(outboxDir: string): Promise<void> {
  * into the outbox folder, readable by its owner only, since it holds the whole entry. A message is
  * written under a hidden name and renamed once whole, so that a failed write leaves nothing.
  */
-export function createJournalMailer({ smtpUrl, mailFrom, outboxDir, log }: JournalMailerOptions): JournalMailer {
+export function createJournalMailer(options: JournalMailerOptions): JournalMailer {
+  const { smtpUrl, mailFrom, outboxDir, timeoutMilliseconds, log } = options;
   const transport = smtpUrl
     ? nodemailer.createTransport({
         url: smtpUrl,
-        connectionTimeout: MAIL_TIMEOUT_MILLISECONDS,
-        greetingTimeout: MAIL_TIMEOUT_MILLISECONDS,
-        socketTimeout: MAIL_TIMEOUT_MILLISECONDS,
-        dnsTimeout: MAIL_TIMEOUT_MILLISECONDS,
+        connectionTimeout: timeoutMilliseconds,
+        greetingTimeout: timeoutMilliseconds,
+        socketTimeout: timeoutMilliseconds,
+        dnsTimeout: timeoutMilliseconds,
       })
     : nodemailer.createTransport({ streamTransport: true, buffer: true, newline: 'unix' });
 

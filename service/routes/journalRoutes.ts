@@ -96,6 +96,12 @@ export function registerJournalRoutes(app: FastifyInstance, options: JournalRout
         rateLimit: { max: options.requestsPerHour, timeWindow: '1 hour' },
         bodyTimeoutMilliseconds: options.bodyTimeoutMilliseconds,
       },
+      // A body refused as too large, too slow or not UTF-8 JSON leaves its token free for the retry.
+      onError: async (request) => {
+        const held = heldTokens.get(request);
+        heldTokens.delete(request);
+        await held?.release();
+      },
       // Everything that can refuse the entry without reading it is checked before its body is read.
       preParsing: async (request, reply, payload) => {
         const idempotencyKey = request.headers['idempotency-key'];
@@ -124,7 +130,11 @@ export function registerJournalRoutes(app: FastifyInstance, options: JournalRout
             .header('retry-after', '10')
             .send({ error: 'Service Unavailable', reason: 'too many entries are arriving at once; try again shortly' });
         }
-        const { start, body } = await peekBodyStart(payload, BODY_START_BYTES);
+        const { start, body } = await peekBodyStart(
+          payload,
+          BODY_START_BYTES,
+          (bodyStart) => recipientNamedFirst(bodyStart) !== undefined,
+        );
         const recipient = recipientNamedFirst(start);
         if (recipient !== undefined && (await options.recipientLimiter.isExhausted(recipient))) {
           return reply.code(429).send({ error: RECIPIENT_EXHAUSTED.error, reason: RECIPIENT_EXHAUSTED.reason });
