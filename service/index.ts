@@ -25,9 +25,13 @@ async function main(): Promise<void> {
     }, STOP_DEADLINE_MILLISECONDS);
     deadline.unref();
     setTimeout(() => {
+      deadlines.endQuietConnections();
       app.close().then(
         () => process.exit(0),
-        () => process.exit(1),
+        (error: unknown) => {
+          console.error(`The service did not stop cleanly: ${error instanceof Error ? error.name : 'unknown failure'}`);
+          process.exit(1);
+        },
       );
     }, DRAIN_MILLISECONDS);
   };

@@ -18,7 +18,7 @@ import { registerSafeErrorHandler } from './http/registerSafeErrorHandler';
 import { createDeliveryLedger } from './journal/createDeliveryLedger';
 import { createJournalMailer, prepareOutbox } from './journal/createJournalMailer';
 import { createRecipientLimiter } from './journal/createRecipientLimiter';
-import { createUploadSlots } from './journal/createUploadSlots';
+import { createUploadBudget } from './journal/createUploadBudget';
 import { openGazetteer } from './places/openGazetteer';
 import { registerContentRoutes } from './routes/contentRoutes';
 import { registerJournalRoutes } from './routes/journalRoutes';
@@ -123,7 +123,7 @@ export async function buildService(options: ServerOptions): Promise<Service> {
     mailer,
     recipientLimiter: createRecipientLimiter(store, storeHashKey, options.emailsPerRecipientPerDay),
     deliveries: createDeliveryLedger(store, storeHashKey),
-    uploadSlots: createUploadSlots(options.journalUploadsAtOnce),
+    uploadBudget: createUploadBudget(options.journalUploadsAtOnce * options.journalBodyLimitBytes),
     bodyLimitBytes: options.journalBodyLimitBytes,
     bodyTimeoutMilliseconds: options.uploadTimeoutMilliseconds,
     requestsPerHour: options.journalRequestsPerHour,

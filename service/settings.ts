@@ -29,7 +29,7 @@ export type ServiceSettings = {
   outboxDir: string;
   /** The largest journal request: the largest attachment in Base64, and room for the texts. */
   journalBodyLimitBytes: number;
-  /** How many journal bodies may be arriving at once. */
+  /** How many journal bodies of the largest size may be held at once (smaller ones take less room). */
   journalUploadsAtOnce: number;
   /** How long a request body may take to arrive, and a journal body, which may carry a video. */
   bodyTimeoutMilliseconds: number;

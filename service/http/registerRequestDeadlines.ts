@@ -1,3 +1,5 @@
+import type { Socket } from 'node:net';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 declare module 'fastify' {
@@ -10,6 +12,8 @@ declare module 'fastify' {
 export type RequestDeadlines = {
   /** From now on every request is answered 503, and bodies still arriving are cut off. */
   beginShutdown(): void;
+  /** Closes every connection with no request in flight, and each of the others once its last answer is out. */
+  endQuietConnections(): void;
 };
 
 type RequestDeadlineOptions = { bodyTimeoutMilliseconds: number };
@@ -45,6 +49,19 @@ function answerAndHangUp(request: FastifyRequest, reply: FastifyReply, status: n
 export function registerRequestDeadlines(app: FastifyInstance, options: RequestDeadlineOptions): RequestDeadlines {
   const arriving = new Map<FastifyRequest, { reply: FastifyReply; timer: NodeJS.Timeout }>();
   let shuttingDown = false;
+  // Requests in flight on each connection, counted here rather than by the HTTP server, which
+  // takes a kept-alive connection for busy once a client has given up on a request.
+  const requestsInFlight = new Map<Socket, number>();
+  let endingConnections = false;
+  app.server.on('connection', (socket: Socket) => {
+    requestsInFlight.set(socket, 0);
+    socket.once('close', () => requestsInFlight.delete(socket));
+  });
+  const endIfQuiet = (socket: Socket) => {
+    if (requestsInFlight.get(socket) !== 0) return;
+    socket.end();
+    setTimeout(() => socket.destroy(), LINGER_MILLISECONDS).unref();
+  };
 
   const arrived = (request: FastifyRequest) => {
     const pending = arriving.get(request);
@@ -54,6 +71,15 @@ export function registerRequestDeadlines(app: FastifyInstance, options: RequestD
   };
 
   app.addHook('onRequest', async (request, reply) => {
+    const socket = request.raw.socket;
+    if (requestsInFlight.has(socket)) {
+      requestsInFlight.set(socket, requestsInFlight.get(socket)! + 1);
+      reply.raw.once('close', () => {
+        if (!requestsInFlight.has(socket)) return;
+        requestsInFlight.set(socket, requestsInFlight.get(socket)! - 1);
+        if (endingConnections) endIfQuiet(socket);
+      });
+    }
     if (shuttingDown) {
       return reply
         .code(503)
@@ -79,6 +105,10 @@ export function registerRequestDeadlines(app: FastifyInstance, options: RequestD
         arrived(request);
         answerAndHangUp(request, reply, 503, 'the service is restarting');
       }
+    },
+    endQuietConnections() {
+      endingConnections = true;
+      for (const socket of requestsInFlight.keys()) endIfQuiet(socket);
     },
   };
 }

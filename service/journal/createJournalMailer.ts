@@ -1,6 +1,9 @@
 import { randomBytes } from 'node:crypto';
+import { createWriteStream } from 'node:fs';
 import fs from 'node:fs/promises';
 import path from 'node:path';
+import type { Readable } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
 
 import nodemailer from 'nodemailer';
 
@@ -59,13 +62,14 @@ export function createJournalMailer(options: JournalMailerOptions): JournalMaile
         socketTimeout: timeoutMilliseconds,
         dnsTimeout: timeoutMilliseconds,
       })
-    : nodemailer.createTransport({ streamTransport: true, buffer: true, newline: 'unix' });
+    : // Streamed into the file as it is built, so that the message is never held whole in memory.
+      nodemailer.createTransport({ streamTransport: true, buffer: false, newline: 'unix' });
 
-  const writeToOutbox = async (message: Buffer) => {
+  const writeToOutbox = async (message: Readable) => {
     const name = outboxFileName();
     const partial = path.join(outboxDir, `.${name}.partial`);
     try {
-      await fs.writeFile(partial, message, { mode: 0o600, flag: 'wx' });
+      await pipeline(message, createWriteStream(partial, { mode: 0o600, flags: 'wx' }));
       await fs.rename(partial, path.join(outboxDir, name));
     } catch (error) {
       await fs.rm(partial, { force: true });
@@ -87,7 +91,7 @@ export function createJournalMailer(options: JournalMailerOptions): JournalMaile
         log('Journal e-mail sent');
         return;
       }
-      await writeToOutbox(info.message as Buffer);
+      await writeToOutbox(info.message as Readable);
       log('Journal e-mail written to the outbox');
     },
     close() {

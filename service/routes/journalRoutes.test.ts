@@ -1,9 +1,9 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import fs from 'node:fs';
-import fsPromises from 'node:fs/promises';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { Writable } from 'node:stream';
 import { gzipSync } from 'node:zlib';
 
 import PostalMime from 'postal-mime';
@@ -79,9 +79,9 @@ async function postEntry(body: unknown, options: PostOptions = {}) {
 
 /** Opens a real connection and sends the start of a journal request whose body never ends. */
 async function startStalledEntry(token: string, bodyStart: string, declaredLength = 100_000) {
-  const address = await server.app.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = new URL(address);
-  const socket = net.connect(Number(port), '127.0.0.1');
+  if (!server.app.server.listening) await server.app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = server.app.server.address() as net.AddressInfo;
+  const socket = net.connect(port, '127.0.0.1');
   let received = '';
   socket.on('data', (chunk) => (received += chunk.toString()));
   socket.on('error', () => undefined);
@@ -91,6 +91,28 @@ async function startStalledEntry(token: string, bodyStart: string, declaredLengt
       `Authorization: Bearer ${token}\r\nContent-Length: ${declaredLength}\r\n\r\n${bodyStart}`,
   );
   return { socket, closed, received: () => received };
+}
+
+/** As a full disk does: the next outbox file gets some of the message, then the write fails. */
+function failNextOutboxWriteHalfway() {
+  const realCreateWriteStream = fs.createWriteStream;
+  jest.spyOn(fs, 'createWriteStream').mockImplementationOnce((file, streamOptions) => {
+    const real = realCreateWriteStream(file, streamOptions);
+    let written = 0;
+    return new Writable({
+      write(chunk: Buffer, _encoding, callback) {
+        if (written > 1000) {
+          real.end(() => callback(Object.assign(new Error('no space left on device'), { code: 'ENOSPC' })));
+          return;
+        }
+        written += chunk.length;
+        real.write(chunk, callback);
+      },
+      final(callback) {
+        real.end(callback);
+      },
+    }) as fs.WriteStream;
+  });
 }
 
 const until = async (condition: () => boolean) => {
@@ -350,12 +372,7 @@ describe('time limits', () => {
 describe('the outbox', () => {
   it('leaves no file, not even a part, when a write fails halfway', async () => {
     await start();
-    const realWriteFile = fsPromises.writeFile;
-    jest.spyOn(fsPromises, 'writeFile').mockImplementationOnce(async (file, data) => {
-      // As a full disk does: some of the message is written, then the write fails.
-      await realWriteFile(file, (data as Buffer).subarray(0, 1000));
-      throw Object.assign(new Error('no space left on device'), { code: 'ENOSPC' });
-    });
+    failNextOutboxWriteHalfway();
     const response = await postEntry(entry());
     expect(response.statusCode).toBe(502);
     expect(outboxFiles()).toEqual([]);
@@ -406,7 +423,7 @@ describe('delivering each entry once', () => {
   it('sends an entry whose first sending failed when it comes again under its key', async () => {
     await start();
     const key = randomUUID();
-    jest.spyOn(fsPromises, 'writeFile').mockRejectedValueOnce(Object.assign(new Error('disk full'), { code: 'ENOSPC' }));
+    failNextOutboxWriteHalfway();
     expect((await postEntry(entry(), { headers: { 'idempotency-key': key } })).statusCode).toBe(502);
     expect((await postEntry(entry(), { headers: { 'idempotency-key': key } })).statusCode).toBe(200);
     expect(outboxFiles()).toHaveLength(1);
@@ -465,15 +482,17 @@ describe('limits checked before the body is read', () => {
     stalled.socket.destroy();
   });
 
-  it('answers 503 with Retry-After while every upload slot is taken, and takes entries again once one is free', async () => {
-    await start({ journalUploadsAtOnce: 1 });
-    const stalled = await startStalledEntry(await freshToken(), '{"email":');
+  it('answers 503 with Retry-After while the room for bodies is taken, and takes entries again once it is free', async () => {
+    await start({ journalUploadsAtOnce: 1, journalBodyLimitBytes: 100_000 });
+    const stalled = await startStalledEntry(await freshToken(), '{"email":', 95_000);
+    const small = await startStalledEntry(await freshToken(), '{"email":', 5000);
     await new Promise((resolve) => setTimeout(resolve, 100));
     const refused = await postEntry(entry());
     expect(refused.statusCode).toBe(503);
     expect(refused.headers['retry-after']).toBe('10');
+    small.socket.destroy();
     stalled.socket.destroy();
-    await stalled.closed;
+    await Promise.all([small.closed, stalled.closed]);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect((await postEntry(entry())).statusCode).toBe(200);
   });

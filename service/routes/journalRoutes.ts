@@ -6,7 +6,7 @@ import { composeJournalEmail } from '../journal/composeJournalEmail';
 import type { DeliveryLedger } from '../journal/createDeliveryLedger';
 import type { JournalMailer } from '../journal/createJournalMailer';
 import type { RecipientLimiter } from '../journal/createRecipientLimiter';
-import type { UploadSlots } from '../journal/createUploadSlots';
+import type { UploadBudget } from '../journal/createUploadBudget';
 import { journalEntrySchema, type JournalEntry } from '../journal/journalEntrySchema';
 import { recipientNamedFirst } from '../journal/recipientNamedFirst';
 
@@ -15,7 +15,7 @@ type JournalRouteOptions = {
   mailer: JournalMailer;
   recipientLimiter: RecipientLimiter;
   deliveries: DeliveryLedger;
-  uploadSlots: UploadSlots;
+  uploadBudget: UploadBudget;
   bodyLimitBytes: number;
   bodyTimeoutMilliseconds: number;
   requestsPerHour: number;
@@ -75,8 +75,11 @@ export function registerJournalRoutes(app: FastifyInstance, options: JournalRout
       if (idempotencyKey !== undefined) await options.deliveries.abandon(idempotencyKey);
       return RECIPIENT_EXHAUSTED;
     }
+    const email = composeJournalEmail(entry);
+    // From here the attachment is held once, as its bytes, no longer also as its Base64 text.
+    entry.attachment = undefined;
     try {
-      await options.mailer.send(entry.email, composeJournalEmail(entry));
+      await options.mailer.send(entry.email, email);
     } catch (error) {
       await options.recipientLimiter.giveBack(entry.email);
       if (idempotencyKey !== undefined) await options.deliveries.abandon(idempotencyKey);
@@ -116,15 +119,21 @@ export function registerJournalRoutes(app: FastifyInstance, options: JournalRout
             .send({ error: 'Unauthorized', reason: TOKEN_REFUSALS[check.refusal] });
         }
         heldTokens.set(request, check.held);
-        const giveBackSlot = options.uploadSlots.take();
-        // Whatever the outcome, a token not used up is free again, and the slot is given back.
+        // A body that states no length may be as long as the limit allows.
+        const declaredLength = Number(request.headers['content-length']);
+        const giveBackRoom = options.uploadBudget.reserve(
+          Number.isInteger(declaredLength) && declaredLength >= 0
+            ? Math.min(declaredLength, options.bodyLimitBytes)
+            : options.bodyLimitBytes,
+        );
+        // Whatever the outcome, a token not used up is free again, and the room is given back.
         reply.raw.once('close', () => {
-          giveBackSlot?.();
+          giveBackRoom?.();
           const held = heldTokens.get(request);
           heldTokens.delete(request);
           void held?.release().catch(() => undefined);
         });
-        if (!giveBackSlot) {
+        if (!giveBackRoom) {
           return reply
             .code(503)
             .header('retry-after', '10')
