@@ -84,6 +84,8 @@ export async function buildService(options: ServerOptions): Promise<Service> {
     // which may wait for the mail server on the client's behalf.
     requestTimeout: options.uploadTimeoutMilliseconds + 30_000,
     connectionTimeout: options.uploadTimeoutMilliseconds + 4 * options.mailTimeoutMilliseconds,
+    // How often the HTTP server looks for headers that are late; its own default is every 30 seconds.
+    http: { connectionsCheckingInterval: 1000 },
   });
   app.server.headersTimeout = options.bodyTimeoutMilliseconds;
   app.addHook('onClose', async () => {
