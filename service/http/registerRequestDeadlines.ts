@@ -26,19 +26,23 @@ function hasBody(request: FastifyRequest): boolean {
   return request.headers['transfer-encoding'] !== undefined || (length !== undefined && length !== '0');
 }
 
+function hangUp(socket: Socket): void {
+  socket.end();
+  setTimeout(() => socket.destroy(), LINGER_MILLISECONDS).unref();
+}
+
 /** Answers once, then closes the connection even while the client is still sending. */
-function answerAndHangUp(request: FastifyRequest, reply: FastifyReply, status: number, reason: string): void {
+function answerAndHangUp(request: FastifyRequest, reply: FastifyReply, status: 408 | 503, reason: string): void {
   if (reply.sent) return;
-  const socket = request.raw.socket;
   reply.raw.once('finish', () => {
+    // What the client still sends is read and dropped, so that the answer is not lost to a reset.
     request.raw.resume();
-    socket.end();
-    setTimeout(() => socket.destroy(), LINGER_MILLISECONDS).unref();
+    hangUp(request.raw.socket);
   });
+  if (status === 503) void reply.header('retry-after', '30');
   void reply
     .code(status)
     .header('connection', 'close')
-    .header('retry-after', '30')
     .send({ error: status === 408 ? 'Request Timeout' : 'Service Unavailable', reason });
 }
 
@@ -58,9 +62,7 @@ export function registerRequestDeadlines(app: FastifyInstance, options: RequestD
     socket.once('close', () => requestsInFlight.delete(socket));
   });
   const endIfQuiet = (socket: Socket) => {
-    if (requestsInFlight.get(socket) !== 0) return;
-    socket.end();
-    setTimeout(() => socket.destroy(), LINGER_MILLISECONDS).unref();
+    if (requestsInFlight.get(socket) === 0) hangUp(socket);
   };
 
   const arrived = (request: FastifyRequest) => {
