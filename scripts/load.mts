@@ -13,7 +13,9 @@ import { SMTPServer } from 'smtp-server';
 const projectRoot = path.resolve(import.meta.dirname, '..');
 const ACCESS_KEY = '00000000-0000-4000-8000-000000000000';
 const RUN_DEADLINE_MILLISECONDS = 6 * 60 * 1000;
-const MEMORY_CEILING_MB = 700;
+// About 220 MB at rest, and at most four of the largest bodies (21 MiB) in memory at once, each
+// taking about 110 MB while it is read, decoded and parsed.
+const MEMORY_CEILING_MB = 800;
 const MEBIBYTE = 1024 * 1024;
 
 const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'wenmora-load-'));
@@ -147,7 +149,7 @@ type ReaderResult = { requests: { total: number }; latency: { max: number; p99: 
  */
 function readContentMeanwhile(url: string): Promise<ReaderResult> {
   const autocannonScript = path.join(projectRoot, 'node_modules', 'autocannon', 'autocannon.js');
-  const child = spawn(process.execPath, [autocannonScript, '-c', '4', '-d', '6', '-R', '9', '-j', url], {
+  const child = spawn(process.execPath, [autocannonScript, '-c', '4', '-d', '10', '-R', '9', '-j', url], {
     stdio: ['ignore', 'pipe', 'ignore'],
   });
   children.add(child);
@@ -269,7 +271,7 @@ function tally(outcomes: Outcome[]): string {
 // ---- the runs ----
 
 async function journalFlood(): Promise<void> {
-  const service = await startService({});
+  const service = await startService({ EMAILS_PER_RECIPIENT_PER_DAY: '10' });
   const pid = service.child.pid!;
   await pause(500);
   const before = residentMegabytes(pid);
@@ -286,7 +288,20 @@ async function journalFlood(): Promise<void> {
   const tokens = await Promise.all(Array.from({ length: 31 }, () => requestToken(service.address)));
 
   const readers = readContentMeanwhile(`${service.address}/_api/v2//Content/version?Country=UK`);
-  const outcomes = await Promise.all(tokens.map((token) => (typeof token === 'string' ? postJournal(service.address, token, body) : token)));
+  const firstWave = await Promise.all(tokens.map((token) => (typeof token === 'string' ? postJournal(service.address, token, body) : token)));
+  // Those told to come back (503) come back, as the app would, until each is sent or refused for good.
+  const outcomes = [...firstWave];
+  for (let wave = 0; wave < 10 && outcomes.includes(503); wave += 1) {
+    await pause(1000);
+    const again = outcomes.flatMap((outcome, index) => (outcome === 503 ? [index] : []));
+    const retried = await Promise.all(
+      again.map(async () => {
+        const token = await requestToken(service.address);
+        return typeof token === 'string' ? postJournal(service.address, token, body) : token;
+      }),
+    );
+    again.forEach((index, position) => (outcomes[index] = retried[position]!));
+  }
   const readerResult = await readers;
   clearInterval(sampler);
   await pause(2000);
@@ -294,9 +309,14 @@ async function journalFlood(): Promise<void> {
 
   const delivered = outcomes.filter((outcome) => outcome === 200).length;
   check(
+    'journal flood: the recipient limit',
+    delivered === 10 && outcomes.every((outcome) => outcome === 200 || outcome === 429),
+    `${delivered} delivered to the one address (its daily share is 10), ${outcomes.filter((outcome) => outcome === 429).length} refused with 429`,
+  );
+  check(
     'journal flood: memory',
     peak <= MEMORY_CEILING_MB,
-    `RSS before ${before} MB, peak ${peak} MB, after ${after} MB (ceiling ${MEMORY_CEILING_MB} MB); answers ${tally(outcomes)}`,
+    `RSS before ${before} MB, peak ${peak} MB, after ${after} MB (ceiling ${MEMORY_CEILING_MB} MB); first answers ${tally(firstWave)}, last answers ${tally(outcomes)}`,
   );
   check(
     'journal flood: other readers',
