@@ -12,6 +12,7 @@ describe('reading the settings', () => {
       accessKeys: [DEVELOPMENT_ACCESS_KEY],
       tokenLifetimeSeconds: 300,
       smtpUrl: null,
+      mailTimeoutMilliseconds: 20_000,
       corsOrigins: [],
       developmentEndpoints: false,
       redisUrl: null,

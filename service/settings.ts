@@ -114,7 +114,7 @@ function readSmtpUrl(environment: Record<string, string | undefined>): string | 
 }
 
 /** Base64 makes four characters of every three bytes; a mebibyte more holds the entry's texts. */
-export function journalBodyLimitFor(attachmentBytes: number): number {
+function journalBodyLimitFor(attachmentBytes: number): number {
   return Math.ceil(attachmentBytes / 3) * 4 + MEBIBYTE;
 }
 
