@@ -451,19 +451,18 @@ describe('delivering each entry once', () => {
 
 describe('the journal token, once more', () => {
   it.each([
-    ['a 400', () => postEntry(entry({ country: 'FR' }), { token: sharedToken })],
-    ['a 413', () => postEntry(entry(), { token: sharedToken })],
-    ['a 415', () => postEntry(undefined, { token: sharedToken, headers: { 'content-encoding': 'gzip' }, payload: gzipSync('{}') })],
-  ])('is not used up by an entry refused with %s', async (_case, refusedEntry) => {
+    [400, (token: string) => postEntry(entry({ country: 'FR', attachment: undefined }), { token })],
+    [413, (token: string) => postEntry(entry(), { token })],
+    [415, (token: string) => postEntry(undefined, { token, headers: { 'content-encoding': 'gzip' }, payload: gzipSync('{}') })],
+  ])('is not used up by an entry refused with %s', async (status, refusedEntry) => {
     await start({ journalBodyLimitBytes: 4096 });
-    sharedToken = await freshToken();
-    expect((await refusedEntry()).statusCode).toBeGreaterThanOrEqual(400);
+    const token = await freshToken();
+    expect((await refusedEntry(token)).statusCode).toBe(status);
     const small = entry({ attachment: undefined });
-    expect((await postEntry(small, { token: sharedToken })).statusCode).toBe(200);
-    expect((await postEntry(small, { token: sharedToken })).json().reason).toBe('the token has been used already');
+    expect((await postEntry(small, { token })).statusCode).toBe(200);
+    expect((await postEntry(small, { token })).json().reason).toBe('the token has been used already');
   });
 });
-let sharedToken: string;
 
 describe('limits checked before the body is read', () => {
   it('counts an address with a "+tag" and in any case as the one mailbox', async () => {
