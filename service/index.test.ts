@@ -48,8 +48,11 @@ async function tokenFrom(address: string): Promise<string> {
 describe('the service process', () => {
   let smtpServer: TestSmtpServer | undefined;
   let service: ChildProcess | undefined;
+  let outboxDir: string | undefined;
   afterEach(async () => {
     service?.kill('SIGKILL');
+    if (outboxDir) fs.rmSync(outboxDir, { recursive: true, force: true });
+    outboxDir = undefined;
     await smtpServer?.close();
     smtpServer = undefined;
   });
@@ -67,7 +70,8 @@ describe('the service process', () => {
   }, 20_000);
 
   it('when told to stop, cuts off a stalled upload, answers a kept-alive connection 503, and exits cleanly', async () => {
-    const { child, address } = await startService({ OUTBOX_DIR: fs.mkdtempSync(path.join(os.tmpdir(), 'wenmora-outbox-')) });
+    outboxDir = fs.mkdtempSync(path.join(os.tmpdir(), 'wenmora-outbox-'));
+    const { child, address } = await startService({ OUTBOX_DIR: outboxDir });
     service = child;
     const exited = new Promise<number | null>((resolve) => child.once('exit', resolve));
     const token = await tokenFrom(address);

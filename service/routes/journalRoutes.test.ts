@@ -391,11 +391,16 @@ describe('the outbox', () => {
   });
 
   it('refuses to start with a folder it cannot write to, saying which and what to do', async () => {
-    const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'wenmora-not-a-folder-')), 'file');
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'wenmora-not-a-folder-'));
+    const file = path.join(folder, 'file');
     fs.writeFileSync(file, '');
-    await expect(start({ outboxDir: path.join(file, 'outbox') })).rejects.toThrow(
-      /^The outbox folder .*file\/outbox cannot be made private and written to \(ENOTDIR\); set OUTBOX_DIR .* or set SMTP_URL\.$/,
-    );
+    try {
+      await expect(start({ outboxDir: path.join(file, 'outbox') })).rejects.toThrow(
+        /^The outbox folder .*file\/outbox cannot be made private and written to \(ENOTDIR\); set OUTBOX_DIR .* or set SMTP_URL\.$/,
+      );
+    } finally {
+      fs.rmSync(folder, { recursive: true, force: true });
+    }
     server = await buildTestServer();
   });
 });
