@@ -111,7 +111,9 @@ export async function buildService(options: ServerOptions): Promise<Service> {
   // as sent: unpacking them would let a small upload grow past the body limits.
   await app.register(compress, { globalDecompression: false });
   // Not global: each API route sets its own limit, and the web build's files are not counted.
-  await app.register(rateLimit, { global: false, ...(redis === null ? {} : { redis }) });
+  // Should Redis be out of reach, content and searches are still served; the journal, which
+  // needs the store for its tokens, answers 503 instead.
+  await app.register(rateLimit, { global: false, skipOnError: true, ...(redis === null ? {} : { redis }) });
 
   registerContentRoutes(app, content);
   registerLocationRoutes(app, { gazetteer, directory, searchRadiusKilometres: options.searchRadiusKilometres });

@@ -10,7 +10,9 @@ local count = tonumber(redis.call('GET', KEYS[1]) or '0')
 if count > 0 then return redis.call('DECR', KEYS[1]) end
 return 0`;
 
-export class StoreError extends Error {}
+export class StoreError extends Error {
+  name = 'StoreError';
+}
 
 /** Opens the shared store on a Redis server; throws a StoreError when it cannot be reached. */
 export async function openRedisClient(url: string): Promise<Redis> {
@@ -33,31 +35,47 @@ export async function openRedisClient(url: string): Promise<Redis> {
   return client;
 }
 
+/** While Redis cannot be reached, what needs it is answered 503: nothing is let through unchecked. */
+function unavailable(): StoreError {
+  return Object.assign(new StoreError('The shared store cannot be reached.'), {
+    statusCode: 503,
+    code: 'WENMORA_STORE_UNAVAILABLE',
+  });
+}
+
+function answered<T>(command: Promise<T>): Promise<T> {
+  return command.catch(() => {
+    throw unavailable();
+  });
+}
+
 export function createRedisStore(client: Redis): SharedStore {
   return {
     async setIfAbsent(key, value, lifetimeMilliseconds) {
-      return client.set(PREFIX + key, value, 'PX', lifetimeMilliseconds, 'NX', 'GET');
+      return answered(client.set(PREFIX + key, value, 'PX', lifetimeMilliseconds, 'NX', 'GET'));
     },
     async set(key, value, lifetimeMilliseconds) {
-      await client.set(PREFIX + key, value, 'PX', lifetimeMilliseconds);
+      await answered(client.set(PREFIX + key, value, 'PX', lifetimeMilliseconds));
     },
     async get(key) {
-      return client.get(PREFIX + key);
+      return answered(client.get(PREFIX + key));
     },
     async delete(key) {
-      await client.del(PREFIX + key);
+      await answered(client.del(PREFIX + key));
     },
     async increment(key, lifetimeMilliseconds) {
-      const results = await client.multi().incr(PREFIX + key).pexpire(PREFIX + key, lifetimeMilliseconds, 'NX').exec();
-      const [error, count] = results?.[0] ?? [new Error('no answer')];
-      if (error) throw error;
+      const results = await answered(client.multi().incr(PREFIX + key).pexpire(PREFIX + key, lifetimeMilliseconds, 'NX').exec());
+      const [error, count] = results?.[0] ?? [unavailable()];
+      if (error) throw unavailable();
       return Number(count);
     },
     async decrement(key) {
-      await client.eval(DECREMENT_RUNNING_COUNTER, 1, PREFIX + key);
+      await answered(client.eval(DECREMENT_RUNNING_COUNTER, 1, PREFIX + key));
     },
     async close() {
-      await client.quit().catch(() => client.disconnect());
+      // A client that is not connected would keep trying to reconnect only to say goodbye.
+      if (client.status !== 'ready') client.disconnect();
+      else await client.quit().catch(() => client.disconnect());
     },
   };
 }

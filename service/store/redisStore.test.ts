@@ -72,6 +72,30 @@ describeWithRedis(`two instances on one Redis${redisServer ? '' : SKIPPED}`, () 
     expect(statuses).toEqual([200, 200, 429]);
   });
 
+  it('still serves content while Redis is out of reach, answers journal entries 503, and recovers', async () => {
+    const ownRedis = await startRedisServer(redisServer!);
+    first = await buildTestServer({ ...settings(), redisUrl: ownRedis.url });
+    second = await buildTestServer(settings());
+    const token = await tokenOf(first);
+    await ownRedis.close();
+
+    const content = await first.app.inject({ method: 'GET', url: '/_api/v2//Content/version?Country=UK' });
+    expect(content.statusCode).toBe(200);
+    const refused = await post(first, token);
+    expect(refused.statusCode).toBe(503);
+    expect(first.logLines).toContain('Unexpected failure: StoreError WENMORA_STORE_UNAVAILABLE');
+
+    const restarted = await startRedisServer(redisServer!, ownRedis.port);
+    try {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      expect((await post(first, token)).statusCode).toBe(200);
+    } finally {
+      await first.close();
+      first = await buildTestServer(settings());
+      await restarted.close();
+    }
+  });
+
   it('keeps a counter that was never given back from outliving its day, and never counts below zero', async () => {
     const client = await openRedisClient(redis.url);
     const store = createRedisStore(client);

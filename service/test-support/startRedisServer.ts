@@ -21,8 +21,8 @@ function freePort(): Promise<number> {
 }
 
 /** A throwaway Redis on the loopback address that keeps nothing on disk. */
-export async function startRedisServer(executable: string): Promise<TestRedisServer> {
-  const port = await freePort();
+export async function startRedisServer(executable: string, port?: number): Promise<TestRedisServer & { port: number }> {
+  if (port === undefined) port = await freePort();
   const child = spawn(executable, ['--port', String(port), '--bind', '127.0.0.1', '--save', '', '--appendonly', 'no'], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -33,6 +33,7 @@ export async function startRedisServer(executable: string): Promise<TestRedisSer
     child.once('exit', (code) => reject(new Error(`redis-server exited with ${code}`)));
   });
   return {
+    port,
     url: `redis://127.0.0.1:${port}`,
     close: () =>
       new Promise((resolve) => {
