@@ -56,3 +56,16 @@ describe('content resources', () => {
     expect(gunzipSync(compressed.rawPayload).toString('utf8')).toBe(plain.body);
   });
 });
+
+describe('content limits', () => {
+  it('counts HEAD requests with GET requests against one limit per client', async () => {
+    const remoteAddress = '192.0.2.44';
+    const statuses: number[] = [];
+    for (let request = 0; request < 601; request += 1) {
+      const method = request % 2 === 0 ? 'GET' : 'HEAD';
+      statuses.push((await server.app.inject({ method, url: '/_api/v2//Content/version?Country=UK', remoteAddress })).statusCode);
+    }
+    expect(statuses.filter((status) => status === 200)).toHaveLength(600);
+    expect(statuses.at(-1)).toBe(429);
+  });
+});
