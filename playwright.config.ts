@@ -23,7 +23,8 @@ export default defineConfig({
   webServer: {
     command: 'node --import tsx service/index.ts',
     url: `http://127.0.0.1:${E2E_PORT}/`,
-    env: { PORT: String(E2E_PORT), HOST: '127.0.0.1' },
+    // The journeys read the collected analytics at the development address.
+    env: { PORT: String(E2E_PORT), HOST: '127.0.0.1', DEVELOPMENT_ENDPOINTS: '1' },
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -27,6 +27,7 @@ describe('content resources', () => {
     ['an unknown resource', '/_api/v2//Content/recipes?Country=UK', 'unknown content resource'],
     ['an unknown country', '/_api/v2//Content/tags?Country=FR', 'unknown country'],
     ['no country', '/_api/v2//Content/tags', 'unknown country'],
+    ['an address the service does not have', '/_api/v2/Recipes?Country=UK', 'no resource at this address'],
   ])('answers 404 for %s', async (_case, url, reason) => {
     const response = await get(url);
     expect(response.statusCode).toBe(404);
@@ -53,5 +54,18 @@ describe('content resources', () => {
     const compressed = await get('/_api/v2//Content/text?Country=UK', { 'accept-encoding': 'gzip' });
     expect(compressed.headers['content-encoding']).toBe('gzip');
     expect(gunzipSync(compressed.rawPayload).toString('utf8')).toBe(plain.body);
+  });
+});
+
+describe('content limits', () => {
+  it('counts HEAD requests with GET requests against one limit per client', async () => {
+    const remoteAddress = '192.0.2.44';
+    const statuses: number[] = [];
+    for (let request = 0; request < 601; request += 1) {
+      const method = request % 2 === 0 ? 'GET' : 'HEAD';
+      statuses.push((await server.app.inject({ method, url: '/_api/v2//Content/version?Country=UK', remoteAddress })).statusCode);
+    }
+    expect(statuses.filter((status) => status === 200)).toHaveLength(600);
+    expect(statuses.at(-1)).toBe(429);
   });
 });

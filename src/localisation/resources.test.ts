@@ -13,7 +13,7 @@ describe('language registry', () => {
     ]);
   });
 
-  it('gives every language its label, the label's language and the three namespaces', () => {
+  it('gives every language its label, the language of the label and the three namespaces', () => {
     for (const [code, languageResources] of Object.entries(resources)) {
       expect({ code, keys: Object.keys(languageResources).sort() }).toEqual({
         code,

@@ -60,10 +60,10 @@ describe('translation tables', () => {
       common: 22,
       locateSupport: 7,
       filters: 3,
-      home: 64,
+      home: 71,
       settings: 11,
       myJournal: 30,
-      navigation: 4,
+      navigation: 5,
       startup: 5,
     });
   });

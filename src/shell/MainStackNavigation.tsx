@@ -3,10 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
 import { DrawerNavigation } from './DrawerNavigation';
+import * as deferredScreens from './deferredScreens';
 import type { RootStackParamList } from './navigationTypes';
 import { useCoverScreenOnLeave } from './useCoverScreenOnLeave';
 import { useHeadingFocusOnNavigation } from './useHeadingFocusOnNavigation';
 import { useScreenTracking } from './useScreenTracking';
+import { headerConfig } from '../components/headerConfig';
 import { useAppStore } from '../content/useAppStore';
 import { CoverModeCalendar } from '../cover-mode/CoverModeCalendar';
 import { useAppSwitcherProtection } from '../cover-mode/useAppSwitcherProtection';
@@ -18,7 +20,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 export function MainStackNavigation() {
-  const { coverModeStatus, coverModeLoaded } = useCoverMode();
+  const { coverModeStatus } = useCoverMode();
   const isCoverModePaused = useAppStore((state) => state.isCoverModePaused);
   const { colorMode } = useColorMode();
   const { onReady, onStateChange } = useScreenTracking(navigationRef);
@@ -32,7 +34,6 @@ export function MainStackNavigation() {
     return { ...base, colors: { ...base.colors, background, card: background } };
   }, [colorMode]);
 
-  if (!coverModeLoaded) return null;
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -56,6 +57,11 @@ export function MainStackNavigation() {
           <Stack.Screen name="CoverModeCalendar" component={CoverModeCalendar} options={{ gestureEnabled: false }} />
         ) : null}
         <Stack.Screen name="Home" component={DrawerNavigation} />
+        <Stack.Screen
+          name="Quiz"
+          getComponent={() => deferredScreens.QuizScreen}
+          options={{ ...headerConfig(colorMode), headerShown: true, presentation: 'transparentModal' }}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -10,18 +10,21 @@ const SCREEN_RENAMES: Record<string, string> = {
 
 export type TrackedRoute = { name: string; params?: object };
 
+/** The title of the guide record a route names by `adviceKey`, as the record holds it. */
+export type GuideTitleLookup = (adviceKey: string) => string;
+
 type ScreenParameters = {
   type?: unknown;
   quiz?: { title?: unknown };
   guideIndex?: unknown;
   abuseIndex?: unknown;
-  advice?: { Title?: unknown };
+  adviceKey?: unknown;
 };
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const countFromOne = (index: unknown) => String(Number(index) + 1);
 
-function routeScreenName(route: TrackedRoute): string {
+function routeScreenName(route: TrackedRoute, guideTitle: GuideTitleLookup): string {
   const params: ScreenParameters = route.params ?? {};
   switch (route.name) {
     case 'Stories':
@@ -31,9 +34,9 @@ function routeScreenName(route: TrackedRoute): string {
     case 'Story':
       return `Story ${text(params.type)} ${countFromOne(params.guideIndex)}`;
     case 'SingleAdvice':
-      return text(params.advice?.Title).slice(0, 40);
+      return guideTitle(text(params.adviceKey)).slice(0, 40);
     case 'SingleAdviceGuide':
-      return `${text(params.advice?.Title).slice(0, 35)} ${countFromOne(params.guideIndex)}`;
+      return `${guideTitle(text(params.adviceKey)).slice(0, 35)} ${countFromOne(params.guideIndex)}`;
     case 'SingleAbuse':
       return `SingleAbuse ${countFromOne(params.abuseIndex)}`;
     default:
@@ -41,8 +44,20 @@ function routeScreenName(route: TrackedRoute): string {
   }
 }
 
+/** The longest screen name the analytics collector takes, in UTF-16 units. */
+const SCREEN_NAME_MAX_LENGTH = 100;
+
+// Questionnaire and story names come from content and have no length of their own; a name that
+// is too long would make the collector refuse its whole batch.
+function cutToCollectorLimit(name: string): string {
+  if (name.length <= SCREEN_NAME_MAX_LENGTH) return name;
+  const cut = name.slice(0, SCREEN_NAME_MAX_LENGTH);
+  // Never half a character: a cut between the two halves of a surrogate pair drops the first half.
+  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
+}
+
 /** The name a screen view is recorded under. */
-export function screenNameOf(route: TrackedRoute): string {
-  const computed = routeScreenName(route);
-  return SCREEN_RENAMES[computed] ?? computed;
+export function screenNameOf(route: TrackedRoute, guideTitle: GuideTitleLookup): string {
+  const computed = routeScreenName(route, guideTitle);
+  return cutToCollectorLimit(SCREEN_RENAMES[computed] ?? computed);
 }

@@ -227,6 +227,13 @@ export const cy: TranslationTable = {
     stories_title_description_workplace: '',
     coming_soon: "Mae'r adran hon ar ei ffordd a bydd yma cyn bo hir. Os oes angen help arnoch nawr, gallwch ffonio isod.",
     spyware_info: 'Am ysbïwedd',
+    content_unavailable: 'Nid yw’r wybodaeth hon ar gael ar hyn o bryd. Gallwch chi ffonio 999 mewn argyfwng o hyd.',
+    quiz_select_one: 'Rhaid i chi ddewis un opsiwn o’r rhestr isod',
+    summary_title: 'Crynodeb',
+    quiz_unavailable: 'Does dim modd dangos y cwestiynau hyn ar hyn o bryd. Ewch yn ôl a rhowch gynnig arall arni nes ymlaen.',
+    quiz_leave: 'Gadael y cwestiynau',
+    quiz_dialog_close: 'Cau',
+    summary_picture: 'eicon crynodeb',
   },
   settings: {
     language: 'Iaith',
@@ -306,6 +313,7 @@ export const cy: TranslationTable = {
     closeMenu: "Cau'r ddewislen",
     close: 'Cau',
     coverMode: 'modd cuddio',
+    pageNotLoaded: 'Nid oedd modd agor y dudalen hon. Gwiriwch eich cysylltiad â’r rhyngrwyd a rhowch gynnig arall arni.',
   },
   startup: {
     failedTitle: "Doedd dim modd llwytho'r ap",

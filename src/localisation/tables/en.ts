@@ -225,6 +225,13 @@ export const en = {
     stories_title_description_workplace: '',
     coming_soon: 'This section is on its way and will be here soon. If you need help now, you can call for it below.',
     spyware_info: 'About spyware',
+    content_unavailable: 'This information is not available at the moment. You can still call 999 in an emergency.',
+    quiz_select_one: 'You must select one option from the list below',
+    summary_title: 'Summary',
+    quiz_unavailable: 'These questions cannot be shown just now. Please go back and try again later.',
+    quiz_leave: 'Leave the questions',
+    quiz_dialog_close: 'Close',
+    summary_picture: 'summary icon',
   },
   settings: {
     language: 'Language',
@@ -304,6 +311,7 @@ export const en = {
     closeMenu: 'Close menu',
     close: 'Close',
     coverMode: 'cover mode',
+    pageNotLoaded: 'This page could not be opened. Please check your internet connection and try again.',
   },
   startup: {
     failedTitle: 'We could not load the app',

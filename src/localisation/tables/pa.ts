@@ -228,6 +228,13 @@ export const pa: TranslationTable = {
     stories_title_description_workplace: '',
     coming_soon: 'ਇਹ ਭਾਗ ਜਲਦੀ ਆ ਰਿਹਾ ਹੈ। ਜੇ ਤੁਹਾਨੂੰ ਹੁਣੇ ਮਦਦ ਦੀ ਲੋੜ ਹੈ, ਤਾਂ ਤੁਸੀਂ ਹੇਠਾਂ ਕਾਲ ਕਰ ਸਕਦੇ ਹੋ।',
     spyware_info: 'ਸਪਾਈਵੇਅਰ ਬਾਰੇ',
+    content_unavailable: "ਇਹ ਜਾਣਕਾਰੀ ਇਸ ਵੇਲੇ ਉਪਲਬਧ ਨਹੀਂ ਹੈ। ਐਮਰਜੈਂਸੀ ਵਿੱਚ ਤੁਸੀਂ ਫਿਰ ਵੀ 999 'ਤੇ ਕਾਲ ਕਰ ਸਕਦੇ ਹੋ।",
+    quiz_select_one: 'ਤੁਹਾਨੂੰ ਹੇਠਾਂ ਦਿੱਤੀ ਸੂਚੀ ਵਿੱਚੋਂ ਇੱਕ ਵਿਕਲਪ ਚੁਣਨਾ ਪਵੇਗਾ',
+    summary_title: 'ਸਾਰ',
+    quiz_unavailable: 'ਇਹ ਸਵਾਲ ਇਸ ਵੇਲੇ ਨਹੀਂ ਦਿਖਾਏ ਜਾ ਸਕਦੇ। ਕਿਰਪਾ ਕਰਕੇ ਵਾਪਸ ਜਾਓ ਅਤੇ ਬਾਅਦ ਵਿੱਚ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+    quiz_leave: 'ਸਵਾਲ ਛੱਡੋ',
+    quiz_dialog_close: 'ਬੰਦ ਕਰੋ',
+    summary_picture: 'ਸਾਰ ਦਾ ਚਿੰਨ੍ਹ',
   },
   settings: {
     language: 'ਭਾਸ਼ਾ',
@@ -307,6 +314,7 @@ export const pa: TranslationTable = {
     closeMenu: 'ਮੀਨੂ ਬੰਦ ਕਰੋ',
     close: 'ਬੰਦ ਕਰੋ',
     coverMode: 'ਕਵਰ ਮੋਡ',
+    pageNotLoaded: 'ਇਹ ਪੰਨਾ ਖੋਲ੍ਹਿਆ ਨਹੀਂ ਜਾ ਸਕਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਆਪਣਾ ਇੰਟਰਨੈੱਟ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
   },
   startup: {
     failedTitle: 'ਐਪ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੀ',

@@ -226,6 +226,13 @@ export const plPL: PolishTranslationTable = {
     stories_title_description_workplace: '',
     coming_soon: 'Ta część aplikacji jest w przygotowaniu i wkrótce się pojawi. Jeśli potrzebujesz pomocy teraz, możesz zadzwonić poniżej.',
     spyware_info: 'Czym jest oprogramowanie szpiegujące',
+    content_unavailable: 'Te informacje są w tej chwili niedostępne. W nagłej sytuacji nadal możesz zadzwonić pod 999.',
+    quiz_select_one: 'Musisz wybrać jedną odpowiedź z poniższej listy',
+    summary_title: 'Podsumowanie',
+    quiz_unavailable: 'Nie można teraz wyświetlić tych pytań. Wróć i spróbuj ponownie później.',
+    quiz_leave: 'Opuść pytania',
+    quiz_dialog_close: 'Zamknij',
+    summary_picture: 'ikona podsumowania',
   },
   settings: {
     language: 'Język',
@@ -305,6 +312,7 @@ export const plPL: PolishTranslationTable = {
     closeMenu: 'Zamknij menu',
     close: 'Zamknij',
     coverMode: 'tryb ukrycia',
+    pageNotLoaded: 'Nie udało się otworzyć tej strony. Sprawdź połączenie z internetem i spróbuj ponownie.',
   },
   startup: {
     failedTitle: 'Nie udało się wczytać aplikacji',

@@ -230,6 +230,13 @@ export const urPK: TranslationTable = {
     stories_title_description_workplace: '',
     coming_soon: 'یہ حصہ جلد آ رہا ہے۔ اگر آپ کو ابھی مدد کی ضرورت ہے تو آپ نیچے کال کر سکتے ہیں۔',
     spyware_info: 'اسپائی ویئر کے بارے میں',
+    content_unavailable: 'یہ معلومات اس وقت دستیاب نہیں ہیں۔ ہنگامی صورت میں آپ پھر بھی 999 پر کال کر سکتے ہیں۔',
+    quiz_select_one: 'آپ کو نیچے دی گئی فہرست میں سے ایک جواب چننا ہوگا',
+    summary_title: 'خلاصہ',
+    quiz_unavailable: 'یہ سوالات اس وقت نہیں دکھائے جا سکتے۔ براہ کرم واپس جائیں اور بعد میں دوبارہ کوشش کریں۔',
+    quiz_leave: 'سوالات چھوڑ دیں',
+    quiz_dialog_close: 'بند کریں',
+    summary_picture: 'خلاصے کا نشان',
   },
   settings: {
     language: 'زبان',
@@ -309,6 +316,7 @@ export const urPK: TranslationTable = {
     closeMenu: 'مینیو بند کریں',
     close: 'بند کریں',
     coverMode: 'کور موڈ',
+    pageNotLoaded: 'یہ صفحہ نہیں کھل سکا۔ براہِ کرم اپنا انٹرنیٹ کنکشن چیک کریں اور دوبارہ کوشش کریں۔',
   },
   startup: {
     failedTitle: 'ایپ لوڈ نہیں ہو سکی',
