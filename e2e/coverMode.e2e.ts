@@ -39,7 +39,7 @@ test.describe('cover mode', () => {
     await setPageVisibility(page, 'hidden');
     await setPageVisibility(page, 'visible');
     const dateTime = page.getByTestId('cover-date-time');
-    await expect(page.getByRole('img', { name: 'cover mode' })).toBeVisible();
+    await expect(page.getByTestId('cover-picture')).toBeVisible();
     await expect(dateTime).toContainText('MARCH');
     await expect(dateTime).toContainText('5');
     await expect(dateTime).toContainText('09:59 PM');
@@ -56,11 +56,11 @@ test.describe('cover mode', () => {
     await longPress(page, dateTime);
     await expect(headerTitle(page, 'Settings')).toBeVisible();
     await expect(page.getByRole('button', { name: /^Cover mode, / })).toContainText('On');
-    await expect(page.getByRole('img', { name: 'cover mode' })).toBeHidden();
+    await expect(page.getByTestId('cover-picture')).toBeHidden();
 
     await page.reload();
     await expect(page.getByTestId('cover-date-time')).toBeVisible();
-    await expect(page.getByRole('img', { name: 'cover mode' })).toBeVisible();
+    await expect(page.getByTestId('cover-picture')).toBeVisible();
     await expect(page.getByRole('navigation')).toBeHidden();
     await longPress(page, page.getByTestId('cover-date-time'));
     await expect(page.getByRole('navigation')).toBeVisible();

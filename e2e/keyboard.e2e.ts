@@ -19,6 +19,8 @@ async function openDrawerByKeyboard(page: Page) {
   await expect.poll(async () => (await focusedElement(page)).inDrawer).toBe(true);
 }
 
+test.use({ timezoneId: 'Europe/London' });
+
 test.describe('keyboard', () => {
   test('the closed drawer is out of reach: Tab only visits what is on screen, and the page never shifts', async ({
     page,
@@ -113,4 +115,28 @@ test.describe('keyboard', () => {
     // Chosen: the page turns Welsh, and focus is back on the drop-down, which now names Welsh.
     await expect(page.getByRole('button', { name: /, Welsh$/ })).toBeFocused();
   });
+
+  for (const key of ['Enter', ' ']) {
+    test(`the cover screen says nothing of what it hides and is left by holding "${key}" on the date`, async ({ page }) => {
+      await page.clock.setFixedTime(new Date('2024-03-05T21:59:58Z'));
+      await page.addInitScript(() => localStorage.setItem('cover_mode', 'on'));
+      await page.goto('/');
+      const dateTime = page.getByRole('button', { name: 'Tuesday 5 March 2024, 9:59 PM' });
+      await expect(dateTime).toBeVisible();
+      expect(JSON.stringify(await page.locator('body').ariaSnapshot())).not.toMatch(/cover|wenmora/i);
+
+      await page.keyboard.press('Tab');
+      await expect(dateTime).toBeFocused();
+      // A short press, as in a calendar, does nothing.
+      await page.keyboard.press(key);
+      await page.waitForTimeout(700);
+      await expect(dateTime).toBeVisible();
+
+      await page.keyboard.down(key);
+      await page.waitForTimeout(900);
+      await page.keyboard.up(key);
+      await expect(page.getByRole('navigation')).toBeVisible();
+      await expect(dateTime).toHaveCount(0);
+    });
+  }
 });

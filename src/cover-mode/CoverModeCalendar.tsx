@@ -22,7 +22,15 @@ export function CoverModeCalendar() {
 
   return (
     <View style={[styles.screen, { backgroundColor: isDark ? 'black' : 'white' }]}>
-      <Image source={coverPicture} accessibilityLabel="cover mode" resizeMode="cover" style={styles.picture} />
+      {/* Unread: a screen reader naming the picture would say out loud what the screen hides. */}
+      <Image
+        source={coverPicture}
+        aria-hidden
+        accessible={false}
+        resizeMode="cover"
+        style={styles.picture}
+        testID="cover-picture"
+      />
       <View style={styles.dateTime}>
         <DateTimeDisplay onLongPress={() => navigation.navigate('Home', undefined, { pop: true })} />
       </View>

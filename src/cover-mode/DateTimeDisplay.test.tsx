@@ -19,6 +19,11 @@ describe('date and time of the cover screen', () => {
     expect(screen.getByText('09:59 PM')).toBeTruthy();
   });
 
+  it('is read as a calendar reads its date, in English', () => {
+    renderInColorMode(<DateTimeDisplay onLongPress={jest.fn()} />, 'light');
+    expect(screen.getByRole('button', { name: 'Tuesday 5 March 2024, 9:59 PM' })).toBeTruthy();
+  });
+
   it('moves on once a second and stops its timer when the screen closes', () => {
     const { unmount } = renderInColorMode(<DateTimeDisplay onLongPress={jest.fn()} />, 'light');
     act(() => jest.advanceTimersByTime(1000));

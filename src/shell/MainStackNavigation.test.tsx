@@ -73,7 +73,7 @@ async function showRootStack(storedCoverMode?: string) {
   await settle();
 }
 
-const coverPicture = () => screen.queryByLabelText('cover mode', { exact: true });
+const coverPicture = () => screen.queryByTestId('cover-picture');
 const isOnCoverScreen = () => screen.queryByTestId('cover-date-time') !== null;
 const headerIcon = () => screen.queryByRole('button', { name: 'cover mode' });
 
@@ -92,6 +92,8 @@ describe('root stack and cover mode', () => {
     await showRootStack('on');
     expect(isOnCoverScreen()).toBe(true);
     expect(coverPicture()).toBeTruthy();
+    // Nothing on it tells a screen reader what it is.
+    expect(screen.queryByLabelText(/cover/i)).toBeNull();
     expect(screen.queryByRole('navigation')).toBeNull();
 
     await longPressDateTime();

@@ -21,3 +21,8 @@ export type KeyPress = { key: string; shiftKey: boolean; preventDefault: () => v
 export function listenForKeys(_onKey: (press: KeyPress) => void): () => void {
   return () => undefined;
 }
+
+/** Runs `onHeld` once Enter or Space has been held down on the view for `holdMs`; returns the stop. */
+export function onKeyHeld(_view: unknown, _holdMs: number, _onHeld: () => void): () => void {
+  return () => undefined;
+}

@@ -75,3 +75,28 @@ export function listenForKeys(onKey: (press: KeyPress) => void): () => void {
   document.addEventListener('keydown', onKeyDown, true);
   return () => document.removeEventListener('keydown', onKeyDown, true);
 }
+
+export function onKeyHeld(view: unknown, holdMs: number, onHeld: () => void): () => void {
+  const element = elementOf(view);
+  if (!element) return () => undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const release = () => {
+    clearTimeout(timer);
+    timer = undefined;
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    // Space would otherwise scroll the page; a held key repeats its keydown.
+    event.preventDefault();
+    if (timer === undefined) timer = setTimeout(onHeld, holdMs);
+  };
+  element.addEventListener('keydown', onKeyDown);
+  element.addEventListener('keyup', release);
+  element.addEventListener('blur', release);
+  return () => {
+    release();
+    element.removeEventListener('keydown', onKeyDown);
+    element.removeEventListener('keyup', release);
+    element.removeEventListener('blur', release);
+  };
+}
