@@ -73,7 +73,7 @@ async function showRootStack(storedCoverMode?: string) {
   await settle();
 }
 
-const coverPicture = () => screen.queryByTestId('cover-picture');
+const coverPicture = () => screen.queryByTestId('cover-picture', { includeHiddenElements: true });
 const isOnCoverScreen = () => screen.queryByTestId('cover-date-time') !== null;
 const headerIcon = () => screen.queryByRole('button', { name: 'cover mode' });
 
