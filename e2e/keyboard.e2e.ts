@@ -121,7 +121,7 @@ test.describe('keyboard', () => {
       await page.clock.setFixedTime(new Date('2024-03-05T21:59:58Z'));
       await page.addInitScript(() => localStorage.setItem('cover_mode', 'on'));
       await page.goto('/');
-      const dateTime = page.getByRole('button', { name: 'Tuesday 5 March 2024, 9:59 PM' });
+      const dateTime = page.getByRole('group', { name: 'March 5, 09:59 PM' });
       await expect(dateTime).toBeVisible();
       expect(JSON.stringify(await page.locator('body').ariaSnapshot())).not.toMatch(/cover|wenmora/i);
 

@@ -21,7 +21,7 @@ describe('date and time of the cover screen', () => {
 
   it('is read as a calendar reads its date, in English', () => {
     renderInColorMode(<DateTimeDisplay onLongPress={jest.fn()} />, 'light');
-    expect(screen.getByRole('button', { name: 'Tuesday 5 March 2024, 9:59 PM' })).toBeTruthy();
+    expect(screen.getByRole('group', { name: 'March 5, 09:59 PM' })).toBeTruthy();
   });
 
   it('moves on once a second and stops its timer when the screen closes', () => {

@@ -20,13 +20,13 @@ export function DateTimeDisplay({ onLongPress }: { onLongPress: () => void }) {
   }, [onLongPress]);
   useEffect(() => onKeyHeld(block.current, LONG_PRESS_MS, () => leave.current()), []);
   return (
-    // Read as a calendar reads its date. Holding Enter or Space on it, as long as the long press, leaves:
-    // to someone watching, the same as looking at the date.
+    // Read as a calendar reads its date, not as a control. Holding Enter or Space on it, as long as the
+    // long press, leaves: to someone watching, the same as looking at the date.
     <Pressable
       ref={block}
       onLongPress={onLongPress}
-      role="button"
-      aria-label={now.format('dddd D MMMM YYYY, h:mm A')}
+      role="group"
+      aria-label={now.format('MMMM D, hh:mm A')}
       testID="cover-date-time"
       style={styles.block}
     >
