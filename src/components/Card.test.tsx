@@ -55,9 +55,9 @@ describe('Card', () => {
   });
 
   it.each<['large' | 'medium', ColorMode, string, string]>([
-    ['medium', 'light', '#D4351C', '#FFFFFF'],
+    ['medium', 'light', '#DB371D', '#FFFFFF'],
     ['medium', 'dark', '#FFFFFF', '#000000'],
-    ['large', 'light', '#D4351C', '#FFFFFF'],
+    ['large', 'light', '#DB371D', '#FFFFFF'],
     ['large', 'dark', '#FFFFFF', '#000000'],
   ])('a %s card in the %s scheme fills its icon with %s and draws the glyph in %s', (variant, colorMode, fill, glyph) => {
     renderCard({ variant, iconName: 'Phone', iconBg: 'brand.error', iconColor: 'white' }, colorMode);

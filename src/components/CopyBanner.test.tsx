@@ -50,7 +50,7 @@ describe('CopyBanner', () => {
   it('takes its own light colours, and shows no icon for iconName null', () => {
     const { unmount } = render(<CopyBanner copy={<Text>Notice</Text>} bg="brand.cream" iconColor="brand.teal" />);
     expect(bannerBackground()).toBe('#FFF9E7');
-    expect(StyleSheet.flatten(bannerIcon()?.props.style).color).toBe('#638F94');
+    expect(StyleSheet.flatten(bannerIcon()?.props.style).color).toBe('#567C80');
     unmount();
 
     render(<CopyBanner copy={<Text>Notice</Text>} iconName={null} />);

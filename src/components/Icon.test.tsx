@@ -49,7 +49,7 @@ describe('Icon', () => {
     );
     expect(drawnIcon('token').color).toBe(processColor('#fff'));
     expect(drawnIcon('value').color).toBe(processColor('#fff'));
-    expect(drawnIcon('brand').color).toBe(processColor('#D4351C'));
+    expect(drawnIcon('brand').color).toBe(processColor('#DB371D'));
   });
 
   it('draws at 24 points in the icon font unless given a size', () => {

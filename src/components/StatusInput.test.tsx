@@ -6,7 +6,7 @@ import { FieldStateContext } from './FieldStateContext';
 import { StatusInput, type StatusInputProps } from './StatusInput';
 import { renderInColorMode } from '../../test/renderInColorMode';
 
-const ERROR = '#D4351C';
+const ERROR = '#DB371D';
 const BLACK = '#000000';
 
 function fieldStyle() {

@@ -11,10 +11,11 @@ export const customTheme: ThemeExtension = {
       blue: '#2B4570',
       yellow: '#F1BC41',
       grey: '#C6C5B9',
-      teal: '#638F94',
+      // Teal and red both read at 4.5:1 or more as text on white and on black, and under white text.
+      teal: '#567C80',
       cream: '#FFF9E7',
       link: '#1D70B8',
-      error: '#D4351C',
+      error: '#DB371D',
     },
     grey: {
       '900': '#545454',

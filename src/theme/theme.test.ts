@@ -8,9 +8,9 @@ import { toolkitTheme } from './toolkitTheme';
 describe('colour tokens', () => {
   it.each([
     ['brand.blue', '#2B4570'],
-    ['brand.teal', '#638F94'],
+    ['brand.teal', '#567C80'],
     ['brand.link', '#1D70B8'],
-    ['brand.error', '#D4351C'],
+    ['brand.error', '#DB371D'],
     ['grey.200', '#F3F2F1'],
     ['grey.700', '#C6C5B9'],
     ['grey.900', '#545454'],

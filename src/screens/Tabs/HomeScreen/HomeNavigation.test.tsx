@@ -102,7 +102,7 @@ describe('the Home stack', () => {
   ])('the hub for "%s" shows its four cards, icons and targets', async (audience, texts, icons, targets) => {
     const { currentRoute, homeRoutes, navigationRef } = await renderHomeStack({ chosen: audience, content: contentWithCareGuides(guides(6)) });
     expect(hiddenAll('card-icon').map((icon) => icon.props.children)).toEqual(icons.map(glyph));
-    expect(hiddenAll('card-icon-fill').map((fill) => styleOf(fill).backgroundColor)).toEqual(['#F1BC41', '#2B4570', '#638F94', '#D4351C']);
+    expect(hiddenAll('card-icon-fill').map((fill) => styleOf(fill).backgroundColor)).toEqual(['#F1BC41', '#2B4570', '#567C80', '#DB371D']);
     expect(hiddenAll('card-icon').map((icon) => styleOf(icon).color)).toEqual(['#000000', '#FFFFFF', '#FFFFFF', '#FFFFFF']);
 
     for (const [index, [title, subTitle]] of texts.entries()) {

@@ -16,7 +16,7 @@ jest.mock('../../../platform/analytics/analytics', () => ({
 jest.mock('../../../platform/randomId', () => ({ randomId: jest.fn() }));
 
 const EMAIL_LABEL = 'Safe email address (Required)';
-const ERROR_COLOR = '#D4351C';
+const ERROR_COLOR = '#DB371D';
 const TODAY = new Date();
 
 type Answer = { status: number; body?: unknown } | Error;

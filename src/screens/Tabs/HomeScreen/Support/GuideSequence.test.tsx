@@ -69,7 +69,7 @@ describe('forms of abuse and advice guides', () => {
         'A retired screen',
         'What abuse can look like',
       ].map(iconFillOf),
-    ).toEqual(['#F1BC41', '#2B4570', '#638F94', '#F1BC41', '#2B4570']);
+    ).toEqual(['#F1BC41', '#2B4570', '#567C80', '#F1BC41', '#2B4570']);
   });
 
   it.each([
