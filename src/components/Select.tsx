@@ -63,6 +63,8 @@ export function Select({
   const color = (value: string) => resolveColor(theme.colors, value);
   const selectedIndex = items.findIndex((item) => item.value === selectedValue);
   const selectedItem = items[selectedIndex];
+  // Named by what it chooses, then by the words it shows, so that a reader using speech can say them.
+  const shownText = selectedItem?.label ?? placeholder;
 
   const open = () => {
     setActiveIndex(Math.max(selectedIndex, 0));
@@ -118,7 +120,7 @@ export function Select({
         aria-haspopup="listbox"
         aria-expanded={isOpen}
         aria-controls={listId}
-        aria-label={selectedItem ? `${accessibilityLabel}, ${selectedItem.label}` : accessibilityLabel}
+        aria-label={shownText && shownText !== accessibilityLabel ? `${accessibilityLabel}, ${shownText}` : accessibilityLabel}
         aria-disabled={isDisabled}
         disabled={isDisabled}
         onPress={open}
@@ -135,7 +137,7 @@ export function Select({
           style={styles.fieldLabel}
           {...({ lang: selectedItem?.lang } as object)}
         >
-          {selectedItem?.label ?? placeholder ?? ''}
+          {shownText ?? ''}
         </Text>
         <Icon name="Down-2" size={20} color={field.label} />
       </Pressable>

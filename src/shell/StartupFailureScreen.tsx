@@ -19,7 +19,7 @@ export function StartupFailureScreen({ onTryAgain, isRetrying }: Props) {
   const emergencyColor = useThemeColor('brand.error');
   return (
     <View style={styles.container}>
-      <Heading size="12" style={styles.centred}>
+      <Heading size="12" level={1} style={styles.centred}>
         {t('startup.failedTitle')}
       </Heading>
       <Text size="14" style={[styles.centred, styles.message]}>
