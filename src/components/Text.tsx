@@ -30,6 +30,9 @@ function weightOf(value: number | string | undefined): number | undefined {
  * The app's text: the theme's face for its weight and style, its size on the type scale and its colour
  * for the scheme. A caller's style is laid over these (a writing direction, an alignment).
  */
+// Text grows with the phone's text size up to twice its size; a layout that cannot grow caps it lower.
+const MAX_TEXT_SCALE = 2;
+
 export function Text({ size, color, bold, italic, fontWeight, style, ...rest }: TextProps) {
   const theme = useTheme();
   const { colorMode } = useColorMode();
@@ -42,6 +45,7 @@ export function Text({ size, color, bold, italic, fontWeight, style, ...rest }: 
 
   return (
     <NativeText
+      maxFontSizeMultiplier={MAX_TEXT_SCALE}
       {...rest}
       style={[
         textSizeStyle(theme, size ?? defaults.size, defaults.size),

@@ -6,6 +6,7 @@ import { HeaderMenu } from './HeaderMenu';
 import { CoverModeIcon } from '../cover-mode/CoverModeIcon';
 import type { ColorMode } from '../theme/ColorMode';
 import { fontStack } from '../theme/fontStack';
+import { readerTextSize } from '../theme/readerTextSize';
 import { resolveColor } from '../theme/resolveColor';
 import { theme } from '../theme/theme';
 
@@ -16,8 +17,8 @@ export function headerConfig(colorMode: ColorMode): StackNavigationOptions {
     headerTitleAlign: 'center',
     headerTitleStyle: {
       fontFamily: fontStack('Segoe-Bold'),
-      fontSize: 18,
-      lineHeight: 24,
+      fontSize: readerTextSize(18),
+      lineHeight: readerTextSize(24),
       maxWidth: 220,
       color: isDark ? 'white' : 'black',
     },

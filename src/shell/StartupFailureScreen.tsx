@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { EMERGENCY_NUMBER, NATIONAL_DOMESTIC_ABUSE_HELPLINE } from './emergencyNumbers';
 import { Button } from '../components/Button';
@@ -18,7 +18,8 @@ export function StartupFailureScreen({ onTryAgain, isRetrying }: Props) {
   const { t } = useTranslation();
   const emergencyColor = useThemeColor('brand.error');
   return (
-    <View style={styles.container}>
+    // Centred while it fits; scrolled when large text or a zoomed page makes it taller than the screen.
+    <ScrollView role="main" contentContainerStyle={styles.container}>
       <Heading size="12" level={1} style={styles.centred}>
         {t('startup.failedTitle')}
       </Heading>
@@ -40,12 +41,12 @@ export function StartupFailureScreen({ onTryAgain, isRetrying }: Props) {
       <Button variant="subtle" onPress={() => void openLink(`tel:${NATIONAL_DOMESTIC_ABUSE_HELPLINE}`)}>
         {t('startup.callHelpline')}
       </Button>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'center', padding: 24, gap: 16 },
+  container: { flexGrow: 1, justifyContent: 'center', padding: 24, gap: 16 },
   centred: { textAlign: 'center' },
   message: { marginBottom: 8 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Text } from '../components/Text';
 import { useColorMode } from '../theme/useColorMode';
@@ -10,8 +10,11 @@ export function TabLabel({ label, isActive }: { label: string; isActive: boolean
   return (
     <Text
       size="15"
-      numberOfLines={2}
+      // The phones shrink a long label into two lines; the web cannot shrink it, so it wraps whole.
+      numberOfLines={Platform.OS === 'web' ? undefined : 2}
       adjustsFontSizeToFit
+      // Four cells share the bar's width: past this the labels could not fit even shrunk.
+      maxFontSizeMultiplier={1.5}
       style={[styles.label, { color }, isActive ? styles.active : styles.inactive]}
     >
       {label}

@@ -1,9 +1,13 @@
+import { readerTextSize } from './readerTextSize';
 import type { ToolkitTheme } from './themeTypes';
 
 /** A step of the type scale ("1" to "17", or the number) or one of the toolkit's named sizes ("md", "2xl"). */
 export type TextSize = string | number;
 
-/** The font size and line height of a text size; a size the theme does not know gives `fallback`'s. */
+/**
+ * The font size and line height of a text size, following the reader's text size setting; a size the
+ * theme does not know gives `fallback`'s.
+ */
 export function textSizeStyle(
   theme: Pick<ToolkitTheme, 'fontSizes' | 'lineHeights'>,
   size: TextSize,
@@ -11,5 +15,5 @@ export function textSizeStyle(
 ): { fontSize: number; lineHeight: number } {
   const key = Object.prototype.hasOwnProperty.call(theme.fontSizes, String(size)) ? String(size) : fallback;
   const fontSize = theme.fontSizes[key] ?? 14;
-  return { fontSize, lineHeight: theme.lineHeights[key] ?? fontSize };
+  return { fontSize: readerTextSize(fontSize), lineHeight: readerTextSize(theme.lineHeights[key] ?? fontSize) };
 }
