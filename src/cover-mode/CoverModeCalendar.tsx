@@ -1,16 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler, Image, StyleSheet, View } from 'react-native';
+import { BackHandler } from 'react-native';
 
-import { DateTimeDisplay } from './DateTimeDisplay';
-import { useColorMode } from '../theme/useColorMode';
+import { CoverView } from './CoverView';
 import { useNavigation } from '../utils/useNavigation';
-
-const coverPicture = require('../../assets/images/cover_calendar.jpg');
 
 export function CoverModeCalendar() {
   const navigation = useNavigation();
-  const isDark = useColorMode().colorMode === 'dark';
 
   // Android's back button would otherwise uncover the app below; only the long press leaves.
   useFocusEffect(
@@ -20,26 +16,5 @@ export function CoverModeCalendar() {
     }, []),
   );
 
-  return (
-    <View style={[styles.screen, { backgroundColor: isDark ? 'black' : 'white' }]}>
-      {/* Unread: a screen reader naming the picture would say out loud what the screen hides. */}
-      <Image
-        source={coverPicture}
-        aria-hidden
-        accessible={false}
-        resizeMode="cover"
-        style={styles.picture}
-        testID="cover-picture"
-      />
-      <View style={styles.dateTime}>
-        <DateTimeDisplay onLongPress={() => navigation.navigate('Home', undefined, { pop: true })} />
-      </View>
-    </View>
-  );
+  return <CoverView onLeave={() => navigation.navigate('Home', undefined, { pop: true })} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  picture: { width: '100%', height: '80%' },
-  dateTime: { height: '20%', alignItems: 'center', justifyContent: 'center' },
-});

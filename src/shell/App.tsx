@@ -9,6 +9,7 @@ import { MainStackNavigation } from './MainStackNavigation';
 import { StartupFailureScreen } from './StartupFailureScreen';
 import { useAppInit } from './useAppInit';
 import { useSplashScreen } from './useSplashScreen';
+import { QuickExit } from '../cover-mode/QuickExit';
 import { useStoredCoverMode } from '../cover-mode/useStoredCoverMode';
 import { DocumentLanguage } from '../localisation/DocumentLanguage';
 import { theme } from '../theme/theme';
@@ -55,7 +56,9 @@ function AppRoot() {
     <CustomSafeAreaView>
       <LangChangeListener />
       <CustomStatusBar />
-      <MainStackNavigation />
+      <QuickExit>
+        <MainStackNavigation />
+      </QuickExit>
     </CustomSafeAreaView>
   );
 }

@@ -15,7 +15,7 @@ export function holdFocusWithin(_view: unknown, _onEscape: () => void): () => vo
 /** Moves focus to the main heading of the screen now shown, so that a keyboard reader starts from it. */
 export function focusScreenHeading(): void {}
 
-export type KeyPress = { key: string; shiftKey: boolean; preventDefault: () => void };
+export type KeyPress = { key: string; shiftKey: boolean; repeat: boolean; preventDefault: () => void };
 
 /** Hears every key pressed in the page until the returned stop is called. */
 export function listenForKeys(_onKey: (press: KeyPress) => void): () => void {

@@ -68,7 +68,7 @@ export function focusScreenHeading(): void {
   );
 }
 
-export type KeyPress = { key: string; shiftKey: boolean; preventDefault: () => void };
+export type KeyPress = { key: string; shiftKey: boolean; repeat: boolean; preventDefault: () => void };
 
 export function listenForKeys(onKey: (press: KeyPress) => void): () => void {
   const onKeyDown = (event: KeyboardEvent) => onKey(event);

@@ -1,0 +1,87 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { APP_SCREENS, showScreen, VARIANTS } from './support/appScreens';
+import { openSpotTheSigns } from './support/openSpotTheSigns';
+
+test.use({ timezoneId: 'Europe/London' });
+
+const englishLight = VARIANTS[0]!;
+
+async function pressShiftThreeTimes(page: Page) {
+  for (let press = 0; press < 3; press += 1) await page.keyboard.press('Shift');
+}
+
+/** The cover is up, the app under it unreachable; holding Enter on the date (where focus is) leaves it. */
+async function coverThenLeave(page: Page) {
+  // The one shown: with cover mode on, the cover screen's own route waits hidden under the app.
+  const dateTime = page.getByTestId('cover-date-time').filter({ visible: true });
+  await expect(dateTime).toBeVisible();
+  await expect(dateTime).toBeFocused();
+  await expect(page.getByRole('navigation')).toHaveCount(0);
+  expect(JSON.stringify(await page.locator('body').ariaSnapshot())).not.toMatch(/cover|wenmora/i);
+  await page.keyboard.down('Enter');
+  await page.waitForTimeout(900);
+  await page.keyboard.up('Enter');
+  await expect(dateTime).toHaveCount(0);
+}
+
+test.describe('quick exit: Shift three times', () => {
+  for (const screen of APP_SCREENS.filter((row) => row.inShell && !row.isDialog && !row.name.includes('drop-down'))) {
+    test(`covers ${screen.name} at once, and leaves it as it was`, async ({ page }) => {
+      await showScreen(page, screen, englishLight);
+      const title = await page.getByRole('heading', { level: 1 }).innerText();
+      await pressShiftThreeTimes(page);
+      await coverThenLeave(page);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
+      await expect(page.getByRole('navigation')).toBeVisible();
+    });
+  }
+
+  test('keeps every word typed in the journal', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('navigation').getByRole('link', { name: 'Journal', exact: true }).click();
+    const message = page.getByRole('textbox', { name: 'Type a message', exact: true });
+    await message.fill('He took my phone.');
+    await message.press('End');
+    await pressShiftThreeTimes(page);
+    await coverThenLeave(page);
+    await expect(message).toHaveValue('He took my phone.');
+    // Focus is back where the reader was typing.
+    await expect(message).toBeFocused();
+  });
+
+  test('covers the quiz mid-way and returns to the same question', async ({ page }) => {
+    await page.goto('/');
+    await openSpotTheSigns(page);
+    await page.getByRole('button').filter({ has: page.getByRole('heading', { name: 'Am I at risk?', exact: true }) }).click();
+    await page.getByRole('button', { name: 'Start quiz', exact: true }).click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    const progress = page.getByText(/\d+ of \d+ Questions/);
+    const shown = await progress.innerText();
+    await pressShiftThreeTimes(page);
+    await coverThenLeave(page);
+    await expect(progress).toHaveText(shown);
+  });
+
+  test('works with cover mode on, and another key between the presses starts the count again', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('cover_mode', 'on'));
+    await page.goto('/');
+    await page.getByTestId('cover-date-time').focus();
+    await page.keyboard.down('Enter');
+    await page.waitForTimeout(900);
+    await page.keyboard.up('Enter');
+    await expect(page.getByRole('navigation')).toBeVisible();
+
+    await page.keyboard.press('Shift');
+    await page.keyboard.press('Shift');
+    await page.keyboard.press('a');
+    await page.keyboard.press('Shift');
+    await page.keyboard.press('Shift');
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('navigation')).toHaveCount(1);
+
+    await pressShiftThreeTimes(page);
+    await coverThenLeave(page);
+    await expect(page.getByRole('navigation')).toBeVisible();
+  });
+});
