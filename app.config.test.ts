@@ -1,4 +1,4 @@
-import { readServiceUrl } from './app.config';
+import { readJournalBodyLimitBytes, readServiceUrl } from './app.config';
 
 describe('service address setting', () => {
   it('accepts an address ending in "/_api/v2/" and treats nothing as not set', () => {
@@ -13,4 +13,15 @@ describe('service address setting', () => {
       expect(() => readServiceUrl(value)).toThrow('must end in "/_api/v2/"');
     },
   );
+});
+
+describe('journal size setting', () => {
+  it('gives the service default of 20 MiB when not set, and a whole number of mebibytes when set', () => {
+    expect(readJournalBodyLimitBytes(undefined)).toBe(20 * 1024 * 1024);
+    expect(readJournalBodyLimitBytes('8')).toBe(8 * 1024 * 1024);
+  });
+
+  it.each(['0', '-3', '2.5', 'twenty'])('fails the build for %p', (value) => {
+    expect(() => readJournalBodyLimitBytes(value)).toThrow('WENMORA_JOURNAL_BODY_LIMIT_MB');
+  });
 });

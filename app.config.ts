@@ -23,6 +23,20 @@ export function readServiceUrl(value: string | undefined): string {
   return value;
 }
 
+// The service's largest journal request by default (its JOURNAL_BODY_LIMIT_MB): an attachment that
+// cannot fit is refused when it is chosen rather than when the entry is sent.
+const DEFAULT_JOURNAL_BODY_LIMIT_MB = 20;
+const MEBIBYTE = 1024 * 1024;
+
+export function readJournalBodyLimitBytes(value: string | undefined): number {
+  if (value === undefined || value === '') return DEFAULT_JOURNAL_BODY_LIMIT_MB * MEBIBYTE;
+  const megabytes = Number(value);
+  if (!Number.isInteger(megabytes) || megabytes < 1) {
+    throw new Error(`WENMORA_JOURNAL_BODY_LIMIT_MB must be a whole number of mebibytes; it is "${value}".`);
+  }
+  return megabytes * MEBIBYTE;
+}
+
 const ANALYTICS_TRANSPORTS = ['collector', 'console', 'none'];
 
 export function readAnalyticsTransport(value: string | undefined): string {
@@ -154,5 +168,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     analyticsUrl: process.env.WENMORA_ANALYTICS_URL ?? '',
     mapTilesUrl: process.env.WENMORA_MAP_TILES_URL ?? '',
     mapTilesAttribution: process.env.WENMORA_MAP_TILES_ATTRIBUTION ?? '',
+    journalBodyLimitBytes: readJournalBodyLimitBytes(process.env.WENMORA_JOURNAL_BODY_LIMIT_MB),
   },
 });

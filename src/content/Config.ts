@@ -16,6 +16,8 @@ type BuildSettings = {
   /** Empty: the web map draws a base of its own. */
   mapTilesUrl: string;
   mapTilesAttribution: string;
+  /** The largest journal request the service takes, attachment included. */
+  journalBodyLimitBytes: number;
 };
 
 const settings = Constants.expoConfig?.extra as BuildSettings;
@@ -31,4 +33,5 @@ export const Config = {
   analyticsUrl: settings.analyticsUrl,
   mapTilesUrl: settings.mapTilesUrl,
   mapTilesAttribution: settings.mapTilesAttribution,
+  journalBodyLimitBytes: settings.journalBodyLimitBytes,
 } as const;

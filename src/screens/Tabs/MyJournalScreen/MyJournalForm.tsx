@@ -4,7 +4,8 @@ import { FormProvider, useForm, useWatch, type FieldPath } from 'react-hook-form
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { buildEntryDocument } from './buildEntryDocument';
+import { buildEntryDocument, type EntryDocument } from './buildEntryDocument';
+import { discardEntryAttachments, readEntryAttachment } from './entryAttachments';
 import { FreeTextSubForm } from './FreeTextSubForm';
 import { InputContainer } from './InputContainer';
 import { isEmptyEntry } from './isEmptyEntry';
@@ -16,6 +17,7 @@ import { Tab } from './Tab';
 import { Button } from '../../../components/Button';
 import { Spinner } from '../../../components/Spinner';
 import { Text } from '../../../components/Text';
+import { sweepLeftoverAttachmentFiles } from '../../../platform/attachments/attachmentFiles';
 import { randomId } from '../../../platform/randomId';
 import { useColorModeValue } from '../../../theme/useColorModeValue';
 import { useThemeColor } from '../../../theme/useThemeColor';
@@ -28,6 +30,11 @@ const EMPTY_ENTRY = 'validation_journalForm:custom.emptyEntry';
 const NOT_SENT = 'myJournal.form.notSent';
 
 type JournalFieldName = FieldPath<JournalFormValues>;
+
+/** What tells two submissions of one entry apart, without a second copy of the attachment's data. */
+function entrySignature({ attachment, ...rest }: EntryDocument): string {
+  return JSON.stringify({ ...rest, attachment: attachment && { ...attachment, base64Data: attachment.base64Data.length } });
+}
 
 type Props = {
   /** Called once an entry has been sent and the form emptied. */
@@ -44,14 +51,21 @@ export function MyJournalForm({ onSent }: Props) {
     mode: 'onBlur',
     reValidateMode: 'onChange',
   });
-  const { control, formState, handleSubmit, reset, setError, clearErrors, trigger, subscribe } = form;
+  const { control, formState, handleSubmit, reset, setError, clearErrors, trigger, subscribe, getValues } = form;
   const [activeTab, setActiveTab] = useState(0);
   const [isSent, setIsSent] = useState(false);
   const [isSending, setIsSending] = useState(false);
   const submissionUnderWay = useRef(false);
   // Kept for retries of the same entry, so that the service delivers it once however often it is sent.
-  const idempotency = useRef<{ key: string; body: string } | undefined>(undefined);
+  const idempotency = useRef<{ key: string; signature: string } | undefined>(undefined);
   const generalError = useRef<string | undefined>(undefined);
+
+  // Nothing recorded or picked outlives the form: what an earlier run left goes when the form first
+  // shows, and whatever is still attached goes with the form.
+  useEffect(() => {
+    sweepLeftoverAttachmentFiles();
+    return () => discardEntryAttachments(getValues());
+  }, [getValues]);
 
   const [day, month, year] = useWatch({ control, name: DATE_PART_NAMES });
   useEffect(() => {
@@ -85,6 +99,7 @@ export function MyJournalForm({ onSent }: Props) {
   }
 
   function startAfresh() {
+    discardEntryAttachments(getValues());
     idempotency.current = undefined;
     generalError.current = undefined;
     reset(defaultJournalValues);
@@ -98,11 +113,11 @@ export function MyJournalForm({ onSent }: Props) {
     showGeneralError(undefined);
     setIsSent(false);
     setIsSending(true);
-    const entry = buildEntryDocument(values, i18n.language);
-    logEvent('submit_entry_journal').catch(() => undefined);
     try {
-      const body = JSON.stringify(entry);
-      if (idempotency.current?.body !== body) idempotency.current = { key: randomId(), body };
+      const entry = buildEntryDocument(values, i18n.language, await readEntryAttachment(values));
+      logEvent('submit_entry_journal').catch(() => undefined);
+      const signature = entrySignature(entry);
+      if (idempotency.current?.signature !== signature) idempotency.current = { key: randomId(), signature };
       await submitJournalEntry(entry, idempotency.current.key);
     } catch (error) {
       console.error('erorr submit', describeSubmissionFailure(error));
