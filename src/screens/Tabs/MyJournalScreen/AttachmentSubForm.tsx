@@ -13,6 +13,7 @@ import type { PickedMediaValue } from './useMediaPickerLaunch';
 import { Heading } from '../../../components/Heading';
 import { Text } from '../../../components/Text';
 import { discardAttachmentFile } from '../../../platform/attachments/attachmentFiles';
+import { useColorModeValue } from '../../../theme/useColorModeValue';
 import { millisecondsToClockString } from '../../../utils/millisecondsToClockString';
 
 const MEBIBYTE = 1024 * 1024;
@@ -24,6 +25,8 @@ export function AttachmentSubForm({ editable }: { editable: boolean }) {
   const { control, setValue } = useFormContext<JournalFormValues>();
   const [recordingUri, attachmentUri] = useWatch({ control, name: ['recordingUri', 'attachmentUri'] });
   const [refusal, setRefusal] = useState<AttachmentRefusal | undefined>(undefined);
+  // The brand's red does not read on black.
+  const refusalColor = useColorModeValue('brand.error', 'red.400');
   const hasRecording = recordingUri !== undefined;
   const hasMedia = attachmentUri !== undefined;
 
@@ -86,7 +89,7 @@ export function AttachmentSubForm({ editable }: { editable: boolean }) {
         />
       ) : null}
       {refusal !== undefined ? (
-        <Text role="alert" color="brand.error" bold>
+        <Text role="alert" color={refusalColor} bold>
           {t(`myJournal.form.attachmentSubForm.${refusal}`, { megabytes: LIMIT_MEGABYTES })}
         </Text>
       ) : null}
