@@ -4,14 +4,14 @@ import { FormProvider, useForm, useWatch, type FieldPath } from 'react-hook-form
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { buildEntryDocument, type EntryDocument } from './buildEntryDocument';
-import { discardEntryAttachments, readEntryAttachment } from './entryAttachments';
+import { discardEntryAttachments } from './entryAttachments';
 import { FreeTextSubForm } from './FreeTextSubForm';
 import { InputContainer } from './InputContainer';
 import { isEmptyEntry } from './isEmptyEntry';
 import { JournalEmailField } from './JournalEmailField';
 import { defaultJournalValues, formSchema, type JournalFormValues } from './journalFormDefinitions';
 import { JournalPromptSubForm } from './JournalPromptSubForm';
+import { prepareEntryBody } from './prepareEntryBody';
 import { describeSubmissionFailure, submitJournalEntry } from './submitJournalEntry';
 import { Tab } from './Tab';
 import { Button } from '../../../components/Button';
@@ -30,11 +30,6 @@ const EMPTY_ENTRY = 'validation_journalForm:custom.emptyEntry';
 const NOT_SENT = 'myJournal.form.notSent';
 
 type JournalFieldName = FieldPath<JournalFormValues>;
-
-/** What tells two submissions of one entry apart, without a second copy of the attachment's data. */
-function entrySignature({ attachment, ...rest }: EntryDocument): string {
-  return JSON.stringify({ ...rest, attachment: attachment && { ...attachment, base64Data: attachment.base64Data.length } });
-}
 
 type Props = {
   /** Called once an entry has been sent and the form emptied. */
@@ -114,11 +109,10 @@ export function MyJournalForm({ onSent }: Props) {
     setIsSent(false);
     setIsSending(true);
     try {
-      const entry = buildEntryDocument(values, i18n.language, await readEntryAttachment(values));
+      const { body, signature } = await prepareEntryBody(values, i18n.language);
       logEvent('submit_entry_journal').catch(() => undefined);
-      const signature = entrySignature(entry);
       if (idempotency.current?.signature !== signature) idempotency.current = { key: randomId(), signature };
-      await submitJournalEntry(entry, idempotency.current.key);
+      await submitJournalEntry(body, idempotency.current.key);
     } catch (error) {
       console.error('erorr submit', describeSubmissionFailure(error));
       showGeneralError(NOT_SENT);
