@@ -2,7 +2,6 @@ import { AttachmentButton } from './AttachmentButton';
 import { useMediaPickerLaunch, type PickedMediaValue } from './useMediaPickerLaunch';
 import { useApiTranslation } from '../../../content/useApiTranslation';
 import { pickFromLibrary, requestLibraryPermission } from '../../../platform/attachments/mediaPicker';
-import { generateFileName } from '../../../utils/generateFileName';
 
 type Props = { onGetMediaFile: (value: PickedMediaValue) => void; isDisabled: boolean };
 
@@ -20,7 +19,7 @@ export function AddFromLibraryButton({ onGetMediaFile, isDisabled }: Props) {
         }
         return pickFromLibrary();
       },
-      nameOf: (item) => item.fileName || generateFileName(item.type ?? 'image'),
+      nameOf: (item) => item.fileName ?? null,
     });
 
   return (
