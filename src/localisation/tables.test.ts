@@ -62,7 +62,7 @@ describe('translation tables', () => {
       filters: 3,
       home: 71,
       settings: 11,
-      myJournal: 30,
+      myJournal: 33,
       navigation: 5,
       startup: 5,
     });
