@@ -54,6 +54,21 @@ const coverIcon = icon(
      <div style="font-size:330px;color:#333;line-height:1.4;">17</div></div>`,
 );
 
+// The story picture: a calm figure on a pale round ground, on a clear background so that it sits
+// on the white and the black page alike.
+const humanPicture = `
+<style>html, body { margin: 0; background: transparent; }</style>
+<svg width="720" height="540" viewBox="0 0 720 540">
+  <clipPath id="ground"><circle cx="360" cy="280" r="250"/></clipPath>
+  <circle cx="360" cy="280" r="250" fill="#DCE8E9"/>
+  <path fill="#638F94" d="M150 330 C150 270 190 240 230 240 C230 300 200 330 150 330 Z"/>
+  <path fill="#638F94" d="M570 330 C570 270 530 240 490 240 C490 300 520 330 570 330 Z"/>
+  <circle cx="360" cy="180" r="72" fill="#2B4570"/>
+  <path fill="#2B4570" clip-path="url(#ground)" d="M200 540 C200 370 275 290 360 290 C445 290 520 370 520 540 Z"/>
+  <path fill="#F1BC41" d="M360 440 C320 410 300 390 300 365 C300 345 316 332 333 332 C345 332 354 339 360 348
+        C366 339 375 332 387 332 C404 332 420 345 420 365 C420 390 400 410 360 440 Z"/>
+</svg>`;
+
 const browser = await chromium.launch({
   executablePath: await findChromium(),
   args: ['--no-sandbox', '--no-zygote', '--disable-gpu', '--use-angle=swiftshader'],
@@ -67,4 +82,11 @@ async function draw(html, width, height, file, type) {
 await draw(calendarPage, 1080, 1800, 'images/cover_calendar.jpg', 'jpeg');
 await draw(regularIcon, 1024, 1024, 'images/icon-regular.png', 'png');
 await draw(coverIcon, 1024, 1024, 'images/icon-cover.png', 'png');
+const humanPage = await browser.newPage({ viewport: { width: 720, height: 540 } });
+await humanPage.setContent(humanPicture);
+await humanPage.screenshot({
+  path: path.resolve(assets, '../src/screens/Tabs/HomeScreen/Support/Human.png'),
+  omitBackground: true,
+});
+await humanPage.close();
 await browser.close();

@@ -221,6 +221,8 @@ export const cy: TranslationTable = {
     stories_title_description_workplace: '',
     coming_soon: "Mae'r adran hon ar ei ffordd a bydd yma cyn bo hir. Os oes angen help arnoch nawr, gallwch ffonio isod.",
     spyware_info: 'Am ysbïwedd',
+    story_missing: 'Dydy’r stori hon ddim ar gael ar hyn o bryd. Gallwch fynd yn ôl a dewis un arall.',
+    stories_empty: 'Does dim straeon yma ar hyn o bryd.',
   },
   settings: {
     language: 'Iaith',

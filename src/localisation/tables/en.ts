@@ -219,6 +219,8 @@ export const en = {
     stories_title_description_workplace: '',
     coming_soon: 'This section is on its way and will be here soon. If you need help now, you can call for it below.',
     spyware_info: 'About spyware',
+    story_missing: 'This story is not available at the moment. You can go back and choose another.',
+    stories_empty: 'There are no stories here at the moment.',
   },
   settings: {
     language: 'Language',

@@ -222,6 +222,8 @@ export const pa: TranslationTable = {
     stories_title_description_workplace: '',
     coming_soon: 'ਇਹ ਭਾਗ ਜਲਦੀ ਆ ਰਿਹਾ ਹੈ। ਜੇ ਤੁਹਾਨੂੰ ਹੁਣੇ ਮਦਦ ਦੀ ਲੋੜ ਹੈ, ਤਾਂ ਤੁਸੀਂ ਹੇਠਾਂ ਕਾਲ ਕਰ ਸਕਦੇ ਹੋ।',
     spyware_info: 'ਸਪਾਈਵੇਅਰ ਬਾਰੇ',
+    story_missing: 'ਇਹ ਕਹਾਣੀ ਇਸ ਵੇਲੇ ਉਪਲਬਧ ਨਹੀਂ ਹੈ। ਤੁਸੀਂ ਵਾਪਸ ਜਾ ਕੇ ਕੋਈ ਹੋਰ ਕਹਾਣੀ ਚੁਣ ਸਕਦੇ ਹੋ।',
+    stories_empty: 'ਇਸ ਵੇਲੇ ਇੱਥੇ ਕੋਈ ਕਹਾਣੀ ਨਹੀਂ ਹੈ।',
   },
   settings: {
     language: 'ਭਾਸ਼ਾ',

@@ -220,6 +220,8 @@ export const plPL: PolishTranslationTable = {
     stories_title_description_workplace: '',
     coming_soon: 'Ta część aplikacji jest w przygotowaniu i wkrótce się pojawi. Jeśli potrzebujesz pomocy teraz, możesz zadzwonić poniżej.',
     spyware_info: 'Czym jest oprogramowanie szpiegujące',
+    story_missing: 'Ta historia jest w tej chwili niedostępna. Możesz wrócić i wybrać inną.',
+    stories_empty: 'W tej chwili nie ma tu żadnych historii.',
   },
   settings: {
     language: 'Język',

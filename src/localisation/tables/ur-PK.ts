@@ -224,6 +224,8 @@ export const urPK: TranslationTable = {
     stories_title_description_workplace: '',
     coming_soon: 'یہ حصہ جلد آ رہا ہے۔ اگر آپ کو ابھی مدد کی ضرورت ہے تو آپ نیچے کال کر سکتے ہیں۔',
     spyware_info: 'اسپائی ویئر کے بارے میں',
+    story_missing: 'یہ کہانی اس وقت دستیاب نہیں ہے۔ آپ واپس جا کر کوئی اور کہانی چن سکتے ہیں۔',
+    stories_empty: 'اس وقت یہاں کوئی کہانی نہیں ہے۔',
   },
   settings: {
     language: 'زبان',
