@@ -104,6 +104,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     allowBackup: false,
     permissions: ANDROID_PERMISSIONS,
     blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
+    // Google's map on Android needs its key in the native build; without one the map draws no base.
+    ...(process.env.WENMORA_GOOGLE_MAPS_API_KEY_ANDROID
+      ? { config: { googleMaps: { apiKey: process.env.WENMORA_GOOGLE_MAPS_API_KEY_ANDROID } } }
+      : {}),
   },
   locales: IOS_LOCALES,
   web: { bundler: 'metro', output: 'single', name: 'Wenmora' },
@@ -148,5 +152,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     safeSpacesUrl: process.env.WENMORA_SAFE_SPACES_URL ?? 'https://example.org/safe-spaces',
     analyticsTransport: readAnalyticsTransport(process.env.WENMORA_ANALYTICS),
     analyticsUrl: process.env.WENMORA_ANALYTICS_URL ?? '',
+    mapTilesUrl: process.env.WENMORA_MAP_TILES_URL ?? '',
+    mapTilesAttribution: process.env.WENMORA_MAP_TILES_ATTRIBUTION ?? '',
   },
 });

@@ -32,6 +32,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Screens are registered with a lazy require, so that the first screen waits for less code.
+    files: ['src/**/*Navigation.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Screens draw text and controls only through the app's own components, which carry the
     // theme, the font faces and accessibility.
     files: ['src/screens/**'],

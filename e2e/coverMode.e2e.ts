@@ -70,7 +70,7 @@ test.describe('cover mode', () => {
     await page.addInitScript(() => localStorage.setItem('cover_mode', 'on'));
     await page.goto('/');
     await longPress(page, page.getByTestId('cover-date-time'));
-    await page.getByRole('tab', { name: 'Journal' }).click();
+    await page.getByRole('tab', { name: 'Journal', exact: true }).click();
     await page.getByRole('button', { name: 'cover mode' }).click();
     await expect(page.getByTestId('cover-date-time')).toBeVisible();
 
@@ -94,7 +94,8 @@ test.describe('cover mode', () => {
     await page.goto('/');
     await longPress(page, page.getByTestId('cover-date-time'));
     await page.getByRole('tab', { name: 'ڈائری' }).click();
-    const icon = page.getByRole('button', { name: 'cover mode' });
+    // Named in the reader's language, like every other control.
+    const icon = page.getByRole('button', { name: 'کور موڈ', exact: true });
     await expect(icon).toBeVisible();
     const box = await icon.boundingBox();
     const width = page.viewportSize()?.width ?? 0;

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { collectedAnalytics } from './support/collectedAnalytics';
+import { headerTitle } from './support/headerTitle';
 import { recordOpenedLinks } from './support/recordOpenedLinks';
 
 test.describe('navigation', () => {
@@ -10,13 +11,15 @@ test.describe('navigation', () => {
     const startUrl = page.url();
     const startHistory = await page.evaluate(() => history.length);
 
-    await page.getByRole('tab', { name: 'Journal' }).click();
-    await expect(page.getByRole('heading', { name: 'Journal' }).first()).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Journal' })).toHaveAttribute('aria-selected', 'true');
+    // The journal's own tabs ("With Journal Prompts") share the word.
+    await page.getByRole('tab', { name: 'Journal', exact: true }).click();
+    await expect(headerTitle(page, 'Journal')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Welcome to My Journal' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Journal', exact: true })).toHaveAttribute('aria-selected', 'true');
 
     await page.getByRole('tab', { name: 'Locate support' }).click();
     await expect(page.getByRole('tab', { name: 'Locate support' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('tab', { name: 'Journal' })).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByRole('tab', { name: 'Journal', exact: true })).toHaveAttribute('aria-selected', 'false');
 
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await page.getByRole('menu').getByRole('button', { name: 'My Journal' }).click();

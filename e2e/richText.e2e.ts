@@ -83,6 +83,17 @@ test.describe('rich text', () => {
     expect(postedEvents.filter((event) => event.name === 'cal_999')).toHaveLength(1);
   });
 
+  test('a sentence break in rich text shows as two paragraphs, one below the other', async ({ page }) => {
+    await openPage(page, 'Safety guidance');
+    const first = page.getByText('If you are in danger now, call 999 and ask for the police.', { exact: true });
+    const second = page.getByText('If you cannot speak, use the Silent Solution:', { exact: true });
+    await expect(first).toBeVisible();
+    await expect(second).toBeVisible();
+    const [above, below] = [await first.boundingBox(), await second.boundingBox()];
+    expect(below!.y).toBeGreaterThanOrEqual(above!.y + above!.height);
+    await expect(first).not.toContainText('Silent Solution');
+  });
+
   test('nothing in content runs, loads or takes over the page', async ({ page }) => {
     const openedLinks = await recordOpenedLinks(page);
     const outsideRequests: string[] = [];
@@ -135,5 +146,29 @@ test.describe('rich text', () => {
     await expect(text).toHaveCSS('color', 'rgb(255, 255, 255)');
     await expect(text).toHaveCSS('font-family', /^"?Segoe-Bold"?, NotoSansGurmukhi-Bold, NotoNastaliqUrdu-Bold/);
     await expect(page.getByRole('link', { name: '999 پر کال کریں' })).toHaveCSS('color', 'rgb(255, 255, 255)');
+  });
+});
+
+test.describe('the rich-text renderer on the web', () => {
+  const isRenderer = (url: URL) => /\/RichTextView-[0-9a-f]+\.js$/.test(url.pathname);
+
+  test('is fetched when a page first shows rich text, not for the first screen', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (isRenderer(new URL(request.url()))) fetched.push(request.url());
+    });
+    await page.goto('/');
+    await expect(page.getByRole('tab').first()).toBeVisible();
+    expect(fetched).toEqual([]);
+    await openPage(page, 'About');
+    await expect(page.getByText('What you can do with Wenmora')).toBeVisible();
+    expect(fetched).toHaveLength(1);
+  });
+
+  test('that cannot be fetched still leaves the words to read', async ({ page }) => {
+    await page.route(isRenderer, (route) => route.abort('internetdisconnected'));
+    await openPage(page, 'About');
+    await expect(page.getByText(/What you can do with Wenmora/)).toBeVisible();
+    await expect(page.getByText(/call 999/).first()).toBeVisible();
   });
 });

@@ -37,7 +37,7 @@ test.describe('settings', () => {
   test('switching to the dark scheme lasts across a reload', async ({ page }) => {
     await page.goto('/');
     await openFromMenu(page, 'Settings');
-    const colorMode = page.getByRole('combobox', { name: 'Select color mode' });
+    const colorMode = page.getByRole('combobox', { name: 'Select colour mode' });
     await expect(colorMode).toContainText('Light theme');
     const title = headerTitle(page, 'Settings');
     await expect(title).toHaveCSS('color', 'rgb(0, 0, 0)');
@@ -49,7 +49,7 @@ test.describe('settings', () => {
 
     await page.reload();
     await openFromMenu(page, 'Settings');
-    await expect(page.getByRole('combobox', { name: 'Select color mode' })).toContainText('Dark theme');
+    await expect(page.getByRole('combobox', { name: 'Select colour mode' })).toContainText('Dark theme');
     await expect(headerTitle(page, 'Settings')).toHaveCSS('color', 'rgb(255, 255, 255)');
     expect(await page.evaluate(() => localStorage.getItem('color-mode'))).toBe('dark');
   });

@@ -8,6 +8,8 @@ import { chromium } from 'playwright-core';
 import { findChromium } from './chromiumPath.mjs';
 
 const assets = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../assets');
+const journalScreen = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../src/screens/Tabs/MyJournalScreen');
+const supportScreens = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../src/screens/Tabs/HomeScreen/Support');
 
 const weekdays = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 const dayCells = Array.from({ length: 35 }, (_, index) => {
@@ -54,6 +56,25 @@ const coverIcon = icon(
      <div style="font-size:330px;color:#333;line-height:1.4;">17</div></div>`,
 );
 
+// An open notebook with a pen, in the brand's colours, on a transparent ground for both schemes.
+const journalHeading = `
+<style>body { margin: 0; background: transparent; }</style>
+<svg width="560" height="480" viewBox="0 0 140 120">
+  <ellipse cx="70" cy="108" rx="58" ry="6" fill="#C6C5B9" opacity="0.6"/>
+  <path fill="#2B4570" d="M10 24 C30 18 54 18 70 26 C86 18 110 18 130 24 V100 C110 94 86 94 70 102 C54 94 30 94 10 100 Z"/>
+  <path fill="#FFF9E7" d="M15 27 C33 22 53 22 67 29 V96 C53 90 33 90 15 94 Z"/>
+  <path fill="#FFF9E7" d="M125 27 C107 22 87 22 73 29 V96 C87 90 107 90 125 94 Z"/>
+  <g stroke="#C6C5B9" stroke-width="1.6" stroke-linecap="round">
+    <path d="M23 40 H59"/><path d="M23 50 H59"/><path d="M23 60 H59"/><path d="M23 70 H52"/><path d="M23 80 H56"/>
+    <path d="M81 40 H117"/><path d="M81 50 H117"/><path d="M81 60 H104"/>
+  </g>
+  <g transform="rotate(-38 104 70)">
+    <rect x="98" y="44" width="11" height="46" rx="2" fill="#F1BC41"/>
+    <rect x="98" y="44" width="11" height="8" rx="2" fill="#638F94"/>
+    <path d="M98 90 H109 L103.5 101 Z" fill="#2B4570"/>
+  </g>
+</svg>`;
+
 // The story picture: a calm figure on a pale round ground, on a clear background so that it sits
 // on the white and the black page alike.
 const humanPicture = `
@@ -73,20 +94,15 @@ const browser = await chromium.launch({
   executablePath: await findChromium(),
   args: ['--no-sandbox', '--no-zygote', '--disable-gpu', '--use-angle=swiftshader'],
 });
-async function draw(html, width, height, file, type) {
+async function draw(html, width, height, file, type, folder = assets, options = {}) {
   const page = await browser.newPage({ viewport: { width, height } });
   await page.setContent(html);
-  await page.screenshot({ path: path.join(assets, file), type, ...(type === 'jpeg' ? { quality: 82 } : {}) });
+  await page.screenshot({ path: path.join(folder, file), type, ...(type === 'jpeg' ? { quality: 82 } : {}), ...options });
   await page.close();
 }
 await draw(calendarPage, 1080, 1800, 'images/cover_calendar.jpg', 'jpeg');
 await draw(regularIcon, 1024, 1024, 'images/icon-regular.png', 'png');
 await draw(coverIcon, 1024, 1024, 'images/icon-cover.png', 'png');
-const humanPage = await browser.newPage({ viewport: { width: 720, height: 540 } });
-await humanPage.setContent(humanPicture);
-await humanPage.screenshot({
-  path: path.resolve(assets, '../src/screens/Tabs/HomeScreen/Support/Human.png'),
-  omitBackground: true,
-});
-await humanPage.close();
+await draw(journalHeading, 560, 480, 'journalHeading.png', 'png', journalScreen, { omitBackground: true });
+await draw(humanPicture, 720, 540, 'Human.png', 'png', supportScreens, { omitBackground: true });
 await browser.close();

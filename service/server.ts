@@ -16,6 +16,7 @@ import { createJournalMailer } from './journal/createJournalMailer';
 import { createRecipientLimiter } from './journal/createRecipientLimiter';
 import { openGazetteer } from './places/openGazetteer';
 import { registerContentRoutes } from './routes/contentRoutes';
+import { registerGeocodingRoutes } from './routes/geocodingRoutes';
 import { registerJournalRoutes } from './routes/journalRoutes';
 import { registerLocationRoutes } from './routes/locationRoutes';
 import { tokenRoutes } from './routes/tokenRoutes';
@@ -76,6 +77,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   registerContentRoutes(app, content);
   registerLocationRoutes(app, { gazetteer, directory, searchRadiusKilometres: options.searchRadiusKilometres });
+  registerGeocodingRoutes(app, { gazetteer });
   await app.register(tokenRoutes, {
     accessKeys: options.accessKeys,
     tokenIssuer,

@@ -24,3 +24,17 @@ jest.mock('expo-alternate-app-icons', () => ({
   setAlternateAppIcon: jest.fn(() => Promise.resolve(null)),
   getAppIconName: jest.fn(() => null),
 }));
+
+// react-native-maps has no stand-in of its own: a plain view that draws its markers' children.
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  const { createElement, useImperativeHandle } = require('react');
+  function MapView({ ref, children, ...rest }: { ref?: unknown; children?: unknown }) {
+    useImperativeHandle(ref, () => ({ animateToRegion: jest.fn(), fitToSuppliedMarkers: jest.fn() }));
+    return createElement(View, rest, children);
+  }
+  function Marker({ children }: { children?: unknown }) {
+    return createElement(View, null, children);
+  }
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+});

@@ -14,12 +14,12 @@ export function freePort(): Promise<number> {
   });
 }
 
-/** Starts the content service on `port` and resolves once it listens. */
-export function startService(port: number): Promise<ChildProcess> {
+/** Starts the content service on `port`, with `env` added to its settings, and resolves once it listens. */
+export function startService(port: number, env: Record<string, string> = {}): Promise<ChildProcess> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, ['--import', 'tsx', 'service/index.ts'], {
       cwd: projectRoot,
-      env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' },
+      env: { ...process.env, ...env, PORT: String(port), HOST: '127.0.0.1' },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     child.stdout?.on('data', (chunk: Buffer) => {

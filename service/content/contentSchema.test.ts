@@ -244,3 +244,49 @@ describe('a content file that would break a screen', () => {
     expect(() => loadContent(contentDir)).not.toThrow();
   });
 });
+
+describe('phone numbers in right-to-left text', () => {
+  const URDU_LEAVING = ['ur-PK', 'translation', 'UK_Guide_Leaving', 'Guides', 0];
+  const ENGLISH_LEAVING = ['en', 'translation', 'UK_Guide_Leaving', 'Guides', 0];
+  const numberIn = (spaced: string) => `<p>ہیلپ لائن <a href='tel:08082000247'>${spaced}</a></p>`;
+
+  it.each<[string, string, (json: unknown) => void, string]>([
+    [
+      'guides.json',
+      'an Urdu guide',
+      (json) => (objectAt(json, URDU_LEAVING).Content = numberIn('0808 2000 247')),
+      'ur-PK.translation.UK_Guide_Leaving.Guides.0.Content',
+    ],
+    [
+      'pages.json',
+      'an Urdu page with one plain space among no-break spaces',
+      (json) => (objectAt(json, ['ur-PK', 'translation', 'UK_Page_About']).Content = numberIn('0808\u00A02000 247')),
+      'ur-PK.translation.UK_Page_About.Content',
+    ],
+    [
+      'questionnaires.json',
+      'an Urdu result',
+      (json) => (objectAt(json, ['ur-PK', 'translation', 'UK_Questionnaire_AmIAtRisk', 'Results', 0]).ResultContent =
+        numberIn('0808 2000&nbsp;247')),
+      'ur-PK.translation.UK_Questionnaire_AmIAtRisk.Results.0.ResultContent',
+    ],
+    [
+      'helplines.json',
+      'the Urdu field of a helpline',
+      (json) => (objectAt(json, [1, 'Description'])['ur-PK'] = numberIn('0808 2000 247')),
+      '1.Description.ur-PK',
+    ],
+  ])('%s: refuses %s whose digit groups a plain space joins, naming the field', (fileName, _case, change, field) => {
+    const file = changeFile(fileName, change);
+    const message = loadError().message;
+    expect(message).toContain(`${file}: ${field}: digit groups joined by a plain space in right-to-left text`);
+  });
+
+  it('accepts no-break spaces in right-to-left text and plain spaces in left-to-right text', () => {
+    changeFile('guides.json', (json) => {
+      objectAt(json, URDU_LEAVING).Content = numberIn('0808\u00A02000&nbsp;247');
+      objectAt(json, ENGLISH_LEAVING).Content = "<p>Call <a href='tel:08082000247'>0808 2000 247</a></p>";
+    });
+    expect(() => loadContent(contentDir)).not.toThrow();
+  });
+});

@@ -5,6 +5,7 @@ import type { ZodError } from 'zod';
 
 import { CONTENT_FILES, type ContentSegment } from './contentFiles';
 import { CONTENT_SCHEMAS } from './contentSchema';
+import { findDigitGroupsSplitInRightToLeftText } from './findDigitGroupsSplitInRightToLeftText';
 
 export type CountryContent = Record<ContentSegment, unknown>;
 /** Country code → that country's content. */
@@ -17,6 +18,14 @@ function describe(error: ZodError, file: string): string {
     const field = issue.path.length > 0 ? issue.path.join('.') : '(the whole file)';
     return `  ${file}: ${field}: ${issue.message}`;
   });
+  return `Content file ${file} is malformed:\n${lines.join('\n')}`;
+}
+
+function describeSplitDigitGroups(fields: string[], file: string): string {
+  const lines = fields.slice(0, 10).map(
+    (field) =>
+      `  ${file}: ${field}: digit groups joined by a plain space in right-to-left text show in the wrong order; join them with a no-break space`,
+  );
   return `Content file ${file} is malformed:\n${lines.join('\n')}`;
 }
 
@@ -51,6 +60,8 @@ export function loadContent(contentDir: string): ContentSet {
       const json = readJson(file);
       const result = CONTENT_SCHEMAS[segment].safeParse(json);
       if (!result.success) throw new ContentError(describe(result.error, file));
+      const splitDigitGroups = findDigitGroupsSplitInRightToLeftText(json);
+      if (splitDigitGroups.length > 0) throw new ContentError(describeSplitDigitGroups(splitDigitGroups, file));
       // Served as written: the schema checks what screens rely on and must not drop anything else.
       countryContent[segment] = json;
     }

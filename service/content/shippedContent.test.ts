@@ -2,12 +2,17 @@ import path from 'node:path';
 
 import { decode } from 'html-entities';
 
+import { cy } from '../../src/localisation/tables/cy';
+import { en } from '../../src/localisation/tables/en';
+import { pa } from '../../src/localisation/tables/pa';
+import { plPL } from '../../src/localisation/tables/pl-PL';
+import { urPK } from '../../src/localisation/tables/ur-PK';
 import { loadContent } from './loadContent';
 import { RECORD_PREFIX } from './schemas/fieldSchemas';
 import { LIST_NAMES } from './schemas/listsSchema';
 import { QUESTIONNAIRE_KEYS } from './schemas/questionnairesSchema';
 import { TEXT_KEYS } from './schemas/textSchema';
-import { LANGUAGES } from './schemas/translationBundle';
+import { LANGUAGES, type Language } from './schemas/translationBundle';
 
 type Bundle = Record<string, { translation: Record<string, Record<string, unknown>> }>;
 type Result = { ResultThreshold: number; ResultContent: string };
@@ -183,5 +188,65 @@ describe('helplines', () => {
     ['helpline-samaritans', '116 123'],
   ])('%s dials %s', (id, number) => {
     expect(helplines.find((helpline) => helpline.Id === id)?.PrimaryPhoneNumber).toBe(number);
+  });
+});
+
+/** Every text of `json` in `language` under its dotted path, with the language left out of the path. */
+function textsByPath(json: unknown, language: Language, path = '', inLanguage = false): Map<string, string> {
+  const texts = new Map<string, string>();
+  if (typeof json === 'string') {
+    if (inLanguage) texts.set(path, json);
+  } else if (typeof json === 'object' && json !== null) {
+    for (const [key, value] of Object.entries(json)) {
+      const isLanguage = (LANGUAGES as readonly string[]).includes(key);
+      if (isLanguage && key !== language) continue;
+      const inner = isLanguage ? path : `${path}.${key}`;
+      for (const entry of textsByPath(value, language, inner, inLanguage || isLanguage)) texts.set(...entry);
+    }
+  }
+  return texts;
+}
+
+
+describe('advice on private browsing', () => {
+  const TABLES: Record<Language, unknown> = { en, 'pl-PL': plPL, cy, pa, 'ur-PK': urPK };
+
+  // How each language names private browsing, and the words that say what it cannot hide.
+  const WORDING: Record<Language, { mentions: RegExp; limits: RegExp }> = {
+    en: { mentions: /private (browsing|window|tab)|incognito/i, limits: /spy software/i },
+    'pl-PL': { mentions: /(tryb|okn|kart)\w* prywatn|incognito/i, limits: /szpieg/i },
+    cy: { mentions: /pori preifat|ffenestr (bori )?breifat|tab preifat|incognito/i, limits: /ysbïo/i },
+    pa: { mentions: /ਪ੍ਰਾਈਵੇਟ (ਬ੍ਰਾਊਜ਼ਿੰਗ|ਵਿੰਡੋ)|incognito/i, limits: /ਜਾਸੂਸੀ/ },
+    'ur-PK': { mentions: /پرائیویٹ (براؤزنگ|ونڈو)|incognito/i, limits: /جاسوسی/ },
+  };
+
+  it.each(LANGUAGES)('says what it does not hide beside every mention in the content and the app, in %s', (language) => {
+    const texts = [
+      ...Object.entries(content).flatMap(([segment, json]) => [...textsByPath(json, language, segment)]),
+      ...textsByPath(TABLES[language], language, 'table', true),
+    ];
+    const { mentions, limits } = WORDING[language];
+    // Said in the same paragraph or list item, where a reader meets the advice.
+    const paragraphs = texts.flatMap(([path, text]) =>
+      text.split(/<\/p>|<\/li>/).map((paragraph) => [path, paragraph] as const),
+    );
+    const mentioning = paragraphs.filter(([, paragraph]) => mentions.test(paragraph));
+    expect(mentioning.length).toBeGreaterThan(0);
+    expect(mentioning.filter(([, paragraph]) => !limits.test(paragraph)).map(([path]) => path)).toEqual([]);
+  });
+});
+
+describe('the numbers a reader dials', () => {
+  const TRANSLATED = LANGUAGES.filter((language) => language !== 'en');
+  const dialled = (text: string) => [...text.matchAll(/tel:(\+?\d+)/g)].map(([, number]) => number).sort();
+
+  // One rule for every language: a passage sends the reader to the same helplines as in English.
+  it.each(TRANSLATED)('are the numbers English dials, passage by passage, in %s', (language) => {
+    for (const [segment, json] of Object.entries(content)) {
+      const english = textsByPath(json, 'en', segment);
+      for (const [path, text] of textsByPath(json, language, segment)) {
+        expect({ path, dialled: dialled(text) }).toEqual({ path, dialled: dialled(english.get(path) ?? '') });
+      }
+    }
   });
 });

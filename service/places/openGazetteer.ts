@@ -7,12 +7,15 @@ import { foldPlaceName, placeNameWords } from './foldPlaceName';
 import type { Nation } from './postcodeAreas';
 
 export type Place = Coordinates & { name: string; nation: Nation };
+export type PlaceWithPopulation = Place & { population: number };
 
 export type Gazetteer = {
   /** The best match for a place name, or null: a whole-name match first, then the largest place. */
   findPlace(name: string): Place | null;
   /** The largest place of that nation whose whole name is `name`, or null. */
   findTown(name: string, nation: Nation): Place | null;
+  /** The places inside the box of `degrees` around `point` (a quick first cut before measuring distances). */
+  placesAround(point: Coordinates, degrees: number): PlaceWithPopulation[];
   close(): void;
 };
 
@@ -98,6 +101,11 @@ export function openGazetteer(): Gazetteer {
     LIMIT 1
   `);
 
+  const placesAroundStatement = database.prepare<[number, number, number, number], PlaceWithPopulation>(`
+    SELECT name, nation, latitude, longitude, population FROM places
+    WHERE latitude BETWEEN ? AND ? AND longitude BETWEEN ? AND ?
+  `);
+
   return {
     findPlace(name) {
       const words = placeNameWords(name);
@@ -110,6 +118,16 @@ export function openGazetteer(): Gazetteer {
     },
     findTown(name, nation) {
       return findTownStatement.get(foldPlaceName(name), nation) ?? null;
+    },
+    placesAround(point, degrees) {
+      // A degree of longitude shrinks towards the poles; widen the box so that it still holds the circle.
+      const longitudeDegrees = degrees / Math.max(Math.cos((point.latitude * Math.PI) / 180), 0.01);
+      return placesAroundStatement.all(
+        point.latitude - degrees,
+        point.latitude + degrees,
+        point.longitude - longitudeDegrees,
+        point.longitude + longitudeDegrees,
+      );
     },
     close() {
       database.close();

@@ -12,6 +12,9 @@ export type StatusInputProps = TextInputProps & {
   ref?: Ref<TextInput>;
 };
 
+/** The text field a `StatusInput` passes its reference to, for a form to focus it. */
+export type StatusInputHandle = TextInput;
+
 // The spacing scale's step 10.
 const FIELD_HEIGHT = 40;
 

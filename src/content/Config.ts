@@ -13,6 +13,9 @@ type BuildSettings = {
   analyticsTransport: 'collector' | 'console' | 'none';
   /** Empty: the collector of the content service. */
   analyticsUrl: string;
+  /** Empty: the web map draws a base of its own. */
+  mapTilesUrl: string;
+  mapTilesAttribution: string;
 };
 
 const settings = Constants.expoConfig?.extra as BuildSettings;
@@ -26,4 +29,6 @@ export const Config = {
   safeSpacesUrl: settings.safeSpacesUrl,
   analyticsTransport: settings.analyticsTransport,
   analyticsUrl: settings.analyticsUrl,
+  mapTilesUrl: settings.mapTilesUrl,
+  mapTilesAttribution: settings.mapTilesAttribution,
 } as const;

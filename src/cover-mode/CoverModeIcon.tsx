@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -17,11 +18,12 @@ export function CoverModeIcon() {
   const coverModeStatus = useAppStore((state) => state.coverModeStatus);
   const isDark = useColorMode().colorMode === 'dark';
   const navigation = useNavigation();
+  const { t } = useTranslation();
   if (coverModeStatus !== 'on') return null;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="cover mode"
+      accessibilityLabel={t('navigation.coverMode')}
       onPress={() => showCoverScreen(navigation)}
       hitSlop={10}
       testID="cover-mode-icon"

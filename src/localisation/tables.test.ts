@@ -58,12 +58,12 @@ describe('translation tables', () => {
     );
     expect(keyCounts).toEqual({
       common: 22,
-      locateSupport: 3,
-      filters: 1,
+      locateSupport: 7,
+      filters: 3,
       home: 66,
-      settings: 9,
-      myJournal: 28,
-      navigation: 3,
+      settings: 11,
+      myJournal: 30,
+      navigation: 4,
       startup: 5,
     });
   });
@@ -82,6 +82,14 @@ describe('translation tables', () => {
       }
     }
   });
+
+  it.each([['en', english] as const, ...translationEntries])(
+    'break the sentences of every HTML entry into paragraphs, never with <br>, in %s',
+    (_code, texts) => {
+      const withLineBreaks = [...texts].filter(([, text]) => /<br\b/i.test(text)).map(([path]) => path);
+      expect(withLineBreaks).toEqual([]);
+    },
+  );
 
   it('are translations, not English copies, and Punjabi and Urdu are written in their own scripts', () => {
     const scripts: Record<string, RegExp> = { pa: /[\u0A00-\u0A7F]/, 'ur-PK': /[\u0600-\u06FF]/ };

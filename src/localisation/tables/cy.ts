@@ -31,9 +31,15 @@ export const cy: TranslationTable = {
       'Gall gwasanaethau lleol wrando arnoch chi, rhoi cyngor ymarferol, llety diogel a chwnsela, a’ch helpu i ddelio â’r heddlu a’r llysoedd.',
     copyBanner: 'Cysylltwch â’r gwasanaeth\ncyn ymweld',
     findSupportButton: 'Dod o hyd i gymorth gerllaw',
+    searchFailed: 'Doedd dim modd chwilio am gymorth ar hyn o bryd. Rhowch gynnig arall arni, neu ffoniwch linell gymorth genedlaethol.',
+    searchFailedKeepsResults: 'Wnaeth y chwiliad newydd ddim gweithio. Dyma ganlyniadau eich chwiliad diwethaf.',
+    tryAgain: 'Rhowch gynnig arall arni',
+    mapLabel: 'Map o’r gwasanaethau cymorth a gafwyd',
   },
   filters: {
     update_results: 'Diweddaru’r Canlyniadau',
+    close: 'Cau’r hidlyddion',
+    clear: 'Clirio’r hidlyddion',
   },
   home: {
     learn_more_title: 'Sylwi ar yr arwyddion',
@@ -83,10 +89,10 @@ export const cy: TranslationTable = {
       '<p>Os nad yw’r ddyfais hon yn ddiogel i chi, gallwch chi:</p>' +
       '<ul>' +
       '<li>ddefnyddio dyfais rydych chi’n ymddiried ynddi, fel ffôn ffrind neu gyfrifiadur mewn llyfrgell;</li>' +
-      '<li>ymweld â’n <a href="https://wenmora.org">gwefan</a> mewn ffenestr bori breifat;</li>' +
+      '<li>ymweld â’n <a href="https://wenmora.org">gwefan</a> mewn ffenestr breifat (Incognito), sy’n cadw dim hanes ar y ddyfais honno ond sydd ddim yn cuddio beth rydych chi’n ei wneud rhag meddalwedd ysbïo na rhag rhywun sy’n gallu gweld y sgrin;</li>' +
       '<li>ffonio’r Llinell Gymorth Genedlaethol Cam-drin Domestig, sy’n rhad ac am ddim, yn gyfrinachol ac ar agor 24 awr, ar <a href="tel:08082000247">0808 2000 247</a>.</li>' +
       '</ul>' +
-      '<p><b>Os ydych chi mewn perygl uniongyrchol, ffoniwch <a href="tel:999">999</a>.</b><br>' +
+      '<p><b>Os ydych chi mewn perygl uniongyrchol, ffoniwch <a href="tel:999">999</a>.</b></p><p>' +
       'Os na allwch chi siarad, arhoswch ar y lein a phwyso 55 pan ofynnir i chi ar ffôn symudol.</p>',
     own_device_questions: [
       'Oes rhywun arall yn defnyddio neu’n gwirio eich ffôn, eich llechen neu eich cyfrifiadur yn rheolaidd?',
@@ -111,19 +117,19 @@ export const cy: TranslationTable = {
       '<li>Ymddiriedwch yn eich greddf. Os yw rhywun yn gwybod pethau na ddylai eu gwybod, efallai nad yw eich dyfais yn breifat.</li>' +
       '<li>Meddyliwch cyn dileu unrhyw beth rydych chi’n dod o hyd iddo: efallai y bydd y person sy’n gwylio yn sylwi, a gallai hynny eich gwneud yn llai diogel. Siaradwch â gwasanaeth cymorth yn gyntaf.</li>' +
       '<li>Chwiliwch am help ar ddyfais nad yw’r person arall erioed wedi cael gafael arni, fel ffôn ffrind neu gyfrifiadur cyhoeddus.</li>' +
-      '<li>O ddyfais ddiogel, newidiwch eich cyfrineiriau a throi’r dilysu dau gam ymlaen.</li>' +
-      '<li>Gwiriwch pa apiau sy’n gallu gweld eich lleoliad a diffoddwch unrhyw rannu lleoliad nad ydych chi’n ei adnabod.</li>' +
+      '<li>Gall newid eich cyfrineiriau neu droi’r dilysu dau gam ymlaen rybuddio’r person sy’n gwylio. Cynlluniwch y camau hyn gyda gwasanaeth cymorth yn gyntaf, a’u cymryd o ddyfais ddiogel pan fydd yn ddiogel.</li>' +
+      '<li>Gwiriwch pa apiau sy’n gallu gweld eich lleoliad, ond meddyliwch cyn diffodd unrhyw rannu nad ydych chi’n ei adnabod: gall hynny rybuddio’r person hefyd.</li>' +
       '<li>Cadwch feddalwedd eich dyfais yn gyfredol a’i chloi gyda chod mai dim ond chi sy’n ei wybod.</li>' +
       '</ul>',
     quiz_for_myself_desc:
       '<p>Cam-drin domestig yw unrhyw <b>ymddygiad rheolaethol, gorfodol, bygythiol neu dreisgar</b> gan bartner, cyn-bartner neu aelod o’r teulu. ' +
       'Nid cam-drin corfforol yn unig yw hyn: gall hefyd fod yn <b>emosiynol, yn rhywiol neu’n ariannol</b>.</p>',
     quiz_for_myself_info:
-      '<p>Mae’r holiadur byr hwn yn gofyn am eich perthynas a sut mae rhywun yn eich trin chi.<br><br>' +
+      '<p>Mae’r holiadur byr hwn yn gofyn am eich perthynas a sut mae rhywun yn eich trin chi.</p><p>' +
       'Gall eich helpu i adnabod arwyddion cam-drin a dangos i chi ble i gael cymorth. Mae’n cymryd tua 3 munud, a gallwch chi stopio ar unrhyw adeg.</p>',
     quiz_for_someone_info:
-      '<p>Os ydych chi’n poeni am ffrind, aelod o’r teulu neu gydweithiwr, gall yr holiadur hwn eich helpu i ddeall beth allai fod yn digwydd iddyn nhw.<br><br>' +
-      'Atebwch y cwestiynau ar sail yr hyn rydych chi wedi’i weld neu’r hyn maen nhw wedi’i ddweud wrthych chi. Ar y diwedd byddwch chi’n dysgu mwy am arwyddion cam-drin a sut i’w cefnogi’n ddiogel.<br><br>' +
+      '<p>Os ydych chi’n poeni am ffrind, aelod o’r teulu neu gydweithiwr, gall yr holiadur hwn eich helpu i ddeall beth allai fod yn digwydd iddyn nhw.</p><p>' +
+      'Atebwch y cwestiynau ar sail yr hyn rydych chi wedi’i weld neu’r hyn maen nhw wedi’i ddweud wrthych chi. Ar y diwedd byddwch chi’n dysgu mwy am arwyddion cam-drin a sut i’w cefnogi’n ddiogel.</p><p>' +
       'Mae’n cymryd tua 3 munud, a gallwch chi stopio ar unrhyw adeg. Cofiwch mai dim ond y person sy’n cael ei gam-drin all benderfynu beth sy’n iawn iddyn nhw.</p>',
     stop_quiz: 'Ydych chi’n siŵr eich bod am adael?',
     story_what_happend: 'Beth ddigwyddodd yma',
@@ -131,14 +137,14 @@ export const cy: TranslationTable = {
     card_stories_stalking: 'Straeon am stelcio ac aflonyddu',
     how_to_speak: 'Sut i siarad â phobl am gam-drin',
     how_to_speak_content:
-      '<p>Os ydych chi’n poeni bod rhywun rydych chi’n ei adnabod yn cael ei gam-drin, gall fod yn anodd gwybod beth i’w ddweud. Does dim rhaid i chi wybod yr holl atebion: gwrando heb farnu yw un o’r pethau mwyaf defnyddiol y gallwch chi ei wneud.<br><br>' +
-      'Dewiswch amser a lle lle gallwch chi siarad yn breifat, lle na all y person a allai fod yn eu brifo eich clywed na darllen eich negeseuon.<br><br>' +
-      'Dechreuwch yn dyner a gadewch iddyn nhw fynd ar eu cyflymder eu hunain. Gallech chi ddweud:<br>' +
-      '“Rydw i wedi sylwi nad wyt ti’n ti dy hun yn ddiweddar. Ydy popeth yn iawn gartref?”<br>' +
-      '“Rydw i’n poeni amdanat ti. Pryd bynnag rwyt ti eisiau siarad, rydw i yma.”<br>' +
-      '“Mae hynny’n swnio’n anodd iawn. Beth fyddai’n dy helpu di nawr?”<br><br>' +
-      'Os ydyn nhw’n dweud wrthych chi am gam-drin, credwch nhw a dywedwch wrthyn nhw nad eu bai nhw yw e. Ceisiwch beidio â beirniadu’r person sy’n eu brifo na dweud wrthyn nhw beth i’w wneud, gan y gall hyn wneud iddyn nhw deimlo bod rhaid iddyn nhw amddiffyn y berthynas.<br><br>' +
-      'Cynigiwch help ymarferol, fel cadw allwedd sbâr neu gopïau o ddogfennau pwysig ar eu cyfer, neu chwilio am wasanaeth cymorth gyda’ch gilydd. Peidiwch byth â herio’r person rydych chi’n meddwl sy’n eu brifo: gallai hynny eu rhoi mewn mwy o berygl.<br><br>' +
+      '<p>Os ydych chi’n poeni bod rhywun rydych chi’n ei adnabod yn cael ei gam-drin, gall fod yn anodd gwybod beth i’w ddweud. Does dim rhaid i chi wybod yr holl atebion: gwrando heb farnu yw un o’r pethau mwyaf defnyddiol y gallwch chi ei wneud.</p><p>' +
+      'Dewiswch amser a lle lle gallwch chi siarad yn breifat, lle na all y person a allai fod yn eu brifo eich clywed na darllen eich negeseuon.</p><p>' +
+      'Dechreuwch yn dyner a gadewch iddyn nhw fynd ar eu cyflymder eu hunain. Gallech chi ddweud:</p><p>' +
+      '“Rydw i wedi sylwi nad wyt ti’n ti dy hun yn ddiweddar. Ydy popeth yn iawn gartref?”</p><p>' +
+      '“Rydw i’n poeni amdanat ti. Pryd bynnag rwyt ti eisiau siarad, rydw i yma.”</p><p>' +
+      '“Mae hynny’n swnio’n anodd iawn. Beth fyddai’n dy helpu di nawr?”</p><p>' +
+      'Os ydyn nhw’n dweud wrthych chi am gam-drin, credwch nhw a dywedwch wrthyn nhw nad eu bai nhw yw e. Ceisiwch beidio â beirniadu’r person sy’n eu brifo na dweud wrthyn nhw beth i’w wneud, gan y gall hyn wneud iddyn nhw deimlo bod rhaid iddyn nhw amddiffyn y berthynas.</p><p>' +
+      'Cynigiwch help ymarferol, fel cadw allwedd sbâr neu gopïau o ddogfennau pwysig ar eu cyfer, neu chwilio am wasanaeth cymorth gyda’ch gilydd. Peidiwch byth â herio’r person rydych chi’n meddwl sy’n eu brifo: gallai hynny eu rhoi mewn mwy o berygl.</p><p>' +
       'Efallai nad ydyn nhw’n barod i siarad nac i adael. Rhowch wybod iddyn nhw eich bod chi yno iddyn nhw, a chadwch mewn cysylltiad. Os ydyn nhw mewn perygl uniongyrchol, ffoniwch 999.</p>',
     how_to_speak_content_myself:
       '<p>Gall dweud wrth rywun am gam-drin fod yn frawychus, ond does dim rhaid i chi wynebu hyn ar eich pen eich hun. Gall siarad â rhywun rydych chi’n ymddiried ynddyn nhw eich helpu i deimlo’n llai unig a meddwl am eich opsiynau.</p>' +
@@ -157,9 +163,9 @@ export const cy: TranslationTable = {
       '</ul>',
     get_help_title: 'Cael help mewn argyfwng',
     get_help_content:
-      '<p>Os ydych chi mewn perygl uniongyrchol, ffoniwch 999 a gofyn am yr heddlu.<br><br>' +
+      '<p>Os ydych chi mewn perygl uniongyrchol, ffoniwch 999 a gofyn am yr heddlu.</p><p>' +
       'Os ydych chi’n ffonio 999 o ffôn symudol ac yn methu siarad, gwrandewch ar y cwestiynau ac, os gallwch chi, pesychwch neu tapiwch y ffôn. ' +
-      'Pan ofynnir i chi, pwyswch 55: mae hyn yn dweud wrth y gweithredwr ei fod yn argyfwng go iawn, a byddwch chi’n cael eich trosglwyddo i’r heddlu.<br><br>' +
+      'Pan ofynnir i chi, pwyswch 55: mae hyn yn dweud wrth y gweithredwr ei fod yn argyfwng go iawn, a byddwch chi’n cael eich trosglwyddo i’r heddlu.</p><p>' +
       'Os ydych chi’n ffonio 999 o linell dir ac yn methu siarad, arhoswch ar y lein. Os mai dim ond sŵn cefndir y mae’r gweithredwr yn ei glywed, gall eich cysylltu â’r heddlu.</p>',
     helping_someone_leave_title: 'Helpu rhywun i adael',
     helping_someone_leave_content:
@@ -191,7 +197,7 @@ export const cy: TranslationTable = {
       '<p><b>4. Cadw cyfathrebu’n ddiogel</b></p>' +
       '<ul>' +
       '<li>Cytunwch sut a phryd mae’n ddiogel cysylltu â nhw, a pheidiwch byth â gadael negeseuon y gallai’r person sy’n eu cam-drin eu gweld.</li>' +
-      '<li>Atgoffwch nhw y gall ffonau, cyfrifiaduron a chyfrifon a rennir gael eu gwirio, ac y gellir clirio hanes pori neu ddefnyddio ffenestr breifat.</li>' +
+      '<li>Atgoffwch nhw y gall ffonau, cyfrifiaduron a chyfrifon a rennir gael eu gwirio. Mae dileu dim ond y tudalennau am help, fesul un, yn llai tebygol o dynnu sylw na hanes gwag. Dydy ffenestr breifat (Incognito) ddim yn cadw hanes, ond dydy hi ddim yn cuddio dim rhag meddalwedd ysbïo na rhag rhywun sy’n gallu gweld y sgrin.</li>' +
       '<li>Gall diffodd rhannu lleoliad rybuddio’r person sy’n eu cam-drin, felly dim ond pan fydd yn ddiogel y dylen nhw wneud hynny.</li>' +
       '</ul>' +
       '<p><b>5. Cynllunio’r diwrnod maen nhw’n gadael</b></p>' +
@@ -204,7 +210,7 @@ export const cy: TranslationTable = {
       '<p><b>6. Cael cymorth arbenigol</b></p>' +
       '<p>Does dim rhaid iddyn nhw wneud hyn ar eu pen eu hunain, na chithau chwaith. Gall y Llinell Gymorth Genedlaethol Cam-drin Domestig, sy’n rhad ac am ddim, yn gyfrinachol ac ar agor 24 awr, ar 0808 2000 247 eu helpu i gynllunio, ' +
       'dod o hyd i le mewn lloches a deall eu hopsiynau. Gall gwasanaethau cam-drin domestig lleol roi cyngor am dai, arian, plant a’r llysoedd. ' +
-      'Gall cyfreithiwr esbonio gorchmynion llys sy’n eu hamddiffyn, fel gorchymyn rhag molestu neu orchymyn anheddu.</p>' +
+      'Gall cyfreithiwr esbonio gorchmynion llys sy’n eu hamddiffyn, fel gorchymyn rhag molestu neu orchymyn anheddu, neu yn yr Alban waharddeb (interdict) neu orchymyn gwahardd (exclusion order).</p>' +
       '<p><b>7. Ar ôl iddyn nhw adael</b></p>' +
       '<ul>' +
       '<li>Helpwch nhw i newid eu cyfrineiriau, eu rhif ffôn a’u cyfrifon ar-lein, ac i wirio eu dyfeisiau a’u car am ddyfeisiau tracio.</li>' +
@@ -234,6 +240,8 @@ export const cy: TranslationTable = {
     feedback_specific_ethnicity: 'Eich grŵp ethnig yn fanylach',
     feedback_not_sent: 'Ni anfonwyd eich adborth. Mae eich atebion yma o hyd: rhowch gynnig arall arni.',
     feedback_sending: 'Wrthi’n anfon eich adborth',
+    light_theme: 'Thema golau',
+    dark_theme: 'Thema tywyll',
   },
   myJournal: {
     title: 'Dyddiadur',
@@ -244,10 +252,10 @@ export const cy: TranslationTable = {
       p3: 'Gall Fy Nyddiadur eich helpu yn y broses.',
     },
     banner:
-      'Nid yw cofnodion eich dyddiadur yn cael eu <b>cadw</b> yn yr ap hwn nac yn ein cronfeydd data: ar ôl anfon cofnod, mae’r ffurflen yn cael ei chlirio.<br><br>' +
-      'Mae pob cofnod yn cael ei anfon at y cyfeiriad e-bost diogel rydych chi’n ei roi isod yn unig.<br><br>' +
-      'Gwnewch yn siŵr na all neb arall fynd i mewn i’r cyfrif e-bost hwn, gan gynnwys y person sy’n eich brifo, a’i ddiogelu gyda chyfrinair mai dim ond chi sy’n ei wybod.<br><br>' +
-      'Yr e-byst a gewch chi yw’r <b>unig</b> gofnod o’ch cofnodion, felly peidiwch â’u dileu.',
+      '<p>Nid yw cofnodion eich dyddiadur yn cael eu <b>cadw</b> yn yr ap hwn nac yn ein cronfeydd data: ar ôl anfon cofnod, mae’r ffurflen yn cael ei chlirio.</p><p>' +
+      'Mae pob cofnod yn cael ei anfon at y cyfeiriad e-bost diogel rydych chi’n ei roi isod yn unig.</p><p>' +
+      'Gwnewch yn siŵr na all neb arall fynd i mewn i’r cyfrif e-bost hwn, gan gynnwys y person sy’n eich brifo, a’i ddiogelu gyda chyfrinair mai dim ond chi sy’n ei wybod.</p><p>' +
+      'Yr e-byst a gewch chi yw’r <b>unig</b> gofnod o’ch cofnodion: cadwch nhw os yw’n ddiogel, a dilëwch nhw os nad yw.</p>',
     form: {
       required: 'Gofynnol',
       submit: 'Cyflwyno cofnod',
@@ -291,12 +299,15 @@ export const cy: TranslationTable = {
           year: 'Blwyddyn',
         },
       },
+      notSent: 'Nid yw eich cofnod wedi’i anfon. Mae popeth a ysgrifennoch chi yma o hyd, felly gallwch chi roi cynnig arall arni.',
+      sending: 'Wrthi’n anfon eich cofnod…',
     },
   },
   navigation: {
     back: 'Yn ôl',
     closeMenu: "Cau'r ddewislen",
     close: 'Cau',
+    coverMode: 'modd cuddio',
   },
   startup: {
     failedTitle: "Doedd dim modd llwytho'r ap",

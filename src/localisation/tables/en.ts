@@ -29,9 +29,15 @@ export const en = {
       'Local services can offer a listening ear, practical advice, safe accommodation, counselling and help with dealing with the police and the courts.',
     copyBanner: 'Please contact the service\nbefore visiting',
     findSupportButton: 'Find nearby support',
+    searchFailed: 'We could not search for support just now. Please try again, or call a national helpline.',
+    searchFailedKeepsResults: 'The new search did not work. These are the results of your last search.',
+    tryAgain: 'Try again',
+    mapLabel: 'Map of the support services found',
   },
   filters: {
     update_results: 'Update Results',
+    close: 'Close filters',
+    clear: 'Clear filters',
   },
   home: {
     learn_more_title: 'Spot the signs',
@@ -49,12 +55,12 @@ export const en = {
     understanding_types_of_abuse: 'What can abuse look like?',
     understanding_survivors: 'Hear from survivors',
     advice_screen_title: 'Advice and support',
-    national_helpines_screen_title: 'National helpines',
+    national_helpines_screen_title: 'National helplines',
     start_quiz: 'Start quiz',
     locate_support: 'Nearby support',
     spot_the_signs_for_myself: 'For myself',
     spot_the_signs_for_someone: 'For someone else',
-    spot_the_signs_test: 'Text your knowledge',
+    spot_the_signs_test: 'Test your knowledge',
     form_of_abuse_title:
       'These short definitions will help you to understand the different types of abuse and spot the signs.',
     support_check_support_for: "I'm looking for support:",
@@ -81,10 +87,10 @@ export const en = {
       '<p>If this device is not safe for you, you can:</p>' +
       '<ul>' +
       '<li>use a device you trust, such as a friend’s phone or a library computer;</li>' +
-      '<li>visit <a href="https://wenmora.org">our website</a> in a private browsing window;</li>' +
+      '<li>visit <a href="https://wenmora.org">our website</a> in a private (Incognito) window, which keeps no history on that device but does not hide what you do from spy software or from someone who can see the screen;</li>' +
       '<li>call the free, confidential 24-hour National Domestic Abuse Helpline on <a href="tel:08082000247">0808 2000 247</a>.</li>' +
       '</ul>' +
-      '<p><b>If you are in immediate danger, call <a href="tel:999">999</a>.</b><br>' +
+      '<p><b>If you are in immediate danger, call <a href="tel:999">999</a>.</b></p><p>' +
       'If you cannot speak, stay on the line and press 55 when asked on a mobile phone.</p>',
     own_device_questions: [
       'Does anyone else regularly use or check your phone, tablet or computer?',
@@ -109,19 +115,19 @@ export const en = {
       '<li>Trust your instincts. If someone knows things they should not, your device may not be private.</li>' +
       '<li>Think before you remove anything you find: the person watching may notice, and that could make you less safe. Talk to a support service first.</li>' +
       '<li>Look for help on a device the other person has never had access to, such as a friend’s phone or a public computer.</li>' +
-      '<li>From a safe device, change your passwords and turn on two-step verification.</li>' +
-      '<li>Check which apps can see your location and switch off any location sharing you do not recognise.</li>' +
+      '<li>Changing your passwords or turning on two-step verification can alert the person watching. Plan these steps with a support service first, and take them from a safe device when it is safe.</li>' +
+      '<li>Check which apps can see your location, but think before you switch off any sharing you do not recognise: that can alert the person too.</li>' +
       '<li>Keep your device’s software up to date and lock it with a code that only you know.</li>' +
       '</ul>',
     quiz_for_myself_desc:
       '<p>Domestic abuse is any <b>controlling, coercive, threatening or violent behaviour</b> by a partner, ex-partner or family member. ' +
       'It is not only physical: it can also be <b>emotional, sexual or financial</b>.</p>',
     quiz_for_myself_info:
-      '<p>This short questionnaire asks about your relationship and how you are treated.<br><br>' +
+      '<p>This short questionnaire asks about your relationship and how you are treated.</p><p>' +
       'It can help you recognise the signs of abuse and show you where to find support. It takes about 3 minutes, and you can stop at any time.</p>',
     quiz_for_someone_info:
-      '<p>If you are worried about a friend, a family member or a coworker, this questionnaire can help you understand what they may be going through.<br><br>' +
-      'Answer the questions based on what you have seen or what they have told you. At the end you will learn more about the signs of abuse and how to support them safely.<br><br>' +
+      '<p>If you are worried about a friend, a family member or a coworker, this questionnaire can help you understand what they may be going through.</p><p>' +
+      'Answer the questions based on what you have seen or what they have told you. At the end you will learn more about the signs of abuse and how to support them safely.</p><p>' +
       'It takes about 3 minutes, and you can stop at any time. Remember that only the person being abused can decide what is right for them.</p>',
     stop_quiz: 'Are you sure you want to leave?',
     story_what_happend: 'What happened here',
@@ -129,14 +135,14 @@ export const en = {
     card_stories_stalking: 'Stories of stalking and harassment',
     how_to_speak: 'How to speak to people about abuse',
     how_to_speak_content:
-      '<p>If you are worried that someone you know is being abused, it can be hard to know what to say. You do not need to have all the answers: listening without judging is one of the most helpful things you can do.<br><br>' +
-      'Choose a time and a place where you can talk in private, where the person who may be hurting them cannot hear you or read your messages.<br><br>' +
-      'Start gently and let them go at their own pace. You could say:<br>' +
-      '“I’ve noticed you haven’t seemed yourself lately. Is everything all right at home?”<br>' +
-      '“I’m worried about you. Whenever you want to talk, I’m here.”<br>' +
-      '“That sounds really hard. What would help you right now?”<br><br>' +
-      'If they tell you about abuse, believe them and tell them it is not their fault. Try not to criticise the person hurting them or tell them what to do, as this can make them feel they have to defend the relationship.<br><br>' +
-      'Offer practical help, such as keeping a spare key or copies of important documents for them, or looking up a support service together. Never confront the person you think is hurting them: it could put them in more danger.<br><br>' +
+      '<p>If you are worried that someone you know is being abused, it can be hard to know what to say. You do not need to have all the answers: listening without judging is one of the most helpful things you can do.</p><p>' +
+      'Choose a time and a place where you can talk in private, where the person who may be hurting them cannot hear you or read your messages.</p><p>' +
+      'Start gently and let them go at their own pace. You could say:</p><p>' +
+      '“I’ve noticed you haven’t seemed yourself lately. Is everything all right at home?”</p><p>' +
+      '“I’m worried about you. Whenever you want to talk, I’m here.”</p><p>' +
+      '“That sounds really hard. What would help you right now?”</p><p>' +
+      'If they tell you about abuse, believe them and tell them it is not their fault. Try not to criticise the person hurting them or tell them what to do, as this can make them feel they have to defend the relationship.</p><p>' +
+      'Offer practical help, such as keeping a spare key or copies of important documents for them, or looking up a support service together. Never confront the person you think is hurting them: it could put them in more danger.</p><p>' +
       'They may not be ready to talk or to leave. Let them know that you are there for them, and stay in touch. If they are in immediate danger, call 999.</p>',
     how_to_speak_content_myself:
       '<p>Telling someone about abuse can feel frightening, but you do not have to go through it alone. Talking to someone you trust can help you feel less isolated and think about your options.</p>' +
@@ -155,9 +161,9 @@ export const en = {
       '</ul>',
     get_help_title: 'Get help in an emergency',
     get_help_content:
-      '<p>If you are in immediate danger, call 999 and ask for the police.<br><br>' +
+      '<p>If you are in immediate danger, call 999 and ask for the police.</p><p>' +
       'If you call 999 from a mobile and cannot speak, listen to the questions and, if you can, cough or tap the phone. ' +
-      'When you are asked, press 55: this tells the operator that it is a real emergency, and you will be put through to the police.<br><br>' +
+      'When you are asked, press 55: this tells the operator that it is a real emergency, and you will be put through to the police.</p><p>' +
       'If you call 999 from a landline and cannot speak, stay on the line. If the operator hears only background noise, they can connect you to the police.</p>',
     helping_someone_leave_title: 'Helping someone leave',
     helping_someone_leave_content:
@@ -189,7 +195,7 @@ export const en = {
       '<p><b>4. Keep communication safe</b></p>' +
       '<ul>' +
       '<li>Agree how and when it is safe to contact them, and never leave messages that the person abusing them could see.</li>' +
-      '<li>Remind them that phones, computers and shared accounts can be checked, and that browsing history can be cleared or a private window used.</li>' +
+      '<li>Remind them that phones, computers and shared accounts can be checked. Deleting only the pages about help, one by one, is less likely to be noticed than an empty history. A private (Incognito) window keeps no history, but it does not hide anything from spy software or from someone who can see the screen.</li>' +
       '<li>Turning off location sharing may alert the person abusing them, so they should only do it when it is safe.</li>' +
       '</ul>' +
       '<p><b>5. Plan the day they leave</b></p>' +
@@ -202,7 +208,7 @@ export const en = {
       '<p><b>6. Get specialist support</b></p>' +
       '<p>They do not have to do this alone, and neither do you. The free, confidential 24-hour National Domestic Abuse Helpline on 0808 2000 247 can help them plan, ' +
       'find a place in a refuge and understand their options. Local domestic abuse services can give advice on housing, money, children and the courts. ' +
-      'A solicitor can explain court orders that protect them, such as a non-molestation order or an occupation order.</p>' +
+      'A solicitor can explain court orders that protect them, such as a non-molestation order or an occupation order, or in Scotland an interdict or an exclusion order.</p>' +
       '<p><b>7. After they leave</b></p>' +
       '<ul>' +
       '<li>Help them change their passwords, phone number and online accounts, and check their devices and car for trackers.</li>' +
@@ -225,13 +231,15 @@ export const en = {
   settings: {
     language: 'Language',
     language_placeholder: 'Select language',
-    color_mode_placeholder: 'Select color mode',
-    color_mode: 'Color mode',
+    color_mode_placeholder: 'Select colour mode',
+    color_mode: 'Colour mode',
     cover_mode_learn: 'Information about cover mode',
     feedback_rating_option: '{{rating}} of {{count}}',
     feedback_specific_ethnicity: 'Your ethnic group in more detail',
     feedback_not_sent: 'Your feedback was not sent. Your answers are still here: please try again.',
     feedback_sending: 'Sending your feedback',
+    light_theme: 'Light theme',
+    dark_theme: 'Dark theme',
   },
   myJournal: {
     title: 'Journal',
@@ -242,10 +250,10 @@ export const en = {
       p3: 'My Journal can help you in the process.',
     },
     banner:
-      'Your journal entries are not <b>saved</b> in this app or in our databases: once an entry is sent, the form is cleared.<br><br>' +
-      'Each entry is sent only to the safe email address that you give below.<br><br>' +
-      'Make sure that no one else can get into this email account, including the person who is hurting you, and protect it with a password that only you know.<br><br>' +
-      'The emails you receive are the <b>only</b> record of your entries, so do not delete them.',
+      '<p>Your journal entries are not <b>saved</b> in this app or in our databases: once an entry is sent, the form is cleared.</p><p>' +
+      'Each entry is sent only to the safe email address that you give below.</p><p>' +
+      'Make sure that no one else can get into this email account, including the person who is hurting you, and protect it with a password that only you know.</p><p>' +
+      'The emails you receive are the <b>only</b> record of your entries: keep them if it is safe to, and delete them if it is not.</p>',
     form: {
       required: 'Required',
       submit: 'Submit entry',
@@ -289,12 +297,15 @@ export const en = {
           year: 'Year',
         },
       },
+      notSent: 'Your entry was not sent. Everything you wrote is still here, so you can try again.',
+      sending: 'Sending your entry…',
     },
   },
   navigation: {
     back: 'Back',
     closeMenu: 'Close menu',
     close: 'Close',
+    coverMode: 'cover mode',
   },
   startup: {
     failedTitle: 'We could not load the app',

@@ -30,9 +30,15 @@ export const plPL: PolishTranslationTable = {
       'Lokalne organizacje mogą Cię wysłuchać, udzielić praktycznej porady, zapewnić bezpieczne schronienie i poradnictwo psychologiczne oraz pomóc w kontaktach z policją i sądem.',
     copyBanner: 'Przed wizytą\nskontaktuj się z organizacją',
     findSupportButton: 'Znajdź pomoc w pobliżu',
+    searchFailed: 'Nie udało się teraz wyszukać pomocy. Spróbuj ponownie albo zadzwoń na krajową infolinię.',
+    searchFailedKeepsResults: 'Nowe wyszukiwanie nie powiodło się. Poniżej są wyniki poprzedniego wyszukiwania.',
+    tryAgain: 'Spróbuj ponownie',
+    mapLabel: 'Mapa znalezionych usług wsparcia',
   },
   filters: {
     update_results: 'Aktualizuj wyniki',
+    close: 'Zamknij filtry',
+    clear: 'Wyczyść filtry',
   },
   home: {
     learn_more_title: 'Rozpoznaj sygnały',
@@ -82,10 +88,10 @@ export const plPL: PolishTranslationTable = {
       '<p>Jeśli to urządzenie nie jest dla Ciebie bezpieczne, możesz:</p>' +
       '<ul>' +
       '<li>skorzystać z zaufanego urządzenia, na przykład telefonu przyjaciela lub komputera w bibliotece;</li>' +
-      '<li>odwiedzić <a href="https://wenmora.org">naszą stronę internetową</a> w oknie prywatnym przeglądarki;</li>' +
-      '<li>zadzwonić na bezpłatną, poufną i całodobową Krajową Linię Pomocy ws. Przemocy Domowej pod numer <a href="tel:08082000247">0808 2000 247</a>.</li>' +
+      '<li>odwiedzić <a href="https://wenmora.org">naszą stronę internetową</a> w oknie prywatnym (incognito), które nie zapisuje historii na tym urządzeniu, ale nie ukrywa tego, co robisz, przed oprogramowaniem szpiegującym ani przed kimś, kto widzi ekran;</li>' +
+      '<li>zadzwonić na bezpłatną, poufną i całodobową infolinię National Domestic Abuse Helpline (krajowa linia pomocy ws. przemocy domowej) pod numer <a href="tel:08082000247">0808 2000 247</a>.</li>' +
       '</ul>' +
-      '<p><b>Jeśli grozi Ci bezpośrednie niebezpieczeństwo, zadzwoń pod <a href="tel:999">999</a>.</b><br>' +
+      '<p><b>Jeśli grozi Ci bezpośrednie niebezpieczeństwo, zadzwoń pod <a href="tel:999">999</a>.</b></p><p>' +
       'Jeśli nie możesz mówić, nie rozłączaj się, a dzwoniąc z komórki, naciśnij 55, gdy usłyszysz prośbę.</p>',
     own_device_questions: [
       'Czy ktoś inny regularnie korzysta z Twojego telefonu, tabletu lub komputera albo je sprawdza?',
@@ -110,19 +116,19 @@ export const plPL: PolishTranslationTable = {
       '<li>Ufaj swojemu przeczuciu. Jeśli ktoś wie rzeczy, których nie powinien wiedzieć, Twoje urządzenie może nie być prywatne.</li>' +
       '<li>Zastanów się, zanim usuniesz to, co znajdziesz: osoba, która Cię obserwuje, może to zauważyć, a to może zwiększyć zagrożenie. Najpierw porozmawiaj z organizacją pomocową.</li>' +
       '<li>Szukaj pomocy na urządzeniu, do którego ta osoba nigdy nie miała dostępu, na przykład na telefonie przyjaciela lub publicznym komputerze.</li>' +
-      '<li>Z bezpiecznego urządzenia zmień hasła i włącz weryfikację dwuetapową.</li>' +
-      '<li>Sprawdź, które aplikacje mają dostęp do Twojej lokalizacji, i wyłącz udostępnianie lokalizacji, którego nie rozpoznajesz.</li>' +
+      '<li>Zmiana haseł lub włączenie weryfikacji dwuetapowej może zaalarmować osobę, która Cię obserwuje. Najpierw zaplanuj te kroki z organizacją pomocową i podejmij je z bezpiecznego urządzenia, gdy będzie to bezpieczne.</li>' +
+      '<li>Sprawdź, które aplikacje mają dostęp do Twojej lokalizacji, ale zastanów się, zanim wyłączysz udostępnianie, którego nie rozpoznajesz: to również może zaalarmować tę osobę.</li>' +
       '<li>Aktualizuj oprogramowanie urządzenia i blokuj je kodem, który znasz tylko Ty.</li>' +
       '</ul>',
     quiz_for_myself_desc:
       '<p>Przemoc domowa to każde <b>kontrolujące, przymuszające, zastraszające lub agresywne zachowanie</b> partnera, byłego partnera lub członka rodziny. ' +
       'Nie musi być fizyczna: może być także <b>emocjonalna, seksualna lub ekonomiczna</b>.</p>',
     quiz_for_myself_info:
-      '<p>Ten krótki kwestionariusz zawiera pytania o Twój związek i o to, jak jesteś traktowany lub traktowana.<br><br>' +
+      '<p>Ten krótki kwestionariusz zawiera pytania o Twój związek i o to, jak jesteś traktowany lub traktowana.</p><p>' +
       'Może pomóc Ci rozpoznać sygnały przemocy i pokazać, gdzie szukać wsparcia. Zajmuje około 3 minut i możesz go przerwać w każdej chwili.</p>',
     quiz_for_someone_info:
-      '<p>Jeśli martwisz się o przyjaciela, członka rodziny lub współpracownika, ten kwestionariusz może pomóc Ci zrozumieć, przez co ta osoba może przechodzić.<br><br>' +
-      'Odpowiadaj na pytania na podstawie tego, co widzisz lub co ta osoba Ci powiedziała. Na końcu dowiesz się więcej o sygnałach przemocy i o tym, jak bezpiecznie ją wspierać.<br><br>' +
+      '<p>Jeśli martwisz się o przyjaciela, członka rodziny lub współpracownika, ten kwestionariusz może pomóc Ci zrozumieć, przez co ta osoba może przechodzić.</p><p>' +
+      'Odpowiadaj na pytania na podstawie tego, co widzisz lub co ta osoba Ci powiedziała. Na końcu dowiesz się więcej o sygnałach przemocy i o tym, jak bezpiecznie ją wspierać.</p><p>' +
       'Zajmuje to około 3 minut i możesz przerwać w każdej chwili. Pamiętaj, że tylko osoba doświadczająca przemocy może zdecydować, co jest dla niej najlepsze.</p>',
     stop_quiz: 'Czy na pewno chcesz wyjść?',
     story_what_happend: 'Co się tu wydarzyło',
@@ -130,14 +136,14 @@ export const plPL: PolishTranslationTable = {
     card_stories_stalking: 'Historie o stalkingu i nękaniu',
     how_to_speak: 'Jak rozmawiać z innymi o przemocy',
     how_to_speak_content:
-      '<p>Jeśli martwisz się, że ktoś, kogo znasz, doświadcza przemocy, trudno jest wiedzieć, co powiedzieć. Nie musisz znać wszystkich odpowiedzi: wysłuchanie bez oceniania to jedna z najcenniejszych rzeczy, jakie możesz zrobić.<br><br>' +
-      'Wybierz czas i miejsce, w którym możecie porozmawiać na osobności, gdzie osoba, która może ją krzywdzić, nie usłyszy Was ani nie przeczyta Waszych wiadomości.<br><br>' +
-      'Zacznij delikatnie i pozwól jej mówić we własnym tempie. Możesz powiedzieć:<br>' +
-      '„Mam wrażenie, że ostatnio nie jesteś sobą. Czy w domu wszystko w porządku?”<br>' +
-      '„Martwię się o Ciebie. Kiedy tylko zechcesz porozmawiać, jestem tutaj.”<br>' +
-      '„To brzmi naprawdę trudno. Co mogłoby Ci teraz pomóc?”<br><br>' +
-      'Jeśli opowie Ci o przemocy, uwierz jej i powiedz, że to nie jej wina. Staraj się nie krytykować osoby, która ją krzywdzi, i nie mów jej, co ma robić, bo może poczuć, że musi bronić tego związku.<br><br>' +
-      'Zaproponuj praktyczną pomoc, na przykład przechowanie zapasowego klucza lub kopii ważnych dokumentów albo wspólne znalezienie organizacji pomocowej. Nigdy nie konfrontuj się z osobą, która Twoim zdaniem ją krzywdzi: to mogłoby narazić ją na jeszcze większe niebezpieczeństwo.<br><br>' +
+      '<p>Jeśli martwisz się, że ktoś, kogo znasz, doświadcza przemocy, trudno jest wiedzieć, co powiedzieć. Nie musisz znać wszystkich odpowiedzi: wysłuchanie bez oceniania to jedna z najcenniejszych rzeczy, jakie możesz zrobić.</p><p>' +
+      'Wybierz czas i miejsce, w którym możecie porozmawiać na osobności, gdzie osoba, która może ją krzywdzić, nie usłyszy Was ani nie przeczyta Waszych wiadomości.</p><p>' +
+      'Zacznij delikatnie i pozwól jej mówić we własnym tempie. Możesz powiedzieć:</p><p>' +
+      '„Mam wrażenie, że ostatnio nie jesteś sobą. Czy w domu wszystko w porządku?”</p><p>' +
+      '„Martwię się o Ciebie. Kiedy tylko zechcesz porozmawiać, jestem tutaj.”</p><p>' +
+      '„To brzmi naprawdę trudno. Co mogłoby Ci teraz pomóc?”</p><p>' +
+      'Jeśli opowie Ci o przemocy, uwierz jej i powiedz, że to nie jej wina. Staraj się nie krytykować osoby, która ją krzywdzi, i nie mów jej, co ma robić, bo może poczuć, że musi bronić tego związku.</p><p>' +
+      'Zaproponuj praktyczną pomoc, na przykład przechowanie zapasowego klucza lub kopii ważnych dokumentów albo wspólne znalezienie organizacji pomocowej. Nigdy nie konfrontuj się z osobą, która Twoim zdaniem ją krzywdzi: to mogłoby narazić ją na jeszcze większe niebezpieczeństwo.</p><p>' +
       'Może nie być gotowa, aby o tym mówić lub odejść. Daj jej znać, że może na Ciebie liczyć, i bądź w kontakcie. Jeśli grozi jej bezpośrednie niebezpieczeństwo, zadzwoń pod 999.</p>',
     how_to_speak_content_myself:
       '<p>Powiedzenie komuś o przemocy może być przerażające, ale nie musisz przechodzić przez to sam ani sama. Rozmowa z zaufaną osobą może pomóc Ci poczuć się mniej samotnie i zastanowić się nad możliwościami.</p>' +
@@ -147,7 +153,7 @@ export const plPL: PolishTranslationTable = {
       'Jeśli pierwsza osoba, której powiesz, nie zareaguje tak, jak trzeba, to nie Twoja wina. Spróbuj porozmawiać z kimś innym albo z osobami przeszkolonymi w udzielaniu pomocy.</p>' +
       '<p>Te organizacje oferują bezpłatne i poufne wsparcie:</p>' +
       '<ul>' +
-      '<li><a href="https://www.nationaldahelpline.org.uk">National Domestic Abuse Helpline</a> – dla wszystkich osób doświadczających przemocy domowej</li>' +
+      '<li><a href="https://www.nationaldahelpline.org.uk">National Domestic Abuse Helpline</a> (krajowa linia pomocy ws. przemocy domowej) – dla wszystkich osób doświadczających przemocy domowej</li>' +
       '<li><a href="https://www.womensaid.org.uk">Women’s Aid</a> – dla kobiet i dzieci</li>' +
       '<li><a href="https://mensadviceline.org.uk">Men’s Advice Line</a> – dla mężczyzn doświadczających przemocy domowej</li>' +
       '<li><a href="https://galop.org.uk">Galop</a> – dla osób LGBT+ doświadczających przemocy</li>' +
@@ -156,9 +162,9 @@ export const plPL: PolishTranslationTable = {
       '</ul>',
     get_help_title: 'Uzyskaj pomoc w nagłej sytuacji',
     get_help_content:
-      '<p>Jeśli grozi Ci bezpośrednie niebezpieczeństwo, zadzwoń pod 999 i poproś o połączenie z policją.<br><br>' +
+      '<p>Jeśli grozi Ci bezpośrednie niebezpieczeństwo, zadzwoń pod 999 i poproś o połączenie z policją.</p><p>' +
       'Jeśli dzwonisz pod 999 z komórki i nie możesz mówić, słuchaj pytań i, jeśli możesz, zakaszl lub postukaj w telefon. ' +
-      'Gdy usłyszysz prośbę, naciśnij 55: operator będzie wiedział, że to prawdziwe zagrożenie, i połączy Cię z policją.<br><br>' +
+      'Gdy usłyszysz prośbę, naciśnij 55: operator będzie wiedział, że to prawdziwe zagrożenie, i połączy Cię z policją.</p><p>' +
       'Jeśli dzwonisz pod 999 z telefonu stacjonarnego i nie możesz mówić, nie rozłączaj się. Jeśli operator usłyszy tylko odgłosy w tle, może połączyć Cię z policją.</p>',
     helping_someone_leave_title: 'Jak pomóc komuś odejść',
     helping_someone_leave_content:
@@ -190,7 +196,7 @@ export const plPL: PolishTranslationTable = {
       '<p><b>4. Dbajcie o bezpieczny kontakt</b></p>' +
       '<ul>' +
       '<li>Ustalcie, jak i kiedy można się z nią bezpiecznie kontaktować, i nigdy nie zostawiaj wiadomości, które mogłaby zobaczyć osoba stosująca przemoc.</li>' +
-      '<li>Przypomnij jej, że telefony, komputery i wspólne konta mogą być sprawdzane, a historię przeglądania można wyczyścić lub korzystać z okna prywatnego.</li>' +
+      '<li>Przypomnij jej, że telefony, komputery i wspólne konta mogą być sprawdzane. Usuwanie pojedynczo tylko stron o pomocy rzuca się w oczy mniej niż pusta historia. Okno prywatne (incognito) nie zapisuje historii, ale niczego nie ukrywa przed oprogramowaniem szpiegującym ani przed kimś, kto widzi ekran.</li>' +
       '<li>Wyłączenie udostępniania lokalizacji może zaalarmować osobę stosującą przemoc, więc należy to zrobić tylko wtedy, gdy jest to bezpieczne.</li>' +
       '</ul>' +
       '<p><b>5. Zaplanujcie dzień odejścia</b></p>' +
@@ -201,9 +207,9 @@ export const plPL: PolishTranslationTable = {
       '<li>Jeśli ma zwierzęta, zaplanujcie, kto się nimi zaopiekuje, bo nie każde schronisko może je przyjąć.</li>' +
       '</ul>' +
       '<p><b>6. Skorzystajcie ze specjalistycznego wsparcia</b></p>' +
-      '<p>Ani ona, ani Ty nie musicie robić tego w pojedynkę. Bezpłatna, poufna i całodobowa Krajowa Linia Pomocy ws. Przemocy Domowej pod numerem 0808 2000 247 może pomóc w planowaniu, ' +
+      '<p>Ani ona, ani Ty nie musicie robić tego w pojedynkę. Bezpłatna, poufna i całodobowa infolinia National Domestic Abuse Helpline (krajowa linia pomocy ws. przemocy domowej) pod numerem 0808 2000 247 może pomóc w planowaniu, ' +
       'znaleźć miejsce w schronisku i wyjaśnić dostępne możliwości. Lokalne organizacje zajmujące się przemocą domową doradzą w sprawach mieszkania, pieniędzy, dzieci i sądu. ' +
-      'Prawnik może wyjaśnić, jakie nakazy sądowe mogą ją chronić, na przykład zakaz nękania (non-molestation order) lub nakaz dotyczący zajmowania mieszkania (occupation order).</p>' +
+      'Prawnik może wyjaśnić, jakie nakazy sądowe mogą ją chronić, na przykład zakaz nękania (non-molestation order) lub nakaz dotyczący zajmowania mieszkania (occupation order), a w Szkocji zakaz (interdict) lub nakaz usunięcia z domu (exclusion order).</p>' +
       '<p><b>7. Po odejściu</b></p>' +
       '<ul>' +
       '<li>Pomóż jej zmienić hasła, numer telefonu i konta internetowe oraz sprawdzić urządzenia i samochód pod kątem lokalizatorów.</li>' +
@@ -233,6 +239,8 @@ export const plPL: PolishTranslationTable = {
     feedback_specific_ethnicity: 'Twoja grupa etniczna – dokładniej',
     feedback_not_sent: 'Twoja opinia nie została wysłana. Twoje odpowiedzi są nadal tutaj: spróbuj ponownie.',
     feedback_sending: 'Wysyłanie opinii',
+    light_theme: 'Motyw jasny',
+    dark_theme: 'Motyw ciemny',
   },
   myJournal: {
     title: 'Dziennik',
@@ -243,10 +251,10 @@ export const plPL: PolishTranslationTable = {
       p3: 'Mój Dziennik może Ci w tym pomóc.',
     },
     banner:
-      'Wpisy w dzienniku nie są <b>zapisywane</b> w aplikacji ani w naszych bazach danych: po wysłaniu wpisu formularz zostaje wyczyszczony.<br><br>' +
-      'Każdy wpis jest wysyłany wyłącznie na bezpieczny adres e-mail, który podasz poniżej.<br><br>' +
-      'Upewnij się, że nikt inny nie ma dostępu do tej skrzynki, w tym osoba, która Cię krzywdzi, i chroń ją hasłem, które znasz tylko Ty.<br><br>' +
-      'Otrzymane e-maile są <b>jedynym</b> zapisem Twoich wpisów, więc ich nie usuwaj.',
+      '<p>Wpisy w dzienniku nie są <b>zapisywane</b> w aplikacji ani w naszych bazach danych: po wysłaniu wpisu formularz zostaje wyczyszczony.</p><p>' +
+      'Każdy wpis jest wysyłany wyłącznie na bezpieczny adres e-mail, który podasz poniżej.</p><p>' +
+      'Upewnij się, że nikt inny nie ma dostępu do tej skrzynki, w tym osoba, która Cię krzywdzi, i chroń ją hasłem, które znasz tylko Ty.</p><p>' +
+      'Otrzymane e-maile są <b>jedynym</b> zapisem Twoich wpisów: zachowaj je, jeśli to bezpieczne, a usuń, jeśli nie.</p>',
     form: {
       required: 'Wymagane',
       submit: 'Wyślij wpis',
@@ -290,12 +298,15 @@ export const plPL: PolishTranslationTable = {
           year: 'Rok',
         },
       },
+      notSent: 'Wpis nie został wysłany. Cała jego treść nadal tu jest, więc możesz spróbować ponownie.',
+      sending: 'Wysyłanie wpisu…',
     },
   },
   navigation: {
     back: 'Wstecz',
     closeMenu: 'Zamknij menu',
     close: 'Zamknij',
+    coverMode: 'tryb ukrycia',
   },
   startup: {
     failedTitle: 'Nie udało się wczytać aplikacji',
@@ -303,6 +314,6 @@ export const plPL: PolishTranslationTable = {
       'Sprawdź połączenie z internetem i spróbuj ponownie. Jeśli grozi Ci niebezpieczeństwo, nadal możesz wezwać pomoc.',
     tryAgain: 'Spróbuj ponownie',
     call999: 'Zadzwoń pod 999',
-    callHelpline: 'Krajowa linia pomocy ws. przemocy domowej 0808 2000 247',
+    callHelpline: 'National Domestic Abuse Helpline (krajowa linia pomocy ws. przemocy domowej) 0808 2000 247',
   },
 };

@@ -1,21 +1,40 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
 
-import { LocateSupportScreen } from './LocateSupportScreen';
+import type { LocateSupportParamList } from './LocateSupportParamList';
+import { inLanguage } from './ServiceRecord';
 import { headerConfig } from '../../../components/headerConfig';
 import { useApiTranslation } from '../../../content/useApiTranslation';
 import { useColorMode } from '../../../theme/useColorMode';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<LocateSupportParamList>();
 
 export function LocateSupportNavigation() {
   const { colorMode } = useColorMode();
   const { a } = useApiTranslation();
+  const { i18n } = useTranslation();
+  const resultsTitle = a('Page_LocateSupportResults.Title', 'pages');
   return (
     <Stack.Navigator screenOptions={headerConfig(colorMode)}>
       <Stack.Screen
         name="LocateSupportScreen"
-        component={LocateSupportScreen}
-        options={{ title: a('Nav_LocateSupport') }}
+        getComponent={() => require('./LocateSupportScreen').LocateSupportScreen}
+        options={{ title: resultsTitle }}
+      />
+      <Stack.Screen
+        name="LocateSupportResults"
+        getComponent={() => require('./LocateSupportResultsScreen').LocateSupportResultsScreen}
+        options={{ title: resultsTitle }}
+      />
+      <Stack.Screen
+        name="SafeSpaces"
+        getComponent={() => require('./SafeSpaces').SafeSpaces}
+        options={{ title: a('Page_SafeSpacesResults.Title', 'pages') }}
+      />
+      <Stack.Screen
+        name="SupportDetailsScreen"
+        getComponent={() => require('./SupportDetailsScreen').SupportDetailsScreen}
+        options={({ route }) => ({ title: inLanguage(route.params.item.Name, i18n.language) ?? '' })}
       />
     </Stack.Navigator>
   );

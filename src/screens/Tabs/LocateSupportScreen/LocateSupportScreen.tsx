@@ -1,17 +1,57 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { HelplinesCard } from './HelplinesCard';
+import { LocationInput } from './LocationInput';
+import type { SearchLocation } from './SearchLocation';
+import { Card } from '../../../components/Card';
+import { CopyBanner } from '../../../components/CopyBanner';
+import { Divider } from '../../../components/Divider';
 import { Heading } from '../../../components/Heading';
+import { Text } from '../../../components/Text';
 import { useApiTranslation } from '../../../content/useApiTranslation';
+import { useThemeColor } from '../../../theme/useThemeColor';
+import { useColorModeValue } from '../../../theme/useColorModeValue';
+import { useNavigation } from '../../../utils/useNavigation';
 
+/** The tab's first screen: what can be found, the search form, safe spaces and the helplines. */
 export function LocateSupportScreen() {
+  const { t } = useTranslation();
   const { a } = useApiTranslation();
+  const navigation = useNavigation();
+  const background = useThemeColor(useColorModeValue('white', 'black'));
+
+  const showResults = useCallback(
+    (location: SearchLocation) => navigation.navigate('LocateSupportResults', { location }, { pop: true }),
+    [navigation],
+  );
+
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <Heading size="11">{a('Nav_LocateSupport')}</Heading>
+    <ScrollView style={{ backgroundColor: background }} contentContainerStyle={styles.content}>
+      <View style={styles.padded}>
+        <Heading size="13">{t('locateSupport.infoHeading')}</Heading>
+      </View>
+      <CopyBanner copy={<Text>{t('locateSupport.copyBanner')}</Text>} iconName="Calling-1" iconColor="brand.blue" />
+      <Divider />
+      <View style={styles.padded}>
+        <LocationInput onChange={showResults} />
+      </View>
+      <Card
+        variant="medium"
+        iconName="Heart-3"
+        iconBg="brand.yellow"
+        title={a('Nav_SafeSpaces')}
+        onPress={() => navigation.navigate('SafeSpaces', undefined, { pop: true })}
+      />
+      <Divider />
+      <HelplinesCard />
+      <Divider />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 24 },
+  content: { paddingBottom: 24 },
+  padded: { padding: 16 },
 });

@@ -69,7 +69,7 @@ async function showSettings() {
       </NavigationContainer>
     </ThemeProvider>,
   );
-  await screen.findByRole('combobox', { name: 'Select color mode' });
+  await screen.findByRole('combobox', { name: 'Select colour mode' });
   // The stacks' (stand-in) opening animations end.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
@@ -111,12 +111,13 @@ describe('settings', () => {
   ])('with %p stored shows %p and cover mode %p', async (storedColorMode, colorModeLabel, coverModeLabel) => {
     if (storedColorMode) await AsyncStorage.setItem('color-mode', storedColorMode);
     await showSettings();
-    expect(within(field('Select color mode')).getByText(colorModeLabel)).toBeTruthy();
+    expect(within(field('Select colour mode')).getByText(colorModeLabel)).toBeTruthy();
     expect(within(field('Cover mode')).getByText(coverModeLabel)).toBeTruthy();
   });
 
-  it('switches to Polish, recording the change, and the title and labels follow', async () => {
+  it('switches to Polish, recording the change, and the title, labels, options and header icon follow', async () => {
     const user = userEvent.setup();
+    useAppStore.setState({ coverModeStatus: 'on' });
     await showSettings();
     await choose(user, 'Select language', 'Polski - Polish');
 
@@ -129,22 +130,29 @@ describe('settings', () => {
     expect(await screen.findByRole('heading', { name: 'Ustawienia' })).toBeTruthy();
     expect(screen.getByText('Język')).toBeTruthy();
     expect(screen.getByText('Tryb kolorów')).toBeTruthy();
-    expect(within(field('Tryb ukrycia')).getByText('Wyłączony')).toBeTruthy();
+    expect(within(field('Tryb ukrycia')).getByText('Włączony')).toBeTruthy();
     expect(within(field('Wybierz język')).getByText('Polski - Polish')).toBeTruthy();
+    expect(within(field('Wybierz tryb kolorów')).getByText('Motyw jasny')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'tryb ukrycia' })).toBeTruthy();
+    await user.press(field('Wybierz tryb kolorów'));
+    const options = screen.getAllByRole('option');
+    expect(options).toHaveLength(2);
+    expect(options[0]).toHaveAccessibleName('Motyw jasny');
+    expect(options[1]).toHaveAccessibleName('Motyw ciemny');
     expect(screen.getByRole('link', { name: 'Informacje o trybie ukrycia' })).toBeTruthy();
   });
 
   it('switches to the dark scheme, recording the change and storing it', async () => {
     const user = userEvent.setup();
     await showSettings();
-    await choose(user, 'Select color mode', 'Dark theme');
+    await choose(user, 'Select colour mode', 'Dark theme');
 
     expect(logAnalyticsEvent).toHaveBeenCalledWith('settings_change', {
       SettingName: 'colorMode',
       SettingValue: 'dark',
       market: 'UK',
     });
-    expect(within(field('Select color mode')).getByText('Dark theme')).toBeTruthy();
+    expect(within(field('Select colour mode')).getByText('Dark theme')).toBeTruthy();
     await waitFor(async () => expect(await AsyncStorage.getItem('color-mode')).toBe('dark'));
   });
 

@@ -17,11 +17,6 @@ import { useNavigation } from '../../../utils/useNavigation';
 
 const LANGUAGE_ITEMS: SelectItem[] = LANGUAGE_CODES.map((code) => ({ value: code, label: resources[code].label }));
 
-const COLOR_MODE_ITEMS: SelectItem[] = [
-  { value: 'light', label: 'Light theme' },
-  { value: 'dark', label: 'Dark theme' },
-];
-
 export function SettingsScreen() {
   const navigation = useNavigation();
   const { t, i18n } = useTranslation();
@@ -34,6 +29,11 @@ export function SettingsScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({ title: a('Page_Title_Settings') });
   }, [navigation, a]);
+
+  const colorModeItems: SelectItem[] = [
+    { value: 'light', label: t('settings.light_theme') },
+    { value: 'dark', label: t('settings.dark_theme') },
+  ];
 
   const coverModeItems: SelectItem[] = [
     { value: 'on', label: a('Text_On') },
@@ -62,7 +62,7 @@ export function SettingsScreen() {
       <SettingsRow
         label={t('settings.color_mode')}
         placeholder={t('settings.color_mode_placeholder')}
-        items={COLOR_MODE_ITEMS}
+        items={colorModeItems}
         selectedValue={colorMode}
         onValueChange={changeColorMode}
       />

@@ -1,0 +1,250 @@
+import type { ChildProcess } from 'node:child_process';
+import path from 'node:path';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import PostalMime from 'postal-mime';
+
+import { startSmtpServer, type TestSmtpServer } from '../service/test-support/startSmtpServer';
+import { en } from '../src/localisation/tables/en';
+import { urPK } from '../src/localisation/tables/ur-PK';
+import { collectedAnalytics } from './support/collectedAnalytics';
+import { freePort, startService } from './support/startService';
+
+test.use({ timezoneId: 'Europe/London' });
+
+const screenshots = path.join(process.env.TMPDIR ?? '/tmp', 'journal-screenshots');
+
+type RunningService = { origin: string; log: string[]; process: ChildProcess };
+
+async function startJournalService(smtpUrl: string): Promise<RunningService> {
+  const port = await freePort();
+  const child = await startService(port, { SMTP_URL: smtpUrl });
+  const log: string[] = [];
+  child.stdout?.on('data', (chunk: Buffer) => log.push(...chunk.toString().split('\n')));
+  return { origin: `http://127.0.0.1:${port}`, log, process: child };
+}
+
+const LANGUAGES = {
+  en: { table: en, journalTab: 'Journal' },
+  'ur-PK': { table: urPK, journalTab: 'ڈائری' },
+} as const;
+type Language = keyof typeof LANGUAGES;
+
+/** The journal's fields and buttons, found by their names in the given language. */
+function journal(page: Page, language: Language = 'en') {
+  const { form, message_sent: messageSent } = LANGUAGES[language].table.myJournal;
+  const { fields } = form;
+  return {
+    email: page.getByRole('textbox', { name: `${fields.email.label} (${form.required})` }),
+    message: page.getByRole('textbox', { name: fields.freeMessage.label, exact: true }),
+    whatHappened: page.getByRole('textbox', { name: fields.circumstancesDescription.label }),
+    feelings: page.getByRole('textbox', { name: fields.feelingsDescription.label }),
+    day: page.getByRole('textbox', { name: fields.date.day, exact: true }),
+    month: page.getByRole('textbox', { name: fields.date.month, exact: true }),
+    year: page.getByRole('textbox', { name: fields.date.year, exact: true }),
+    freeTextTab: page.getByRole('tab', { name: form.freeTextSubForm.name }),
+    promptsTab: page.getByRole('tab', { name: form.journalPromptSubForm.name }),
+    submit: page.getByRole('button', { name: form.submit }),
+    erase: page.getByRole('button', { name: form.erase }),
+    success: page.getByText(messageSent),
+    notSent: page.getByText(form.notSent),
+  };
+}
+
+async function openJournal(page: Page, origin: string, language: Language = 'en', colorMode = 'light') {
+  await page.addInitScript(
+    (stored) => {
+      localStorage.setItem('lng', stored.language);
+      localStorage.setItem('color-mode', stored.colorMode);
+    },
+    { language, colorMode },
+  );
+  await page.goto(`${origin}/`);
+  await page.getByRole('tab', { name: LANGUAGES[language].journalTab, exact: true }).click();
+  await expect(journal(page, language).email).toBeVisible();
+}
+
+async function setDate(page: Page, day: string, month: string, year: string) {
+  const fields = journal(page);
+  await fields.day.fill('');
+  await fields.day.pressSequentially(day);
+  await expect(fields.month).toBeFocused();
+  await fields.month.fill('');
+  await fields.month.pressSequentially(month);
+  await expect(fields.year).toBeFocused();
+  await fields.year.fill(year);
+}
+
+async function shoot(page: Page, name: string, target: ReturnType<Page['getByRole']>) {
+  await target.scrollIntoViewIfNeeded();
+  // The expandable message boxes finish moving.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: path.join(screenshots, `${name}.png`) });
+}
+
+async function expectNoAccessibilityViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page })
+    .include('[data-testid="journal-screen"]')
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  expect(violations.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+async function messagesTo(smtp: TestSmtpServer, address: string) {
+  const parsed = await Promise.all(smtp.messages.map((raw) => PostalMime.parse(raw)));
+  return parsed.filter((email) => email.to?.some((recipient) => recipient.address === address));
+}
+
+const lastYear = String(new Date().getFullYear() - 1);
+
+test.describe('my journal', () => {
+  let smtp: TestSmtpServer;
+  let service: RunningService;
+
+  test.beforeAll(async () => {
+    smtp = await startSmtpServer();
+    service = await startJournalService(smtp.url);
+  });
+  test.afterAll(async () => {
+    service.process.kill('SIGTERM');
+    await smtp.close();
+  });
+
+  test('an entry written with the prompts reaches the safe address once and leaves no trace', async ({ page, request }) => {
+    const address = 'prompts-entry@example.org';
+    const whatHappened = 'He took my phone and read my messages.';
+    const feelings = 'Frightened and watched.';
+    await openJournal(page, service.origin);
+    const fields = journal(page);
+
+    for (const field of [fields.email, fields.message]) {
+      await expect(field).toHaveAttribute('autocomplete', 'off');
+      await expect(field).toHaveAttribute('autocorrect', 'off');
+      await expect(field).toHaveAttribute('spellcheck', 'false');
+    }
+    await fields.email.fill(address);
+    await fields.promptsTab.click();
+    await setDate(page, '15', '05', lastYear);
+    await fields.whatHappened.fill(whatHappened);
+    await fields.feelings.fill(feelings);
+    const posted = page.waitForRequest((sent) => sent.url().endsWith('/Journal'));
+    await fields.submit.click();
+
+    const entryRequest = await posted;
+    // The midnight that starts the next day, in British Summer Time.
+    expect(entryRequest.postDataJSON()).toMatchObject({ incidentDate: `${lastYear}-05-15T23:00:00.000Z` });
+    expect(entryRequest.headers()['idempotency-key']).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+
+    // The page moves up to the success text, which stands above the form.
+    await expect(fields.success).toBeInViewport();
+    await expect(fields.email).toHaveValue('');
+    await expect(fields.whatHappened).toHaveValue('');
+    await expect.poll(async () => (await messagesTo(smtp, address)).length).toBe(1);
+    const [email] = await messagesTo(smtp, address);
+    expect(email?.text).toContain(whatHappened);
+    expect(email?.text).toContain(feelings);
+    expect(email?.text).toContain(`15 May ${lastYear}`);
+
+    const storedKeys = await page.evaluate(() => Object.keys(localStorage));
+    expect(storedKeys.every((key) => ['lng', 'color-mode', 'cover_mode'].includes(key))).toBe(true);
+    const sessionKeys = await page.evaluate(() => Object.keys(sessionStorage));
+    expect(sessionKeys).toEqual([]);
+    const collected = async () => JSON.stringify(await collectedAnalytics(request, service.origin));
+    await expect.poll(collected).toContain('submit_entry_journal');
+    const analytics = await collected();
+    for (const secret of [address, whatHappened, feelings, 'example.org']) {
+      expect(analytics).not.toContain(secret);
+      expect(service.log.join('\n')).not.toContain(secret);
+    }
+  });
+
+  test('erase empties the form and puts the date back to today', async ({ page }) => {
+    await openJournal(page, service.origin);
+    const fields = journal(page);
+    await fields.email.fill('erase@example.org');
+    await fields.message.fill('Something I want gone');
+    await fields.promptsTab.click();
+    await setDate(page, '01', '02', lastYear);
+    await fields.whatHappened.fill('Also gone');
+
+    await fields.erase.click();
+    await expect(fields.email).toHaveValue('');
+    await expect(fields.whatHappened).toHaveValue('');
+    const today = new Date();
+    await expect(fields.day).toHaveValue(String(today.getDate()));
+    await expect(fields.month).toHaveValue(String(today.getMonth() + 1));
+    await expect(fields.year).toHaveValue(String(today.getFullYear()));
+    await fields.freeTextTab.click();
+    await expect(fields.message).toHaveValue('');
+  });
+
+  for (const [language, colorMode] of [
+    ['en', 'light'],
+    ['en', 'dark'],
+    ['ur-PK', 'light'],
+  ] as const) {
+    test(`both tabs, a field error and a success, in ${language} ${colorMode}`, async ({ page }) => {
+      const address = `screens-${language}-${colorMode}@example.org`;
+      await openJournal(page, service.origin, language, colorMode);
+      const fields = journal(page, language);
+      await shoot(page, `${language}-${colorMode}-top`, page.getByRole('heading').first());
+      await fields.message.fill('Written in my own words');
+      await fields.submit.click();
+      await expect(fields.submit).toBeDisabled();
+      await expect(fields.email).toHaveCSS('border-top-color', 'rgb(212, 53, 28)');
+      await shoot(page, `${language}-${colorMode}-email-error`, fields.email);
+      await expectNoAccessibilityViolations(page);
+      await shoot(page, `${language}-${colorMode}-free-text`, fields.erase);
+
+      await fields.email.fill(address);
+      await expect(fields.submit).toBeEnabled();
+      await fields.promptsTab.click();
+      await fields.year.fill('1850');
+      await shoot(page, `${language}-${colorMode}-prompts-date-error`, fields.year);
+      await expectNoAccessibilityViolations(page);
+      await fields.year.fill(lastYear);
+      await fields.whatHappened.fill('Answered with the prompts');
+      await shoot(page, `${language}-${colorMode}-prompts`, fields.erase);
+
+      await fields.submit.click();
+      await expect(fields.success).toBeVisible();
+      await shoot(page, `${language}-${colorMode}-success`, fields.success);
+      await expect.poll(async () => (await messagesTo(smtp, address)).length).toBe(1);
+    });
+  }
+});
+
+test.describe('my journal with the mail server down', () => {
+  let service: RunningService;
+
+  test.beforeAll(async () => {
+    // Nothing listens here, so the service cannot hand the e-mail on.
+    service = await startJournalService(`smtp://127.0.0.1:${await freePort()}`);
+  });
+  test.afterAll(() => {
+    service.process.kill('SIGTERM');
+  });
+
+  for (const language of ['en', 'ur-PK'] as const) {
+    test(`the form says the entry was not sent and still holds everything, in ${language}`, async ({ page }) => {
+      await openJournal(page, service.origin, language);
+      const fields = journal(page, language);
+      await fields.email.fill('down@example.org');
+      await fields.message.fill('Kept while the mail is down');
+      await fields.promptsTab.click();
+      await fields.whatHappened.fill('Also kept');
+      await fields.submit.click();
+
+      await expect(fields.notSent).toBeVisible();
+      await expect(fields.success).toHaveCount(0);
+      await expect(fields.submit).toBeEnabled();
+      await expect(fields.email).toHaveValue('down@example.org');
+      await expect(fields.whatHappened).toHaveValue('Also kept');
+      await shoot(page, `${language}-not-sent`, fields.notSent);
+      await fields.freeTextTab.click();
+      await expect(fields.message).toHaveValue('Kept while the mail is down');
+      expect(service.log.join('\n')).not.toContain('down@example.org');
+    });
+  }
+});

@@ -1,0 +1,206 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { collectedAnalytics } from './support/collectedAnalytics';
+import { recordOpenedLinks } from './support/recordOpenedLinks';
+
+const LEEDS = { latitude: 53.7997, longitude: -1.5492 };
+
+/**
+ * Refuses any request to another host and gives the addresses of those that were tried, so that a
+ * journey shows that none left the app's origin.
+ */
+async function guardOrigin(page: Page, baseURL: string | undefined): Promise<() => string[]> {
+  const origin = new URL(baseURL!).origin;
+  const elsewhere: string[] = [];
+  await page.route(
+    (url) => url.origin !== origin,
+    (route) => {
+      elsewhere.push(route.request().url());
+      return route.abort();
+    },
+  );
+  return () => elsewhere;
+}
+
+async function openLocateSupport(page: Page) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Locate support' }).click();
+  await expect(page.getByRole('textbox', { name: 'Enter a town, city or postcode' })).toBeVisible();
+}
+
+async function searchFor(page: Page, place: string) {
+  await page.getByRole('textbox', { name: 'Enter a town, city or postcode' }).fill(place);
+  await page.getByRole('button', { name: 'Find nearby support', exact: true }).click();
+}
+
+const cards = (page: Page) => page.getByTestId('result-item');
+const map = (page: Page) => page.getByRole('region', { name: 'Map of the support services found' });
+
+test.describe('locating support', () => {
+  test('a typed town lists its services nearest first, numbered alike on the map, whose pins lead to their cards', async ({
+    page,
+    baseURL,
+  }) => {
+    const requestsElsewhere = await guardOrigin(page, baseURL);
+    await openLocateSupport(page);
+    await searchFor(page, 'Cardiff');
+
+    await expect(page.getByRole('heading', { name: 'Cardiff', exact: true })).toBeVisible();
+    await expect(cards(page).first()).toContainText('Sample Domestic Abuse Support – Cardiff');
+    await expect(cards(page).first()).toContainText('1');
+    // The sample directory names every service "Sample …"; the map's other buttons are its zoom.
+    const pins = map(page).getByRole('button', { name: /^Sample/ });
+    await expect(pins.first()).toBeVisible();
+    const count = await cards(page).count();
+    expect(await pins.count()).toBeGreaterThan(1);
+
+    // The pin of a service far down the list scrolls to that service's card, with the same number.
+    const lastPin = pins.last();
+    const serviceName = (await lastPin.getAttribute('aria-label')) ?? '';
+    // The pin's text is its glyph and its number.
+    const pinNumber = (await lastPin.textContent())?.replace(/\D/g, '') ?? '';
+    await lastPin.click();
+    const card = cards(page).filter({ hasText: serviceName });
+    await expect(card).toBeInViewport();
+    await expect(card.getByRole('button', { name: `${pinNumber}. ${serviceName}` })).toBeVisible();
+    expect(count).toBeGreaterThanOrEqual(Number(pinNumber));
+
+    // A card's header leads back up to the map.
+    await card.getByRole('button', { name: `${pinNumber}. ${serviceName}` }).click();
+    await expect(map(page)).toBeInViewport();
+    expect(requestsElsewhere()).toEqual([]);
+  });
+
+  test('filtering by a type of support narrows the list and the count, and clearing brings all back', async ({ page, baseURL }) => {
+    const requestsElsewhere = await guardOrigin(page, baseURL);
+    await openLocateSupport(page);
+    await searchFor(page, 'Leeds');
+    const count = page.getByRole('heading', { name: /^\d+ results$/ });
+    await expect(count).toBeVisible();
+    const allServices = Number((await count.textContent())!.split(' ')[0]);
+
+    await page.getByRole('button', { name: 'Filter results', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'Refuge and safe housing' }).click();
+    await page.getByRole('button', { name: 'Update Results' }).click();
+
+    await expect(page.getByRole('button', { name: 'Filter results (1)' })).toBeVisible();
+    await expect(count).not.toHaveText(`${allServices} results`);
+    const refuges = Number((await count.textContent())!.split(' ')[0]);
+    expect(refuges).toBeGreaterThan(0);
+    expect(refuges).toBeLessThan(allServices);
+    await expect(cards(page)).toHaveCount(refuges);
+
+    await page.getByRole('button', { name: 'Clear filters: Filter results' }).click();
+    await expect(count).toHaveText(`${allServices} results`);
+    expect(requestsElsewhere()).toEqual([]);
+  });
+
+  test('with the position allowed, the current location finds the services of Leeds, each pin numbered as its card', async ({
+    page,
+    context,
+    request,
+    baseURL,
+  }) => {
+    const requestsElsewhere = await guardOrigin(page, baseURL);
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(LEEDS);
+    await openLocateSupport(page);
+    await page.getByRole('button', { name: 'Use my current location' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Leeds', exact: true })).toBeVisible();
+    await expect(cards(page).first()).toContainText('Leeds');
+    // Leeds lists a refuge kept off the map: the pins after it still carry their cards' numbers.
+    const pins = map(page).getByRole('button', { name: /^Sample/ });
+    await expect(pins.first()).toBeVisible();
+    const cardCount = await cards(page).count();
+    expect(await pins.count()).toBeLessThan(cardCount);
+    for (const pin of await pins.all()) {
+      const name = (await pin.getAttribute('aria-label')) ?? '';
+      const number = (await pin.textContent())?.replace(/\D/g, '') ?? '';
+      await expect(page.getByRole('button', { name: `${number}. ${name}`, exact: true })).toHaveCount(1);
+    }
+    expect(requestsElsewhere()).toEqual([]);
+    await expect
+      .poll(async () => (await collectedAnalytics(request)).filter((record) => record.kind === 'event'))
+      .toContainEqual(expect.objectContaining({ name: 'directory_search', parameters: { market: 'UK' } }));
+  });
+
+  test('with the position refused, the current location does nothing and records nothing', async ({ page, baseURL }) => {
+    const requestsElsewhere = await guardOrigin(page, baseURL);
+    // Other journeys share the service's collector: this page's own sendings are read instead.
+    const sentAnalytics: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('/analytics/events')) sentAnalytics.push(sent.postData() ?? '');
+    });
+    await openLocateSupport(page);
+    await page.getByRole('button', { name: 'Use my current location' }).click();
+    await page.waitForTimeout(1500);
+
+    await expect(page.getByRole('textbox', { name: 'Enter a town, city or postcode' })).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+    expect(sentAnalytics.join('\n')).not.toContain('directory_search');
+    expect(requestsElsewhere()).toEqual([]);
+  });
+
+  test('a phone button records its event and hands the number to the browser', async ({ page, request, baseURL }) => {
+    const requestsElsewhere = await guardOrigin(page, baseURL);
+    const openedLinks = await recordOpenedLinks(page);
+    await openLocateSupport(page);
+    await searchFor(page, 'York');
+    const card = cards(page).first();
+    await expect(card).toContainText('York');
+    await card.getByRole('button', { name: 'Phone' }).click();
+
+    expect(await openedLinks()).toEqual([expect.stringMatching(/^tel:0\d{9,10}$/)]);
+    await expect
+      .poll(async () => (await collectedAnalytics(request)).filter((record) => record.kind === 'event'))
+      .toContainEqual(expect.objectContaining({ name: 'phone_directory_listing', parameters: { market: 'UK' } }));
+    expect(requestsElsewhere()).toEqual([]);
+  });
+
+  test('a failed search says so calmly and never reads as no support near you; trying again finds it', async ({ page }) => {
+    await page.route('**/Content/Locations', (route) => route.fulfill({ status: 503, body: '{"error":"Unavailable"}' }));
+    await openLocateSupport(page);
+    await searchFor(page, 'Cardiff');
+
+    await expect(page.getByText(/could not search for support just now/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'National helplines' })).toBeVisible();
+    await expect(page.getByText(/^0 results$/)).toHaveCount(0);
+
+    await page.unroute('**/Content/Locations');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(cards(page).first()).toContainText('Cardiff');
+    await expect(page.getByText(/could not search for support/)).toHaveCount(0);
+  });
+
+  for (const [scheme, language] of [
+    ['light', 'en'],
+    ['dark', 'en'],
+    ['light', 'ur-PK'],
+  ] as const) {
+    test(`the search, the results with their map and the filters in ${language}, ${scheme}`, async ({ page }, testInfo) => {
+      await page.addInitScript(
+        ({ storedScheme, storedLanguage }) => {
+          localStorage.setItem('color-mode', storedScheme);
+          localStorage.setItem('lng', storedLanguage);
+        },
+        { storedScheme: scheme, storedLanguage: language },
+      );
+      const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}-${language}-${scheme}.png`) });
+      await page.goto('/');
+      await page.getByRole('tab').nth(2).click();
+      await page.getByRole('textbox').fill('Cardiff');
+      await shot('search');
+      await page.getByRole('button').filter({ hasText: language === 'en' ? 'Find nearby support' : 'قریبی مدد تلاش کریں' }).click();
+      await expect(cards(page).first()).toBeVisible();
+      await expect(page.locator('.leaflet-marker-icon[role="button"]').first()).toBeVisible();
+      // The map settles on its pins.
+      await page.waitForTimeout(800);
+      await shot('results');
+      await page.getByRole('button').filter({ hasText: language === 'en' ? 'Filter results' : 'نتائج فلٹر کریں' }).first().click();
+      await expect(page.getByRole('checkbox').first()).toBeVisible();
+      await page.getByRole('checkbox').nth(1).click();
+      await shot('filters');
+    });
+  }
+});

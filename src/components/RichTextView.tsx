@@ -1,0 +1,180 @@
+import { decode } from 'html-entities';
+import { memo, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHtml, { type MixedStyleDeclaration, type RenderHTMLProps } from 'react-native-render-html';
+
+import {
+  RICH_TEXT_FACES,
+  RICH_TEXT_FONT_FAMILIES,
+  RICH_TEXT_FONT_STACKS,
+  type FontVariant,
+} from './richTextFaces';
+import { useRichTextLinkPress } from './useRichTextLinkPress';
+import { FONT_FACES } from '../theme/fontFaces';
+import { resolveColor } from '../theme/resolveColor';
+import { textSizeStyle, type TextSize } from '../theme/textSizeStyle';
+import { useColorMode } from '../theme/useColorMode';
+import { useTheme } from '../theme/useTheme';
+
+export type RichTextProps = {
+  /** An HTML fragment; its entities are decoded before it is parsed. Anything else shows nothing. */
+  children?: unknown;
+  /** A step of the type scale; default 14 (16 on 24). */
+  size?: TextSize;
+  /** Points of the window's width that the surrounding layout takes. */
+  contentPadding?: number;
+  /** Laid over the computed base style. */
+  baseStyles?: MixedStyleDeclaration;
+  /** Each entry replaces the default style of its tag as a whole. */
+  tagsStyles?: Readonly<Record<string, MixedStyleDeclaration>>;
+  fontVariant?: FontVariant;
+};
+
+const DEFAULT_TAG_STYLES: Readonly<Record<string, MixedStyleDeclaration>> = {
+  p: { margin: 0, marginBottom: 16, padding: 0 },
+  strong: RICH_TEXT_FACES.Bold,
+  i: { fontFamily: FONT_FACES.italic },
+};
+
+/**
+ * Content is outside input: these tags never reach the screen, so no frame, form or embedded
+ * object runs and no picture is fetched from anywhere. A line break shows nothing: content puts
+ * its breaks between paragraphs. <script> and <style> stay off this list on purpose: the parser
+ * would then keep their text as ordinary text; left alone, the renderer drops them whole.
+ */
+const IGNORED_TAGS = [
+  'noscript',
+  'template',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'param',
+  'base',
+  'link',
+  'meta',
+  'head',
+  'title',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'img',
+  'picture',
+  'svg',
+  'math',
+  'canvas',
+  'audio',
+  'video',
+  'source',
+  'track',
+  'map',
+  'area',
+  'br',
+];
+
+const NO_STYLES: NonNullable<RenderHTMLProps['ignoredStyles']> = [];
+const NO_CLASSES = {};
+const NO_MODELS = {};
+const PARSER_OPTIONS = { decodeEntities: true };
+const ROOT_FONT_SIZE = 14;
+
+function RichTextDrawing({
+  children,
+  size = 14,
+  contentPadding = 0,
+  baseStyles,
+  tagsStyles,
+  fontVariant = 'Regular',
+}: RichTextProps) {
+  const theme = useTheme();
+  const { colorMode } = useColorMode();
+  const { width } = useWindowDimensions();
+  const onLinkPress = useRichTextLinkPress();
+
+  // A content lookup that finds nothing gives an empty record, not a text.
+  const source = useMemo(() => ({ html: typeof children === 'string' ? decode(children) : '' }), [children]);
+  const baseStyle = useMemo<MixedStyleDeclaration>(() => {
+    const callerColor = typeof baseStyles?.color === 'string' ? resolveColor(theme.colors, baseStyles.color) : undefined;
+    return {
+      ...textSizeStyle(theme, size, '14'),
+      color: resolveColor(theme.colors, colorMode === 'dark' ? 'white' : 'black'),
+      padding: 0,
+      marginBottom: -16,
+      ...RICH_TEXT_FACES[fontVariant],
+      ...baseStyles,
+      ...(callerColor ? { color: callerColor } : null),
+    };
+  }, [theme, size, colorMode, fontVariant, baseStyles]);
+  const tagStyles = useMemo(() => {
+    // The renderer's own link blue is too dark to read on black: links take the app's link colours.
+    const linkColor = resolveColor(theme.colors, colorMode === 'dark' ? 'white' : 'brand.link');
+    return { ...DEFAULT_TAG_STYLES, a: { color: linkColor, textDecorationColor: linkColor }, ...tagsStyles };
+  }, [theme, colorMode, tagsStyles]);
+  const renderersProps = useMemo(() => ({ a: { onPress: onLinkPress } }), [onLinkPress]);
+
+  const contentWidth = width - contentPadding;
+
+  // Only the width of the window matters: a change of its height alone draws nothing again.
+  return useMemo(
+    () => (
+      <RenderHtml
+        source={source}
+        contentWidth={contentWidth}
+        baseStyle={baseStyle}
+        tagsStyles={tagStyles}
+        systemFonts={RICH_TEXT_FONT_FAMILIES}
+        fallbackFonts={RICH_TEXT_FONT_STACKS}
+        renderersProps={renderersProps}
+        ignoredDomTags={IGNORED_TAGS}
+        // Inline style attributes are content's own styling; the app's styles alone apply.
+        enableCSSInlineProcessing={false}
+        enableUserAgentStyles
+        ignoredStyles={NO_STYLES}
+        classesStyles={NO_CLASSES}
+        customHTMLElementModels={NO_MODELS}
+        htmlParserOptions={PARSER_OPTIONS}
+        emSize={ROOT_FONT_SIZE}
+      />
+    ),
+    [source, contentWidth, baseStyle, tagStyles, renderersProps],
+  );
+}
+
+function sameRecord(first: object | undefined, second: object | undefined): boolean {
+  if (first === second) return true;
+  if (!first || !second) return false;
+  const firstEntries = Object.entries(first);
+  return (
+    firstEntries.length === Object.keys(second).length &&
+    firstEntries.every(([key, value]) => Object.is(value, (second as Record<string, unknown>)[key]))
+  );
+}
+
+function sameTagStyles(first: RichTextProps['tagsStyles'], second: RichTextProps['tagsStyles']): boolean {
+  if (first === second) return true;
+  if (!first || !second) return false;
+  const tags = Object.keys(first);
+  return tags.length === Object.keys(second).length && tags.every((tag) => sameRecord(first[tag], second[tag]));
+}
+
+// Callers write their styles inline; equal styles must not draw the text again.
+function sameInputs(previous: RichTextProps, next: RichTextProps): boolean {
+  return (
+    previous.children === next.children &&
+    previous.size === next.size &&
+    previous.contentPadding === next.contentPadding &&
+    previous.fontVariant === next.fontVariant &&
+    sameRecord(previous.baseStyles, next.baseStyles) &&
+    sameTagStyles(previous.tagsStyles, next.tagsStyles)
+  );
+}
+
+/**
+ * A fragment of content HTML in the app's faces, sized on the type scale and coloured for the
+ * scheme, with the app's own handling of pressed links.
+ */
+export const RichTextView = memo(RichTextDrawing, sameInputs);

@@ -1,0 +1,122 @@
+import 'leaflet/dist/leaflet.css';
+
+import L from 'leaflet';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { View } from 'react-native';
+
+import { drawMapBase } from './drawMapBase';
+import type { MapPin, MapRegion, SupportMapProps } from './mapTypes';
+import { Config } from '../../content/Config';
+
+// Past this the shipped base shows no more detail.
+const MAX_ZOOM = 16;
+const FITTED_MAX_ZOOM = 13;
+const PIN_SIZE = 40;
+const DEFAULT_ANIMATION_MILLISECONDS = 500;
+
+function boundsOf(region: MapRegion): L.LatLngBounds {
+  return L.latLngBounds(
+    [region.latitude - region.latitudeDelta / 2, region.longitude - region.longitudeDelta / 2],
+    [region.latitude + region.latitudeDelta / 2, region.longitude + region.longitudeDelta / 2],
+  );
+}
+
+type DrawnPin = { pin: MapPin; position: number; element: HTMLElement };
+
+/**
+ * The results map in the browser, drawn with Leaflet. Without a tile address in the build it draws a
+ * base of its own from shipped data, so that no request leaves the app's origin.
+ */
+export function SupportMap({ ref, initialRegion, pins, renderPin, onPressPin, isDark, accessibilityLabel, style }: SupportMapProps) {
+  const container = useRef<View>(null);
+  const [map, setMap] = useState<L.Map | null>(null);
+  const [drawnPins, setDrawnPins] = useState<DrawnPin[]>([]);
+  const firstRegion = useRef(initialRegion);
+  const pressHandler = useRef(onPressPin);
+
+  useEffect(() => {
+    pressHandler.current = onPressPin;
+  }, [onPressPin]);
+
+  useEffect(() => {
+    const node = container.current as unknown as HTMLElement;
+    // Leaflet lays out its panes left to right, whatever the page's direction.
+    node.setAttribute('dir', 'ltr');
+    const created = L.map(node, { maxZoom: MAX_ZOOM, zoomSnap: 0.25 });
+    created.attributionControl.setPrefix('Leaflet');
+    created.fitBounds(boundsOf(firstRegion.current));
+    setMap(created);
+    return () => {
+      created.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!map) return undefined;
+    if (!Config.mapTilesUrl) return drawMapBase(map, isDark);
+    const tiles = L.tileLayer(Config.mapTilesUrl, { maxZoom: MAX_ZOOM, attribution: Config.mapTilesAttribution });
+    tiles.addTo(map);
+    return () => {
+      tiles.remove();
+    };
+  }, [map, isDark]);
+
+  useEffect(() => {
+    if (!map) return undefined;
+    const layer = L.layerGroup().addTo(map);
+    const drawn = pins.map((pin, position) => {
+      const marker = L.marker([pin.latitude, pin.longitude], {
+        icon: L.divIcon({ className: '', html: '', iconSize: [PIN_SIZE, PIN_SIZE], iconAnchor: [PIN_SIZE / 2, PIN_SIZE] }),
+        title: pin.title,
+        keyboard: true,
+        riseOnHover: true,
+      });
+      marker.on('click', () => pressHandler.current(position));
+      marker.addTo(layer);
+      const element = marker.getElement() as HTMLElement;
+      element.setAttribute('aria-label', pin.title);
+      return { pin, position, element };
+    });
+    setDrawnPins(drawn);
+    return () => {
+      layer.remove();
+    };
+  }, [map, pins]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion(region, duration = DEFAULT_ANIMATION_MILLISECONDS) {
+        map?.fitBounds(boundsOf(region), { animate: true, duration: duration / 1000 });
+      },
+      fitToSuppliedMarkers(identifiers, { edgePadding, animated }) {
+        const points = pins
+          .filter((pin) => identifiers.includes(pin.identifier))
+          .map((pin) => L.latLng(pin.latitude, pin.longitude));
+        if (!map || points.length === 0) return;
+        map.fitBounds(L.latLngBounds(points), {
+          padding: [edgePadding + PIN_SIZE / 2, edgePadding + PIN_SIZE / 2],
+          maxZoom: FITTED_MAX_ZOOM,
+          animate: animated,
+        });
+      },
+    }),
+    [map, pins],
+  );
+
+  return (
+    <View
+      ref={container}
+      role="region"
+      aria-label={accessibilityLabel}
+      style={[style, { backgroundColor: isDark ? SEA_DARK : SEA_LIGHT }]}
+      onLayout={() => map?.invalidateSize()}
+    >
+      {drawnPins.map(({ pin, position, element }) => createPortal(renderPin(pin, position), element, pin.identifier))}
+    </View>
+  );
+}
+
+const SEA_LIGHT = '#7DCDCD';
+const SEA_DARK = '#1B2B33';

@@ -1,0 +1,4 @@
+/** A random version 4 UUID from the platform's secure generator. */
+export function randomId(): string {
+  return crypto.randomUUID();
+}

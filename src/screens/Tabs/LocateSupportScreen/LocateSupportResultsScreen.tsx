@@ -1,0 +1,185 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { filterResults } from './filterResults';
+import { getLocateSupportResults } from './getLocateSupportResults';
+import type { LocateSupportParamList } from './LocateSupportParamList';
+import { serviceRegion } from './mapRegions';
+import { ResultItem } from './ResultItem';
+import { ResultsHeader, type ResultsHeaderHandle } from './ResultsHeader';
+import { SearchFailedNotice } from './SearchFailedNotice';
+import type { SearchLocation } from './SearchLocation';
+import { inLanguage, serviceKey, type ServiceRecord } from './ServiceRecord';
+import { Spinner } from '../../../components/Spinner';
+import { useApiTranslation } from '../../../content/useApiTranslation';
+import { useColorModeValue } from '../../../theme/useColorModeValue';
+import { useThemeColor } from '../../../theme/useThemeColor';
+import { useNavigation } from '../../../utils/useNavigation';
+
+type ResultsRoute = RouteProp<LocateSupportParamList, 'LocateSupportResults'>;
+type SettledSearch = { search: { location: SearchLocation; attempt: number }; answered: boolean };
+
+/** The services near a search location, on a map and as cards, narrowed by the tags chosen. */
+export function LocateSupportResultsScreen({ route }: { route: ResultsRoute }) {
+  const { i18n } = useTranslation();
+  const { a } = useApiTranslation();
+  const navigation = useNavigation();
+  const [location, setLocation] = useState<SearchLocation>(route.params.location);
+  const [locationParameter, setLocationParameter] = useState(route.params.location);
+  const [filters, setFilters] = useState<string[]>([]);
+  const [results, setResults] = useState<ServiceRecord[]>([]);
+  const [hasAnswered, setHasAnswered] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const [settled, setSettled] = useState<SettledSearch | null>(null);
+  const list = useRef<FlatList<ServiceRecord>>(null);
+  const header = useRef<ResultsHeaderHandle>(null);
+  const background = useThemeColor(useColorModeValue('grey.200', 'black'));
+
+  // Opened again with another location: search there.
+  if (route.params.location !== locationParameter) {
+    setLocationParameter(route.params.location);
+    setLocation(route.params.location);
+  }
+
+  const search = useMemo(() => ({ location, attempt }), [location, attempt]);
+  useEffect(() => {
+    let isLatest = true;
+    void getLocateSupportResults(search.location).then((answer) => {
+      // A late answer to an earlier search is not shown over a later one.
+      if (!isLatest) return;
+      if (answer) {
+        setResults(answer);
+        setHasAnswered(true);
+      }
+      setSettled({ search, answered: answer !== undefined });
+    });
+    return () => {
+      isLatest = false;
+    };
+  }, [search]);
+  const loading = settled?.search !== search;
+  const failed = !loading && settled?.answered === false;
+
+  const visible = useMemo(() => filterResults(results, filters), [results, filters]);
+  const visibleRef = useRef(visible);
+  useEffect(() => {
+    visibleRef.current = visible;
+  }, [visible]);
+
+  const tryAgain = useCallback(() => setAttempt((count) => count + 1), []);
+
+  const handleOnPressMarker = useCallback((key: string) => {
+    const index = visibleRef.current.findIndex((record, position) => serviceKey(record, position) === key);
+    if (index >= 0) list.current?.scrollToIndex({ index, animated: true });
+  }, []);
+
+  const handleOnPressResultHeader = useCallback((record: ServiceRecord) => {
+    const region = serviceRegion(record);
+    const mapLayout = header.current?.getLayout();
+    if (!region || !mapLayout) return;
+    list.current?.scrollToOffset({ offset: mapLayout.y, animated: true });
+    header.current?.animateToRegion(region);
+  }, []);
+
+  const openDetails = useCallback(
+    (record: ServiceRecord) => navigation.navigate('SupportDetailsScreen', { item: record }, { pop: true }),
+    [navigation],
+  );
+
+  const failedFirst = failed && !hasAnswered;
+  const failedLater = failed && hasAnswered;
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: ServiceRecord; index: number }) => (
+      <ResultCard
+        record={item}
+        index={index}
+        language={i18n.language}
+        onPressHeader={handleOnPressResultHeader}
+        onPressViewDetails={openDetails}
+      />
+    ),
+    [i18n.language, handleOnPressResultHeader, openDetails],
+  );
+
+  return (
+    <FlatList
+      ref={list}
+      style={{ backgroundColor: background }}
+      contentContainerStyle={styles.content}
+      data={visible}
+      keyExtractor={serviceKey}
+      renderItem={renderItem}
+      ItemSeparatorComponent={CardSpacer}
+      initialNumToRender={10}
+      windowSize={5}
+      maxToRenderPerBatch={1}
+      // A card not yet drawn cannot be reached; the press then does nothing.
+      onScrollToIndexFailed={() => undefined}
+      ListHeaderComponent={
+        <>
+          <ResultsHeader
+            ref={header}
+            currentRegion={location}
+            results={visible}
+            showsCount={hasAnswered}
+            filters={filters}
+            onChangeFilters={setFilters}
+            onPressMarker={handleOnPressMarker}
+            onChangeLocation={setLocation}
+          />
+          {failedLater ? <SearchFailedNotice keepsEarlierResults onTryAgain={tryAgain} /> : null}
+          <CardSpacer />
+        </>
+      }
+      ListEmptyComponent={
+        loading ? (
+          <Spinner accessibilityLabel={a('Page_LocateSupportResults.Title', 'pages')} size="lg" style={styles.spinner} testID="results-loading" />
+        ) : failedFirst ? (
+          <SearchFailedNotice keepsEarlierResults={false} onTryAgain={tryAgain} />
+        ) : null
+      }
+    />
+  );
+}
+
+type ResultCardProps = {
+  record: ServiceRecord;
+  index: number;
+  language: string;
+  onPressHeader: (record: ServiceRecord) => void;
+  onPressViewDetails: (record: ServiceRecord) => void;
+};
+
+function ResultCard({ record, index, language, onPressHeader, onPressViewDetails }: ResultCardProps) {
+  const tags = record.Tags?.iv;
+  const pressHeader = useCallback(() => onPressHeader(record), [onPressHeader, record]);
+  const viewDetails = useCallback(() => onPressViewDetails(record), [onPressViewDetails, record]);
+  return (
+    <ResultItem
+      mapIndex={index}
+      title={inLanguage(record.Name, language)}
+      description={inLanguage(record.Description, language)}
+      hours={inLanguage(record.Hours, language)}
+      phone={record.PrimaryPhoneNumber || undefined}
+      mail={record.PrimaryEmailAddress || undefined}
+      website={record.Website?.iv || undefined}
+      tagIds={Array.isArray(tags) ? tags : undefined}
+      isDisplayedOnMap={record.DisplayOnMap?.iv === true}
+      onPressHeader={pressHeader}
+      onPressViewDetails={viewDetails}
+    />
+  );
+}
+
+function CardSpacer() {
+  return <View style={styles.spacer} />;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  spacer: { height: 16 },
+  spinner: { marginTop: 24 },
+});

@@ -1,0 +1,14 @@
+import type { ServiceRecord } from './ServiceRecord';
+
+/**
+ * The services shown for the selected tags, in the service's order: all of them with no tag
+ * selected; otherwise those without a tag list and those with at least one selected tag.
+ */
+export function filterResults(results: readonly ServiceRecord[], filters: readonly string[]): ServiceRecord[] {
+  if (filters.length === 0) return [...results];
+  return results.filter((record) => {
+    const tags = record.Tags?.iv;
+    if (!Array.isArray(tags)) return true;
+    return tags.some((tag) => filters.includes(tag));
+  });
+}
