@@ -83,8 +83,11 @@ function layOutSteps(spacing = 100) {
   );
 }
 
-function scrollTo(y: number) {
-  fireEvent.scroll(screen.getByTestId('story-page'), { nativeEvent: { contentOffset: { x: 0, y } } });
+/** Scrolls the story to `y` in a page this tall, seen through a view of 700 points. */
+function scrollTo(y: number, pageHeight = 5000) {
+  fireEvent.scroll(screen.getByTestId('story-page'), {
+    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: pageHeight }, layoutMeasurement: { width: 390, height: 700 } },
+  });
 }
 
 describe('survivors’ stories', () => {
@@ -205,6 +208,15 @@ describe('survivors’ stories', () => {
       scrollTo(y);
       expect({ y, reached: reachedSteps() }).toEqual({ y, reached });
     }
+  });
+
+  it('at the end of a page too short to bring the last steps to the line, shows every step as reached', async () => {
+    await openStory(consent(SEQUENCE), 0);
+    layOutSteps();
+    scrollTo(150, 1000);
+    expect(reachedSteps()).toEqual([true, true, false, false]);
+    scrollTo(300, 1000);
+    expect(reachedSteps()).toEqual([true, true, true, true]);
   });
 
   it('shows the next story in place with its steps from the first, and going back leaves the sequence', async () => {

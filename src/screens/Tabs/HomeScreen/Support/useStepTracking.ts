@@ -3,6 +3,8 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** How far below the top of the view the reader's eye is taken to be. */
 export const READING_LINE = 100;
+// Scroll positions are fractional on some screens.
+const END_TOLERANCE = 1;
 
 /**
  * The step reached at this reading line: the lowest step whose offset lies below it. Once the line
@@ -41,7 +43,11 @@ export function useStepTracking(storyIndex: number, stepCount: number) {
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const candidate = stepAtLine(offsetsOfStory(), event.nativeEvent.contentOffset.y + READING_LINE, stepCount);
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      // A story whose last lines sit in the final screenful can never bring them to the line: at
+      // the end of the page the reader has read them all.
+      const atEnd = stepCount > 0 && contentOffset.y + layoutMeasurement.height >= contentSize.height - END_TOLERANCE;
+      const candidate = atEnd ? stepCount - 1 : stepAtLine(offsetsOfStory(), contentOffset.y + READING_LINE, stepCount);
       if (candidate === undefined) return;
       setReached((previous) =>
         previous.storyIndex === storyIndex && previous.activeIndex === candidate ? previous : { storyIndex, activeIndex: candidate },
