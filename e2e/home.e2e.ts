@@ -75,11 +75,10 @@ test.describe('the audience choice and the hub', () => {
       );
   });
 
-  test('a hub card whose section is still to come says so, and the Home tab brings the hub back', async ({ page }) => {
+  test('a hub card opens its section, and the Home tab brings the hub back', async ({ page }) => {
     await chooseAudience(page, 'Within my workplace');
-    await page.getByRole('button', { name: /^What can I do next\?/ }).click();
-    await expect(page.getByText(/This section is on its way/)).toBeVisible();
-    await expect(page.getByRole('button', { name: 'National Domestic Abuse Helpline 0808 2000 247' })).toBeVisible();
+    await page.getByRole('button', { name: /^Spot the signs/ }).click();
+    await expect(headerTitle(page, 'Spot the signs')).toBeVisible();
     await page.getByRole('tab', { name: 'Home' }).click();
     expect(await hubCardTitles(page)).toEqual(HUB_TITLES['Within my workplace']);
   });

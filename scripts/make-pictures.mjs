@@ -104,5 +104,50 @@ await draw(calendarPage, 1080, 1800, 'images/cover_calendar.jpg', 'jpeg');
 await draw(regularIcon, 1024, 1024, 'images/icon-regular.png', 'png');
 await draw(coverIcon, 1024, 1024, 'images/icon-cover.png', 'png');
 await draw(journalHeading, 560, 480, 'journalHeading.png', 'png', journalScreen, { omitBackground: true });
+// The questionnaire pictures, on a transparent ground so that they sit on the light and the dark page.
+const learnScreens = path.resolve(assets, '../src/screens/Tabs/HomeScreen/Learn');
+
+// The introduction: a clipboard with three ticked lines beside a leafy sprig, on a pale disc.
+const quizIntroduction = `
+<style>body { margin: 0; background: transparent; }</style>
+<svg width="1000" height="600" viewBox="0 0 1000 600">
+  <ellipse cx="500" cy="320" rx="330" ry="250" fill="#FFF9E7"/>
+  <rect x="360" y="110" width="280" height="380" rx="24" fill="#2B4570"/>
+  <rect x="385" y="150" width="230" height="315" rx="12" fill="#ffffff"/>
+  <rect x="445" y="88" width="110" height="50" rx="14" fill="#C6C5B9"/>
+  ${[200, 290, 380].map((y) => `
+  <circle cx="425" cy="${y}" r="20" fill="#638F94"/>
+  <path d="M414 ${y} l8 9 l16 -18" stroke="#ffffff" stroke-width="7" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+  <rect x="462" y="${y - 9}" width="128" height="18" rx="9" fill="#C6C5B9"/>`).join('')}
+  <path d="M720 500 C 720 420 735 330 770 250" stroke="#638F94" stroke-width="10" fill="none" stroke-linecap="round"/>
+  <ellipse cx="745" cy="400" rx="46" ry="20" transform="rotate(-35 745 400)" fill="#638F94"/>
+  <ellipse cx="765" cy="330" rx="40" ry="18" transform="rotate(30 765 330)" fill="#8DB3B7"/>
+  <ellipse cx="778" cy="262" rx="34" ry="16" transform="rotate(-50 778 262)" fill="#638F94"/>
+  <rect x="690" y="490" width="60" height="40" rx="8" fill="#F1BC41"/>
+</svg>`;
+
+// The summary: a path winding up green hills towards a rising sun.
+const quizSummary = `
+<style>body { margin: 0; background: transparent; }</style>
+<svg width="800" height="700" viewBox="0 0 800 700">
+  <clipPath id="disc"><circle cx="400" cy="370" r="300"/></clipPath>
+  <circle cx="400" cy="370" r="300" fill="#FFF9E7"/>
+  <g clip-path="url(#disc)">
+  <circle cx="470" cy="250" r="80" fill="#F1BC41"/>
+  <path d="M80 470 C 220 360 330 360 430 430 C 520 380 620 360 720 430 L 720 700 L 80 700 Z" fill="#8DB3B7"/>
+  <path d="M80 480 C 250 430 480 440 720 470 L 720 700 L 80 700 Z" fill="#638F94"/>
+  <path d="M400 668 C 360 610 470 570 420 520 C 390 490 440 470 455 455" stroke="#FFF9E7" stroke-width="26"
+        fill="none" stroke-linecap="round"/>
+  </g>
+</svg>`;
+
+async function drawTransparent(html, width, height, file) {
+  const page = await browser.newPage({ viewport: { width, height } });
+  await page.setContent(html);
+  await page.screenshot({ path: path.join(learnScreens, file), type: 'png', omitBackground: true });
+  await page.close();
+}
+await drawTransparent(quizIntroduction, 1000, 600, 'image.png');
+await drawTransparent(quizSummary, 800, 700, 'icon.png');
 await draw(humanPicture, 720, 540, 'Human.png', 'png', supportScreens, { omitBackground: true });
 await browser.close();

@@ -145,6 +145,41 @@ describe('a content file that would break a screen', () => {
       'cy.translation.UK_Questionnaire_DispellingMyths',
     ],
     [
+      'questionnaires.json',
+      'a danger sign without the danger text that the summary shows',
+      (json) => {
+        delete objectAt(json, AM_I_AT_RISK).DangerContent;
+      },
+      'en.translation.UK_Questionnaire_AmIAtRisk.DangerContent',
+    ],
+    [
+      'questionnaires.json',
+      'a danger text that no marked question reaches',
+      (json) => {
+        const questionnaire = objectAt(json, ['pl-PL', 'translation', 'UK_Questionnaire_FriendFamilyAtRisk']);
+        for (const item of questionnaire.Questions as Json[]) delete item.DangerSign;
+      },
+      'pl-PL.translation.UK_Questionnaire_FriendFamilyAtRisk.DangerContent',
+    ],
+    [
+      'questionnaires.json',
+      'a danger sign that is not simply true',
+      (json) => {
+        objectAt(json, [...AM_I_AT_RISK, 'Questions', 7]).DangerSign = 'yes';
+      },
+      'en.translation.UK_Questionnaire_AmIAtRisk.Questions.7.DangerSign',
+    ],
+    [
+      'questionnaires.json',
+      'a knowledge question marked as a danger sign',
+      (json) => {
+        const myths = objectAt(json, ['cy', 'translation', 'UK_Questionnaire_DispellingMyths']);
+        objectAt(myths, ['Questions', 0]).DangerSign = true;
+        myths.DangerContent = '<p>Call 999.</p>';
+      },
+      'cy.translation.UK_Questionnaire_DispellingMyths.Questions.0.DangerSign',
+    ],
+    [
       'text.json',
       'an interface text missing in one language',
       (json) => {

@@ -8,6 +8,12 @@ import { pa } from '../../src/localisation/tables/pa';
 import { plPL } from '../../src/localisation/tables/pl-PL';
 import { urPK } from '../../src/localisation/tables/ur-PK';
 import { loadContent } from './loadContent';
+import { buildQuizDescription } from '../../src/screens/Tabs/HomeScreen/Learn/quizDescription';
+import {
+  answeredDangerSign,
+  chooseResult as chooseShownResult,
+  scoreAnswers,
+} from '../../src/screens/Tabs/HomeScreen/Learn/quizSummary';
 import { RECORD_PREFIX } from './schemas/fieldSchemas';
 import { LIST_NAMES } from './schemas/listsSchema';
 import { QUESTIONNAIRE_KEYS } from './schemas/questionnairesSchema';
@@ -27,9 +33,11 @@ type Questionnaire = {
     Answer: string | number;
     CorrectNotification?: string;
     IncorrectNotification?: string;
+    DangerSign?: true;
   }[];
   Results: Result[];
   EndLinks: { Screen: string; Icon: string; Title: string }[];
+  DangerContent?: string;
 };
 type Tag = { Id: string; Type: { iv: string } };
 type Helpline = { Id: string; PrimaryPhoneNumber?: string; Tags: { iv: string[] } };
@@ -77,7 +85,9 @@ describe('questionnaires', () => {
         answer: item.Answer,
         learnMore: item.LearnMore !== undefined,
         knowledge: Boolean(item.CorrectNotification && item.IncorrectNotification),
+        dangerSign: item.DangerSign === true,
       })),
+      dangerLinks: record.DangerContent?.match(/href="[^"]*"/g),
       results: record.Results.map((result) => ({
         threshold: result.ResultThreshold,
         paragraphs: decode(result.ResultContent).match(/<p>[^\n\r]*?<\/p>/g)?.length,
@@ -92,6 +102,18 @@ describe('questionnaires', () => {
     for (const language of LANGUAGES) {
       expect({ language, shape: shape(questionnaire(language, key)) }).toEqual({ language, shape: english });
     }
+  });
+
+  it('marks as signs of serious danger strangling, sexual violence, threats and abuse getting worse', () => {
+    const markedQuestions = (key: string) =>
+      questionnaire('en', key).Questions.filter((item) => item.DangerSign).map((item) => item.Question);
+    expect(markedQuestions('UK_Questionnaire_AmIAtRisk')).toEqual([
+      expect.stringContaining('around your neck'),
+      expect.stringContaining('sexual acts'),
+      expect.stringContaining('threatened to hurt'),
+      expect.stringContaining('got worse'),
+    ]);
+    expect(markedQuestions('UK_Questionnaire_FriendFamilyAtRisk')).toEqual([expect.stringContaining('threatened them')]);
   });
 
   it('asks only knowledge questions in the myths quiz', () => {
@@ -126,6 +148,32 @@ describe('questionnaires', () => {
           expect(ResultContent).toContain('href="tel:08082000247"');
         }
       }
+    });
+
+    const { Questions } = questionnaire('en', key);
+    const marked = Questions.flatMap((item, position) => (item.DangerSign ? [position] : []));
+
+    /** Every question answered "no", but for the positions answered "yes". */
+    function answering(yes: readonly number[]): Record<string, string> {
+      return Object.fromEntries(Questions.map((_, position) => [String(position), yes.includes(position) ? 'yes' : 'no']));
+    }
+
+    it.each(LANGUAGES)('in %s, a single yes to a marked question reaches the danger text, whatever the score', (language) => {
+      const quiz = buildQuizDescription(key, questionnaire(language, key))!;
+      expect(quiz.dangerText).toContain('href="tel:999"');
+      expect(quiz.dangerText).toContain('href="tel:08082000247"');
+      const others = Questions.map((_, position) => position).filter((position) => !marked.includes(position));
+      const cases = marked.flatMap((position) => [[position], [position, ...others]]);
+      for (const yes of cases) {
+        const answers = answering(yes);
+        const shown = chooseShownResult(quiz.results, scoreAnswers(quiz.questions, answers));
+        expect({ yes, shown: Boolean(shown), danger: answeredDangerSign(quiz.questions, answers) }).toEqual({
+          yes,
+          shown: true,
+          danger: true,
+        });
+      }
+      expect(answeredDangerSign(quiz.questions, answering(others))).toBe(false);
     });
 
     it('never tells the reader that all is well', () => {

@@ -13,6 +13,8 @@ export type ButtonProps = {
   onPress?: () => void;
   variant?: ButtonVariant;
   isDisabled?: boolean;
+  /** For a button that stays pressed while its choice holds (an option of a question). */
+  isPressed?: boolean;
   leftIcon?: ReactNode;
   rightIcon?: ReactNode;
   /** Defaults to the label. */
@@ -30,6 +32,7 @@ export function Button({
   onPress,
   variant = 'solid',
   isDisabled = false,
+  isPressed,
   leftIcon,
   rightIcon,
   accessibilityLabel,
@@ -51,6 +54,7 @@ export function Button({
       aria-label={accessibilityLabel ?? label}
       accessibilityHint={accessibilityHint}
       aria-disabled={isDisabled}
+      aria-pressed={isPressed}
       disabled={isDisabled}
       onPress={onPress}
       testID={testID}

@@ -6,6 +6,7 @@ import { DrawerNavigation } from './DrawerNavigation';
 import type { RootStackParamList } from './navigationTypes';
 import { useCoverScreenOnLeave } from './useCoverScreenOnLeave';
 import { useScreenTracking } from './useScreenTracking';
+import { headerConfig } from '../components/headerConfig';
 import { useAppStore } from '../content/useAppStore';
 import { CoverModeCalendar } from '../cover-mode/CoverModeCalendar';
 import { useAppSwitcherProtection } from '../cover-mode/useAppSwitcherProtection';
@@ -51,6 +52,11 @@ export function MainStackNavigation() {
           <Stack.Screen name="CoverModeCalendar" component={CoverModeCalendar} options={{ gestureEnabled: false }} />
         ) : null}
         <Stack.Screen name="Home" component={DrawerNavigation} />
+        <Stack.Screen
+          name="Quiz"
+          getComponent={() => require('../screens/Tabs/HomeScreen/Learn/QuizScreen').QuizScreen}
+          options={{ ...headerConfig(colorMode), headerShown: true, presentation: 'transparentModal' }}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { HomeStackParamList } from '../screens/Tabs/HomeScreen/HomeStackParamList';
+import type { QuizRouteParams } from '../screens/Tabs/HomeScreen/Learn/learnRoutes';
 
 export type TabParamList = {
   HomeNavigation: NavigatorScreenParams<HomeStackParamList> | undefined;
@@ -20,7 +21,7 @@ export type DrawerParamList = {
 export type RootStackParamList = {
   CoverModeCalendar: undefined;
   Home: NavigatorScreenParams<DrawerParamList> | undefined;
-  Quiz: { quiz: unknown; key: string };
+  Quiz: QuizRouteParams;
 };
 
 export type TabRouteName = keyof TabParamList;

@@ -1,15 +1,17 @@
 import { screenNameOf } from './screenName';
 
 const longTitle = 'Recognising coercive control in a relationship and what to do next';
+const GUIDE_TITLES: Record<string, string> = { _Guide_Long: longTitle, _Guide_Leaving: 'Leaving' };
+const guideTitle = (adviceKey: string) => GUIDE_TITLES[adviceKey] ?? '';
 
 describe('recorded screen names', () => {
   it.each([
     [{ name: 'Stories', params: { type: 'SexualConsent' } }, 'Stories-SexualConsent'],
     [{ name: 'InfoSlider', params: { quiz: { title: 'Am I at risk?' } } }, 'amIAtRisk?'],
     [{ name: 'Story', params: { type: 'SexualConsent', guideIndex: 1 } }, 'Story SexualConsent 2'],
-    [{ name: 'SingleAdvice', params: { advice: { Title: longTitle } } }, longTitle.slice(0, 40)],
-    [{ name: 'SingleAdviceGuide', params: { advice: { Title: longTitle }, guideIndex: 0 } }, `${longTitle.slice(0, 35)} 1`],
-    [{ name: 'SingleAdvice', params: { advice: { Title: 'Leaving' } } }, 'Leaving'],
+    [{ name: 'SingleAdvice', params: { adviceKey: '_Guide_Long' } }, longTitle.slice(0, 40)],
+    [{ name: 'SingleAdviceGuide', params: { adviceKey: '_Guide_Long', guideIndex: 0 } }, `${longTitle.slice(0, 35)} 1`],
+    [{ name: 'SingleAdvice', params: { adviceKey: '_Guide_Leaving' } }, 'Leaving'],
     [{ name: 'SingleAbuse', params: { abuseIndex: 0 } }, 'SingleAbuse 1'],
     [{ name: 'SingleAbuse', params: { abuseIndex: 11 } }, 'SingleAbuse 12'],
     [{ name: 'SupportCheck' }, 'AudienceCheck'],
@@ -20,13 +22,13 @@ describe('recorded screen names', () => {
     [{ name: 'Settings' }, 'Settings'],
     [{ name: 'FormsOfAbuse', params: { anything: 1 } }, 'FormsOfAbuse'],
   ])('%j is recorded as %p', (route, expected) => {
-    expect(screenNameOf(route)).toBe(expected);
+    expect(screenNameOf(route, guideTitle)).toBe(expected);
   });
 
   it('cuts long titles to exactly 40 and 35 characters', () => {
-    expect(screenNameOf({ name: 'SingleAdvice', params: { advice: { Title: longTitle } } })).toHaveLength(40);
+    expect(screenNameOf({ name: 'SingleAdvice', params: { adviceKey: '_Guide_Long' } }, guideTitle)).toHaveLength(40);
     expect(
-      screenNameOf({ name: 'SingleAdviceGuide', params: { advice: { Title: longTitle }, guideIndex: 2 } }),
+      screenNameOf({ name: 'SingleAdviceGuide', params: { adviceKey: '_Guide_Long', guideIndex: 2 } }, guideTitle),
     ).toBe('Recognising coercive control in a r 3');
   });
 });

@@ -10,18 +10,21 @@ const SCREEN_RENAMES: Record<string, string> = {
 
 export type TrackedRoute = { name: string; params?: object };
 
+/** The title of the guide record a route names by `adviceKey`, as the record holds it. */
+export type GuideTitleLookup = (adviceKey: string) => string;
+
 type ScreenParameters = {
   type?: unknown;
   quiz?: { title?: unknown };
   guideIndex?: unknown;
   abuseIndex?: unknown;
-  advice?: { Title?: unknown };
+  adviceKey?: unknown;
 };
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const countFromOne = (index: unknown) => String(Number(index) + 1);
 
-function routeScreenName(route: TrackedRoute): string {
+function routeScreenName(route: TrackedRoute, guideTitle: GuideTitleLookup): string {
   const params: ScreenParameters = route.params ?? {};
   switch (route.name) {
     case 'Stories':
@@ -31,9 +34,9 @@ function routeScreenName(route: TrackedRoute): string {
     case 'Story':
       return `Story ${text(params.type)} ${countFromOne(params.guideIndex)}`;
     case 'SingleAdvice':
-      return text(params.advice?.Title).slice(0, 40);
+      return guideTitle(text(params.adviceKey)).slice(0, 40);
     case 'SingleAdviceGuide':
-      return `${text(params.advice?.Title).slice(0, 35)} ${countFromOne(params.guideIndex)}`;
+      return `${guideTitle(text(params.adviceKey)).slice(0, 35)} ${countFromOne(params.guideIndex)}`;
     case 'SingleAbuse':
       return `SingleAbuse ${countFromOne(params.abuseIndex)}`;
     default:
@@ -42,7 +45,7 @@ function routeScreenName(route: TrackedRoute): string {
 }
 
 /** The name a screen view is recorded under. */
-export function screenNameOf(route: TrackedRoute): string {
-  const computed = routeScreenName(route);
+export function screenNameOf(route: TrackedRoute, guideTitle: GuideTitleLookup): string {
+  const computed = routeScreenName(route, guideTitle);
   return SCREEN_RENAMES[computed] ?? computed;
 }

@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useScreenTracking } from './useScreenTracking';
+import { useAppStore } from '../content/useAppStore';
+import { initLocalisation } from '../localisation/initLocalisation';
 import { logScreenView } from '../platform/analytics/analytics';
 
 jest.mock('../platform/analytics/analytics', () => ({ logScreenView: jest.fn(() => Promise.resolve()) }));
@@ -50,5 +52,19 @@ describe('screen tracking', () => {
 
     expect(jest.mocked(logScreenView).mock.calls).toEqual([['Settings'], ['Settings']]);
     expect(console.error).toHaveBeenCalledWith('error while recording screen view');
+  });
+
+  it('names an advice screen after the title its guide record has in the language shown', async () => {
+    await initLocalisation();
+    const title = 'Preparing to leave safely, step by step, with a plan';
+    useAppStore.setState({ data: { guides: { en: { translation: { UK_Guide_Leaving: { Title: title } } } } } });
+    const tracking = trackedNavigation({ name: 'Home' });
+    tracking.ready();
+
+    await tracking.moveTo({ name: 'SingleAdvice', params: { adviceKey: '_Guide_Leaving' } });
+    await tracking.moveTo({ name: 'SingleAdviceGuide', params: { adviceKey: '_Guide_Leaving', guideIndex: 1 } });
+    await tracking.moveTo({ name: 'SingleAdviceGuide', params: { adviceKey: '_Guide_Unknown', guideIndex: 0 } });
+
+    expect(jest.mocked(logScreenView).mock.calls).toEqual([[title.slice(0, 40)], [`${title.slice(0, 35)} 2`], [' 1']]);
   });
 });

@@ -2,6 +2,7 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import { useCallback, useRef } from 'react';
 
 import { screenNameOf } from './screenName';
+import { currentGuideTitle } from '../content/currentGuideTitle';
 import { logScreenView } from '../platform/analytics/analytics';
 
 /**
@@ -13,13 +14,13 @@ export function useScreenTracking(navigationRef: NavigationContainerRefWithCurre
 
   const onReady = useCallback(() => {
     const route = navigationRef.getCurrentRoute();
-    lastRecorded.current = route ? screenNameOf(route) : undefined;
+    lastRecorded.current = route ? screenNameOf(route, currentGuideTitle) : undefined;
   }, [navigationRef]);
 
   const onStateChange = useCallback(() => {
     const route = navigationRef.getCurrentRoute();
     if (!route) return;
-    const screenName = screenNameOf(route);
+    const screenName = screenNameOf(route, currentGuideTitle);
     if (screenName === lastRecorded.current) return;
     console.log(screenName);
     logScreenView(screenName).then(

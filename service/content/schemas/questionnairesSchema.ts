@@ -29,11 +29,18 @@ const question = z
     Answer: answerValue,
     CorrectNotification: z.string().optional(),
     IncorrectNotification: z.string().optional(),
+    /** Its `Answer` is a sign of serious danger: the summary then shows the questionnaire's `DangerContent`. */
+    DangerSign: z.literal(true).optional(),
   })
   // With only one of the two, the question silently stops being a knowledge question.
   .refine((item) => !item.CorrectNotification === !item.IncorrectNotification, {
     message: 'a knowledge question needs both CorrectNotification and IncorrectNotification',
     path: ['IncorrectNotification'],
+  })
+  // A knowledge question's answer is right or wrong, never a sign of anything.
+  .refine((item) => !(item.DangerSign && item.CorrectNotification), {
+    message: 'a knowledge question cannot be a danger sign',
+    path: ['DangerSign'],
   });
 
 const result = z.object({
@@ -54,8 +61,24 @@ const questionnaire = z
     Questions: z.array(question).min(1),
     Results: z.array(result).min(1),
     EndLinks: z.array(endLinkSchema),
+    DangerContent: displayText.optional(),
   })
   .superRefine((record, context) => {
+    const marksDanger = record.Questions.some((item) => item.DangerSign);
+    if (marksDanger && record.DangerContent === undefined) {
+      context.addIssue({
+        code: z.ZodIssueCode.custom,
+        path: ['DangerContent'],
+        message: 'a questionnaire with a DangerSign question needs the DangerContent that the summary shows',
+      });
+    }
+    if (!marksDanger && record.DangerContent !== undefined) {
+      context.addIssue({
+        code: z.ZodIssueCode.custom,
+        path: ['DangerContent'],
+        message: 'is never shown: no question is marked DangerSign',
+      });
+    }
     // The app compares answers as text, so 1 and "1" are the same value.
     const values = record.PossibleAnswers.map((answer) => String(answer.Value));
     values.forEach((value, index) => {

@@ -48,33 +48,39 @@ export function HomeNavigation() {
       />
       <Stack.Screen
         name="SpotTheSigns"
-        getComponent={() => require('./ComingSoonScreen').ComingSoonScreen}
+        getComponent={() => require('./Learn/SpotTheSignsScreen').SpotTheSignsScreen}
         options={{ title: t('home.learn_more_title') }}
+      />
+      <Stack.Screen name="InfoSlider" getComponent={() => require('./Learn/InfoSliderScreen').InfoSliderScreen} />
+      <Stack.Screen
+        name="Summary"
+        getComponent={() => require('./Learn/SummaryScreen').SummaryScreen}
+        options={{ title: t('home.summary_title') }}
       />
       <Stack.Screen
         name="Understanding"
-        getComponent={() => require('./ComingSoonScreen').ComingSoonScreen}
+        getComponent={() => require('./Support/Understanding').Understanding}
         options={{ title: t('home.stories_title') }}
       />
       <Stack.Screen
         name="Support"
-        getComponent={() => require('./ComingSoonScreen').ComingSoonScreen}
+        getComponent={() => require('./Support/SupportScreen').SupportScreen}
         options={{ title: t('home.advice_screen_title') }}
       />
       <Stack.Screen
         name="Help"
-        getComponent={() => require('./ComingSoonScreen').ComingSoonScreen}
+        getComponent={() => require('./Support/HelpScreen').HelpScreen}
         options={{ title: t('home.get_help_title') }}
       />
       <Stack.Screen
         name="SingleAdviceGuide"
-        getComponent={() => require('./ComingSoonScreen').ComingSoonScreen}
-        options={{ title: t('home.get_help_someone_title') }}
+        getComponent={() => require('./Support/SingleAdviceGuideScreen').SingleAdviceGuideScreen}
+        options={{ title: '' }}
       />
       <Stack.Screen
         name="SupportingCoworkers"
-        getComponent={() => require('./ComingSoonScreen').ComingSoonScreen}
-        options={{ title: t('home.get_help_workplace_title') }}
+        getComponent={() => require('./Support/SupportingCoworkers').SupportingCoworkers}
+        options={{ title: '' }}
       />
       <Stack.Screen
         name="StoriesCategories"
@@ -90,8 +96,68 @@ export function HomeNavigation() {
       />
       <Stack.Screen
         name="FormsOfAbuse"
-        getComponent={() => require('./ComingSoonScreen').ComingSoonScreen}
-        options={{ title: t('home.understanding_types_of_abuse') }}
+        getComponent={() => require('./Support/FormsOfAbuseScreen').FormsOfAbuseScreen}
+        options={{ title: '' }}
+      />
+      <Stack.Screen
+        name="SingleAbuse"
+        getComponent={() => require('./Support/SingleAbuseScreen').SingleAbuseScreen}
+        options={{ title: '' }}
+      />
+      <Stack.Screen
+        name="SingleAdvice"
+        getComponent={() => require('./Support/SingleAdviceScreen').SingleAdviceScreen}
+        options={{ title: '' }}
+      />
+      <Stack.Screen
+        name="HowToSpeakAboutAbuse"
+        getComponent={() => require('./Support/HowToSpeakAboutAbuse').HowToSpeakAboutAbuse}
+        options={{ title: t('home.how_to_speak') }}
+      />
+      <Stack.Screen
+        name="HelpingSomeoneLeave"
+        getComponent={() => require('./Support/HelpingSomeoneLeave').HelpingSomeoneLeave}
+        options={{ title: t('home.helping_someone_leave_title') }}
+      />
+      <Stack.Screen
+        name="WhatAreTheSigns"
+        getComponent={() => require('./Support/WhatAreTheSigns').WhatAreTheSigns}
+        options={{ title: '' }}
+      />
+      <Stack.Screen
+        name="ShowingSigns"
+        getComponent={() => require('./Support/ShowingSigns').ShowingSigns}
+        options={{ title: '' }}
+      />
+      <Stack.Screen
+        name="WhatIfIGetItWrong"
+        getComponent={() => require('./Support/WhatIfIGetItWrong').WhatIfIGetItWrong}
+        options={{ title: '' }}
+      />
+      <Stack.Screen
+        name="HowToAvoidVictimBlaming"
+        getComponent={() => require('./Support/HowToAvoidVictimBlaming').HowToAvoidVictimBlaming}
+        options={{ title: '' }}
+      />
+      <Stack.Screen
+        name="SupportServices"
+        getComponent={() => require('./Support/SupportServices').SupportServices}
+        options={{ title: '' }}
+      />
+      <Stack.Screen
+        name="YouAreNotAnExpert"
+        getComponent={() => require('./Support/YouAreNotAnExpert').YouAreNotAnExpert}
+        options={{ title: '' }}
+      />
+      <Stack.Screen
+        name="PositiveOutcomes"
+        getComponent={() => require('./Support/PositiveOutcomes').PositiveOutcomes}
+        options={{ title: '' }}
+      />
+      <Stack.Screen
+        name="LookingAfterYourself"
+        getComponent={() => require('./Support/LookingAfterYourself').LookingAfterYourself}
+        options={{ title: '' }}
       />
     </Stack.Navigator>
   );

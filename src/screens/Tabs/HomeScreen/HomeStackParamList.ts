@@ -1,3 +1,5 @@
+import type { QuizRouteParams, SummaryRouteParams } from './Learn/learnRoutes';
+
 /**
  * The routes of the Home tab's stack with their parameters. A guide record travels by its name after
  * the country code ("_Guide_HowCanIHelp"), so that the screen reads it in the current language.
@@ -9,8 +11,8 @@ export type HomeStackParamList = {
   Spyware: undefined;
   Home: undefined;
   SpotTheSigns: undefined;
-  InfoSlider: { quiz: unknown; key: string };
-  Summary: { quiz: unknown; key: string; answers: Record<string, string> };
+  InfoSlider: QuizRouteParams;
+  Summary: SummaryRouteParams;
   FormsOfAbuse: undefined;
   SingleAbuse: { abuseIndex: number };
   Help: undefined;

@@ -1,0 +1,10 @@
+/** Icon fill and glyph colours of a list of link cards, by position; past the third they start again. */
+const END_LINK_PALETTE = [
+  { iconBg: 'brand.yellow', iconColor: 'black' },
+  { iconBg: 'brand.blue', iconColor: 'white' },
+  { iconBg: 'brand.teal', iconColor: 'white' },
+] as const;
+
+export function endLinkColors(position: number): { iconBg: string; iconColor: string } {
+  return END_LINK_PALETTE[position % END_LINK_PALETTE.length]!;
+}

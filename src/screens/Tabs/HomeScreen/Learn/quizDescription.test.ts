@@ -1,0 +1,100 @@
+import { offeredQuestionnaires } from './offeredQuestionnaires';
+import { buildQuizDescription } from './quizDescription';
+
+const riskCheck = {
+  Title: 'Am I at risk?',
+  Order: 1,
+  ListIcon: 'User',
+  PossibleAnswers: [
+    { Title: 'Yes', Value: 1 },
+    { Title: 'No', Value: 0 },
+  ],
+  Questions: [
+    { Question: '<p>Afraid?</p>', LearnMore: '<p>Why</p>', Answer: 1, DangerSign: true },
+    { Question: '<p>Checked?</p>', Answer: '1', DangerSign: 'yes' },
+  ],
+  Results: [{ ResultThreshold: 0, ResultContent: '<p>Thanks</p>' }, { ResultThreshold: 'high' }],
+  EndLinks: [{ Screen: 'LocateSupport', Icon: 'MapMarker', Title: 'Find support' }],
+  DangerContent: '<p>Call 999</p>',
+};
+
+describe('the quiz description', () => {
+  it('turns number values into text, keeps marks that are exactly true and drops broken results', () => {
+    expect(buildQuizDescription('UK_Questionnaire_AmIAtRisk', riskCheck)).toEqual({
+      title: 'Am I at risk?',
+      defaultAnswers: [
+        { label: 'Yes', value: '1' },
+        { label: 'No', value: '0' },
+      ],
+      questions: [
+        { header: '<p>Afraid?</p>', description: '<p>Why</p>', correctAnswer: '1', isDangerSign: true },
+        { header: '<p>Checked?</p>', correctAnswer: '1' },
+      ],
+      results: [{ ResultThreshold: 0, ResultContent: '<p>Thanks</p>' }],
+      endLinks: [{ Screen: 'LocateSupport', Icon: 'MapMarker', Title: 'Find support' }],
+      slides: [
+        {
+          showsImage: true,
+          titleKey: 'home.quiz_for_myself_desc',
+          infoKey: 'home.quiz_for_myself_info',
+          infoIcon: 'InfoCircle',
+        },
+      ],
+      dangerText: '<p>Call 999</p>',
+    });
+  });
+
+  it('of another questionnaire introduces it with the text for someone else', () => {
+    expect(buildQuizDescription('UK_Questionnaire_FriendFamilyAtRisk', riskCheck)?.slides[0]?.infoKey).toBe(
+      'home.quiz_for_someone_info',
+    );
+  });
+
+  it('fills missing fields with empty texts and lists', () => {
+    const quiz = buildQuizDescription('UK_Questionnaire_DispellingMyths', {
+      PossibleAnswers: [{ Title: 'True', Value: null }],
+      Questions: [{ CorrectNotification: '<p>Right</p>' }],
+    });
+    expect(quiz).toMatchObject({
+      title: '',
+      defaultAnswers: [{ label: 'True', value: '' }],
+      questions: [{ header: '', correctAnswer: '', correctText: '<p>Right</p>' }],
+      results: [],
+      endLinks: [],
+    });
+    expect(quiz?.dangerText).toBeUndefined();
+  });
+
+  it.each<[string, unknown]>([
+    ['no record', undefined],
+    ['no questions', { ...riskCheck, Questions: undefined }],
+    ['an empty list of questions', { ...riskCheck, Questions: [] }],
+    ['no possible answers', { ...riskCheck, PossibleAnswers: undefined }],
+    ['possible answers that are not a list', { ...riskCheck, PossibleAnswers: 'Yes, No' }],
+  ])('is none for %s', (_case, record) => {
+    expect(buildQuizDescription('UK_Questionnaire_AmIAtRisk', record)).toBeUndefined();
+  });
+});
+
+describe('the questionnaires offered', () => {
+  const set = {
+    UK_Questionnaire_DispellingMyths: { ...riskCheck, Order: 0 },
+    UK_Questionnaire_AmIAtRisk: riskCheck,
+    UK_Questionnaire_FriendFamilyAtRisk: { ...riskCheck, Order: 2 },
+    UK_Questionnaire_Other: riskCheck,
+  };
+
+  it.each([
+    ['myself', ['UK_Questionnaire_AmIAtRisk', 'UK_Questionnaire_DispellingMyths']],
+    ['someone', ['UK_Questionnaire_FriendFamilyAtRisk', 'UK_Questionnaire_DispellingMyths']],
+    ['workplace', ['UK_Questionnaire_FriendFamilyAtRisk', 'UK_Questionnaire_DispellingMyths']],
+  ] as const)('to %s are its own, then the knowledge test', (audience, keys) => {
+    expect(offeredQuestionnaires(set, audience)).toEqual(keys);
+  });
+
+  it('leave out a questionnaire that cannot be walked or is missing', () => {
+    expect(
+      offeredQuestionnaires({ UK_Questionnaire_DispellingMyths: { ...riskCheck, Questions: [] } }, 'myself'),
+    ).toEqual([]);
+  });
+});

@@ -1,0 +1,49 @@
+import { act, render } from '@testing-library/react-native';
+
+import { useAppStore, type ContentData, type SupportAudience } from '../src/content/useAppStore';
+import { colorModeManager } from '../src/shell/colorModeManager';
+import { MainStackNavigation, navigationRef } from '../src/shell/MainStackNavigation';
+import { theme } from '../src/theme/theme';
+import { ThemeProvider } from '../src/theme/ThemeProvider';
+
+/** Lets a stack that just moved finish its (stand-in) animation. */
+export async function settle() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+/** The whole app's navigation over `content`, opened at a screen of the Home stack. */
+export async function renderRootStackAt(
+  screen: string,
+  params: object | undefined,
+  { content, audience = 'myself' }: { content: ContentData; audience?: SupportAudience },
+) {
+  useAppStore.setState({ data: content, selectedSupport: audience, isSelected: true, coverModeStatus: 'off' });
+  render(
+    <ThemeProvider theme={theme} colorModeManager={colorModeManager}>
+      <MainStackNavigation />
+    </ThemeProvider>,
+  );
+  await settle();
+  // By the drawer's route: the Home stack has a route "Home" of its own, which would take the action.
+  act(() => navigationRef.navigate('Home', { screen: 'Main', params: { screen: 'HomeNavigation' } }));
+  act(() => navigationRef.dispatch({ type: 'NAVIGATE', payload: { name: 'Main', params: { screen: 'HomeNavigation', params: { screen, params } } } }));
+  await settle();
+}
+
+/** The route names of the root stack and of the Home stack, bottom first. */
+export function openRoutes(): { root: string[]; home: string[] } {
+  const rootState = navigationRef.getRootState();
+  type State = { routes: { name: string; state?: State }[] } | undefined;
+  const find = (state: State, name: string): State => {
+    for (const route of state?.routes ?? []) {
+      if (route.name === name) return route.state;
+      const found = find(route.state, name);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  return {
+    root: (rootState?.routes ?? []).map((route) => route.name),
+    home: find(rootState as State, 'HomeNavigation')?.routes.map((route) => route.name) ?? [],
+  };
+}
