@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { headerTitle } from './support/headerTitle';
@@ -50,6 +51,15 @@ async function scrollTopTo(scroller: Locator, element: Locator, distance: number
     },
     { target: elementHandle, distance },
   );
+}
+
+/** No WCAG A or AA violation in the part of the page the screen draws. */
+async function expectNoAccessibilityViolations(page: Page, testId: string) {
+  const { violations } = await new AxeBuilder({ page })
+    .include(`[data-testid="${testId}"]`)
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  expect(violations.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
 async function scrollToEnd(scroller: Locator) {
@@ -158,14 +168,16 @@ test.describe('survivors’ stories', () => {
     ['English, dark', { 'color-mode': 'dark' }, ENGLISH],
     ['Urdu', { lng: 'ur-PK' }, URDU],
   ] as const) {
-    test(`the categories, a grouped list and a timeline story in ${label}`, async ({ page }, testInfo) => {
-      const shot = (name: string) => page.screenshot({ path: path.join(testInfo.outputDir, `${name}.png`) });
+    test(`the categories, a grouped list, a timeline story and a short one in ${label}, with no accessibility violation`, async ({ page }, testInfo) => {
+      const shot = (name: string) =>
+        page.screenshot({ path: path.join(testInfo.outputDir, `${label.replace(/\W+/g, '-').toLowerCase()}-${name}.png`) });
       await openApp(page, storage);
       await page.getByRole('button', { name: audience }).click();
       await page.getByRole('button', { name: new RegExp(`^${understanding}`) }).click();
       await page.getByRole('button', { name: category }).click();
       await expect(headerTitle(page, category)).toBeVisible();
       await shot('categories');
+      await expectNoAccessibilityViolations(page, 'stories-categories');
 
       await page.getByRole('button', { name: list }).click();
       await expect(headerTitle(page, list)).toBeVisible();
@@ -174,6 +186,7 @@ test.describe('survivors’ stories', () => {
       expect(await box.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(WHITE);
       expect(await box.getByRole('heading').evaluate((element) => getComputedStyle(element).color)).toBe(BLACK);
       await shot('grouped-list');
+      await expectNoAccessibilityViolations(page, 'stories-list');
 
       await page.getByRole('button', { name: story }).click();
       await expect(steps(page).nth(2)).toBeVisible();
@@ -183,9 +196,11 @@ test.describe('survivors’ stories', () => {
       await shot('timeline-story');
       await scrollToEnd(storyPage(page));
       await shot('timeline-story-end');
+      await expectNoAccessibilityViolations(page, 'story-page');
       await page.getByRole('button', { name: next }).click();
       await expect(page.getByRole('button', { name: nearbySupport })).toBeVisible();
       await shot('short-story');
+      await expectNoAccessibilityViolations(page, 'story-page');
     });
   }
 });

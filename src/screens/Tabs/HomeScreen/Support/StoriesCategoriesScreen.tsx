@@ -16,7 +16,7 @@ export function StoriesCategoriesScreen({ navigation }: StackScreenProps<HomeSta
   const { t } = useTranslation();
   const background = usePageBackground();
   return (
-    <ScrollView style={{ backgroundColor: background }} contentContainerStyle={styles.column}>
+    <ScrollView style={{ backgroundColor: background }} contentContainerStyle={styles.column} testID="stories-categories">
       {CATEGORIES.map(({ titleKey, adviceKey, type }) => (
         <Card
           key={type}

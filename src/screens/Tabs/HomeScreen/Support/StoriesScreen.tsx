@@ -13,6 +13,7 @@ import { Heading } from '../../../../components/Heading';
 import { RichText } from '../../../../components/RichText';
 import { Text } from '../../../../components/Text';
 import { useColorModeValue } from '../../../../theme/useColorModeValue';
+import { useThemeColor } from '../../../../theme/useThemeColor';
 import type { HomeStackParamList } from '../HomeStackParamList';
 import { Panel, PANEL_INSET, PANEL_PAGE_PADDING } from '../Panel';
 import { usePageBackground } from '../usePageBackground';
@@ -31,6 +32,9 @@ export function StoriesScreen({ navigation, route }: StackScreenProps<HomeStackP
   const sections = useMemo(() => groupStories(record.Guides), [record.Guides]);
   const [introduction, banner, leadIn] = descriptionParts(record.Description);
   const jumpLinkColor = useColorModeValue('brand.link', 'white');
+  // The usual link blue is too light to read on the banner's grey.
+  const bannerLinkColor = useThemeColor(useColorModeValue('brand.blue', 'white'));
+  const bannerTags = useMemo(() => ({ a: { color: bannerLinkColor, textDecorationColor: bannerLinkColor } }), [bannerLinkColor]);
   const scrollRef = useRef<ScrollView>(null);
   const sectionOffsets = useRef(new Map<number, number>());
 
@@ -41,12 +45,20 @@ export function StoriesScreen({ navigation, route }: StackScreenProps<HomeStackP
   };
 
   return (
-    <ScrollView ref={scrollRef} style={{ backgroundColor: background }} contentContainerStyle={styles.page}>
+    <ScrollView ref={scrollRef} style={{ backgroundColor: background }} contentContainerStyle={styles.page} testID="stories-list">
       <Panel>
         <RichText size="13" fontVariant="Bold" contentPadding={PANEL_INSET}>
           {introduction}
         </RichText>
-        {banner ? <CopyBanner copy={<RichText contentPadding={BANNER_INSET}>{banner}</RichText>} /> : null}
+        {banner ? (
+          <CopyBanner
+            copy={
+              <RichText contentPadding={BANNER_INSET} tagsStyles={bannerTags}>
+                {banner}
+              </RichText>
+            }
+          />
+        ) : null}
         <RichText size="13" fontVariant="Bold" contentPadding={PANEL_INSET}>
           {leadIn}
         </RichText>
