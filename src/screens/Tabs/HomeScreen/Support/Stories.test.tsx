@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import i18next from 'i18next';
 import { ScrollView, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { renderHomeStack, settle, TAB_LABELS } from '../../../../../test/renderHomeStack';
@@ -263,6 +264,23 @@ describe('survivors’ stories', () => {
     expect(screen.getByText(/This story is not available/)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Nearby support' })).toBeOnTheScreen();
     expect(shownHeaderTitle('Consent stories')).toBeOnTheScreen();
+  });
+
+  it('follows a change of language at once, in the header and in the story', async () => {
+    const content = contentWith(consent(SEQUENCE));
+    const welsh = consent([timeline('Stori Sarah', ['Dechreuodd gyda negeseuon.', 'Yna arhosodd y tu allan.'])]);
+    const stack = await renderHomeStack({
+      chosen: 'myself',
+      content: { ...content, guides: { ...content.guides, cy: { translation: { [`UK${CONSENT}`]: { ...welsh, Title: 'Straeon cydsyniad' } } } } },
+    });
+    act(() => stack.navigationRef.navigate('HomeNavigation', { screen: 'Story', params: { adviceKey: CONSENT, guideIndex: 0, type: 'SexualConsent' } }));
+    await settle();
+    expect(shownHeaderTitle('Consent stories')).toBeOnTheScreen();
+    await act(() => i18next.changeLanguage('cy'));
+    expect(shownHeaderTitle('Straeon cydsyniad')).toBeOnTheScreen();
+    expect(screen.getByText('Dechreuodd gyda negeseuon.')).toBeOnTheScreen();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(2);
+    await act(() => i18next.changeLanguage('en'));
   });
 
   it('in the dark scheme keeps black titles and arrows on the white story boxes', async () => {
