@@ -17,7 +17,7 @@ const PICTURE_HEIGHT = 180;
 const SPACE_ABOVE_PICTURE = 16;
 const SPACE_BELOW_PICTURE = 18;
 /** Where the step list starts in the scrolled page: everything above it has a fixed height. */
-export const STEP_LIST_TOP = SPACE_ABOVE_PICTURE + PICTURE_HEIGHT + SPACE_BELOW_PICTURE;
+const STEP_LIST_TOP = SPACE_ABOVE_PICTURE + PICTURE_HEIGHT + SPACE_BELOW_PICTURE;
 
 const PAGE_PADDING = 16;
 // The page's padding, the rail of circles and the gap beside it.

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** How far below the top of the view the reader's eye is taken to be. */
-export const READING_LINE = 100;
+const READING_LINE = 100;
 // Scroll positions are fractional on some screens.
 const END_TOLERANCE = 1;
 
@@ -11,7 +11,7 @@ const END_TOLERANCE = 1;
  * has passed every step, the last one, even when no scroll event came on the way (a jump to the end);
  * none while a step is still to be laid out.
  */
-export function stepAtLine(offsets: ReadonlyMap<number, number>, readingLine: number, stepCount: number): number | undefined {
+function stepAtLine(offsets: ReadonlyMap<number, number>, readingLine: number, stepCount: number): number | undefined {
   let laidOut = 0;
   let candidate: number | undefined;
   for (let index = 0; index < stepCount; index++) {
