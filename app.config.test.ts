@@ -1,4 +1,4 @@
-import { readServiceUrl } from './app.config';
+import { readAnalyticsUrl, readContentTimeLimit, readServiceUrl } from './app.config';
 
 describe('service address setting', () => {
   it('accepts an address ending in "/_api/v2/" and treats nothing as not set', () => {
@@ -13,4 +13,43 @@ describe('service address setting', () => {
       expect(() => readServiceUrl(value)).toThrow('must end in "/_api/v2/"');
     },
   );
+});
+
+describe('service addresses in a production build', () => {
+  it.each([
+    'https://content.example.org/_api/v2/',
+    'http://localhost:8080/_api/v2/',
+    'http://127.0.0.1:8080/_api/v2/',
+  ])('accept %p', (value) => {
+    expect(readServiceUrl(value, true)).toBe(value);
+  });
+
+  it.each([
+    'http://content.example.org/_api/v2/',
+    'http://localhost.example.org/_api/v2/',
+    'http://10.0.2.2:8080/_api/v2/',
+    'ftp://content.example.org/_api/v2/',
+  ])('fail the build for %p', (value) => {
+    expect(() => readServiceUrl(value, true)).toThrow('WENMORA_API_URL must start with "https://" in a production build');
+  });
+
+  it('hold for the collector address too, and only in production', () => {
+    expect(() => readAnalyticsUrl('http://collector.example.org/events', true)).toThrow(
+      'WENMORA_ANALYTICS_URL must start with "https://"',
+    );
+    expect(readAnalyticsUrl('http://collector.example.org/events', false)).toBe('http://collector.example.org/events');
+    expect(readServiceUrl('http://10.0.2.2:8080/_api/v2/', false)).toBe('http://10.0.2.2:8080/_api/v2/');
+  });
+});
+
+describe('content time limit setting', () => {
+  it('is 15 seconds unless set, and takes a whole number of milliseconds', () => {
+    expect(readContentTimeLimit(undefined)).toBe(15000);
+    expect(readContentTimeLimit('')).toBe(15000);
+    expect(readContentTimeLimit('2000')).toBe(2000);
+  });
+
+  it.each(['0', '-5', '1.5', 'soon'])('fails the build for %p', (value) => {
+    expect(() => readContentTimeLimit(value)).toThrow('WENMORA_CONTENT_TIME_LIMIT_MS must be a whole number');
+  });
 });

@@ -12,14 +12,45 @@ const DEVELOPMENT_ACCESS_KEY = '00000000-0000-4000-8000-000000000000';
 // Used by the phone builds when no service address is set: the local content service.
 const DEVELOPMENT_SERVICE_URL = 'http://localhost:8080/_api/v2/';
 
+// `expo export` builds for release unless told --dev; it sets NODE_ENV only after it has first read
+// this file, so the check is made each time the settings are read, not once at load.
+const isProductionBuild = () => process.env.NODE_ENV === 'production';
+
+const LOCAL_HOSTS = ['localhost', '127.0.0.1'];
+
+// What a reader reads and writes must not cross the network in the clear, where someone sharing
+// their network could see it. Only a service on the same machine may be reached without TLS.
+function requireHttps(variable: string, value: string, isProduction: boolean): void {
+  if (!isProduction) return;
+  let address: URL;
+  try {
+    address = new URL(value);
+  } catch {
+    throw new Error(`${variable} must be a web address; it is "${value}".`);
+  }
+  const isLocalHttp = address.protocol === 'http:' && LOCAL_HOSTS.includes(address.hostname);
+  if (address.protocol !== 'https:' && !isLocalHttp) {
+    throw new Error(
+      `${variable} must start with "https://" in a production build ("http://" only for ${LOCAL_HOSTS.join(' and ')}); it is "${value}".`,
+    );
+  }
+}
+
 // An empty text means "not set" (the manifest cannot carry null).
-export function readServiceUrl(value: string | undefined): string {
+export function readServiceUrl(value: string | undefined, isProduction = isProductionBuild()): string {
   if (value === undefined || value === '') return '';
   if (!value.endsWith(SERVICE_PATH_SUFFIX)) {
     throw new Error(
       `WENMORA_API_URL must end in "${SERVICE_PATH_SUFFIX}" (with the trailing slash); it is "${value}".`,
     );
   }
+  requireHttps('WENMORA_API_URL', value, isProduction);
+  return value;
+}
+
+export function readAnalyticsUrl(value: string | undefined, isProduction = isProductionBuild()): string {
+  if (value === undefined || value === '') return '';
+  requireHttps('WENMORA_ANALYTICS_URL', value, isProduction);
   return value;
 }
 
@@ -31,6 +62,18 @@ export function readAnalyticsTransport(value: string | undefined): string {
     throw new Error(`WENMORA_ANALYTICS must be one of ${ANALYTICS_TRANSPORTS.join(', ')}; it is "${value}".`);
   }
   return value;
+}
+
+// How long each content request at start-up may take before the app shows its failure screen.
+const DEFAULT_CONTENT_TIME_LIMIT_MS = 15000;
+
+export function readContentTimeLimit(value: string | undefined): number {
+  if (value === undefined || value === '') return DEFAULT_CONTENT_TIME_LIMIT_MS;
+  const milliseconds = Number(value);
+  if (!Number.isInteger(milliseconds) || milliseconds <= 0) {
+    throw new Error(`WENMORA_CONTENT_TIME_LIMIT_MS must be a whole number of milliseconds above 0; it is "${value}".`);
+  }
+  return milliseconds;
 }
 
 const REGULAR_ICON = './assets/images/icon-regular.png';
@@ -151,7 +194,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleMapsApiKeyIOS: process.env.WENMORA_GOOGLE_MAPS_API_KEY_IOS ?? '',
     safeSpacesUrl: process.env.WENMORA_SAFE_SPACES_URL ?? 'https://example.org/safe-spaces',
     analyticsTransport: readAnalyticsTransport(process.env.WENMORA_ANALYTICS),
-    analyticsUrl: process.env.WENMORA_ANALYTICS_URL ?? '',
+    analyticsUrl: readAnalyticsUrl(process.env.WENMORA_ANALYTICS_URL),
+    contentTimeLimitMs: readContentTimeLimit(process.env.WENMORA_CONTENT_TIME_LIMIT_MS),
     mapTilesUrl: process.env.WENMORA_MAP_TILES_URL ?? '',
     mapTilesAttribution: process.env.WENMORA_MAP_TILES_ATTRIBUTION ?? '',
   },

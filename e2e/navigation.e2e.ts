@@ -53,4 +53,21 @@ test.describe('navigation', () => {
       .poll(async () => (await collectedAnalytics(request)).some((record) => record.kind === 'event' && record.name === 'cal_999'))
       .toBe(true);
   });
+
+  test('on a phone with a home bar the tab bar keeps its height and sits just above the bar', async ({ page }) => {
+    await page.goto('/');
+    const tabBar = page.getByRole('tablist');
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    const withoutHomeBar = await tabBar.boundingBox();
+
+    const homeBar = 34;
+    const devTools = await page.context().newCDPSession(page);
+    await devTools.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 47, bottom: homeBar, left: 0, right: 0 } });
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    const withHomeBar = await tabBar.boundingBox();
+
+    expect(withHomeBar!.height).toBe(withoutHomeBar!.height);
+    expect(withHomeBar!.y + withHomeBar!.height).toBe(page.viewportSize()!.height - homeBar);
+  });
 });

@@ -1,7 +1,19 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { serveWebBuildWithoutService } from './support/serveWebBuild';
+import { startStallingHost } from './support/startStallingHost';
 import { freePort, startService } from './support/startService';
+
+/** Starts the service where the page failed to reach it, and presses "Try again". */
+async function startServiceAndTryAgain(page: Page, port: number) {
+  const service = await startService(port);
+  try {
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  } finally {
+    service.kill('SIGTERM');
+  }
+}
 
 test.describe('start-up', () => {
   test('the gate opens with the content of the local service', async ({ page }) => {
@@ -34,12 +46,33 @@ test.describe('start-up', () => {
     await expect(page.getByRole('button', { name: 'Call 999' })).toBeVisible();
     await expect(page.getByRole('button', { name: /National Domestic Abuse Helpline/ })).toBeVisible();
 
-    const service = await startService(port);
-    try {
-      await page.getByRole('button', { name: 'Try again' }).click();
-      await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-    } finally {
-      service.kill('SIGTERM');
-    }
+    await startServiceAndTryAgain(page, port);
+  });
+
+  test('a service that never answers brings the failure screen once the time limit has passed, and Try again opens the app once it answers', async ({
+    page,
+  }) => {
+    const port = await freePort();
+    const stallingHost = await startStallingHost(port);
+    await page.clock.install();
+    await serveWebBuildWithoutService(page);
+    let contentRequests = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('/Content/')) contentRequests += 1;
+    });
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await expect.poll(() => contentRequests).toBe(10);
+    const failureHeading = page.getByRole('heading', { name: 'We could not load the app' });
+
+    // Time stops while the test looks, so that a slow machine cannot move the limit.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    await page.clock.runFor(10_000);
+    await expect(failureHeading).toBeHidden();
+    await page.clock.runFor(5_000);
+    await expect(failureHeading).toBeVisible();
+    await page.clock.resume();
+
+    await stallingHost.close();
+    await startServiceAndTryAgain(page, port);
   });
 });

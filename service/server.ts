@@ -100,7 +100,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   }
 
   app.setNotFoundHandler((_request, reply) => {
-    void reply.code(404).send({ error: 'Not found' });
+    void reply.code(404).send({ error: 'Not found', reason: 'no resource at this address' });
   });
 
   return app;

@@ -15,9 +15,23 @@ const analyticsRecord = z.discriminatedUnion('kind', [
   }),
 ]);
 
-export const analyticsBatch = z.object({ records: z.array(analyticsRecord).min(1).max(50) });
+const analyticsBatch = z.object({ records: z.array(z.unknown()).min(1).max(50) });
 
 export type AnalyticsRecord = z.infer<typeof analyticsRecord>;
+
+/**
+ * The valid records of a batch, or null when the body is no batch at all. One bad record (a name
+ * too long) must not cost the app the other records sent with it.
+ */
+export function validRecordsOf(body: unknown): AnalyticsRecord[] | null {
+  const batch = analyticsBatch.safeParse(body);
+  if (!batch.success) return null;
+  return batch.data.records.flatMap((record) => {
+    const parsed = analyticsRecord.safeParse(record);
+    return parsed.success ? [parsed.data] : [];
+  });
+}
+
 export type CollectedRecord = AnalyticsRecord & { receivedAt: string };
 
 /** Keeps the latest records in memory only; nothing about the sender is kept. */

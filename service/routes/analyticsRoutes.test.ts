@@ -22,8 +22,27 @@ describe('analytics collector', () => {
     ]);
   });
 
+  it('keeps the valid records of a batch and drops only the invalid ones', async () => {
+    server = await buildTestServer({ developmentEndpoints: true });
+    const tooLong = { kind: 'screen_view', screenName: 'x'.repeat(101), screenClass: 'x'.repeat(101) };
+    const posted = await server.app.inject({
+      method: 'POST',
+      url: '/_api/v2/analytics/events',
+      payload: { records: [tooLong, callEvent, null, { kind: 'page' }, { kind: 'screen_view', screenName: 'Home', screenClass: 'Home' }] },
+    });
+    expect(posted.statusCode).toBe(202);
+    expect(posted.json()).toEqual({ accepted: 2 });
+
+    const shown = await server.app.inject({ method: 'GET', url: '/_dev/analytics' });
+    expect(shown.json().records).toEqual([
+      expect.objectContaining(callEvent),
+      expect.objectContaining({ kind: 'screen_view', screenName: 'Home' }),
+    ]);
+  });
+
   it.each([
     ['no records', { records: [] }],
+    ['more than 50 records', { records: Array.from({ length: 51 }, () => callEvent) }],
     ['an unknown kind', { records: [{ kind: 'page', name: 'x' }] }],
     ['a long parameter text', { records: [{ ...callEvent, parameters: { market: 'x'.repeat(101) } }] }],
     ['not a batch', [1, 2]],

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { AnalyticsCollector, analyticsBatch } from '../analytics/AnalyticsCollector';
+import { AnalyticsCollector, validRecordsOf } from '../analytics/AnalyticsCollector';
 
 export type AnalyticsRouteOptions = {
   /** Shows the collected records at GET /_dev/analytics; for development and tests only. */
@@ -13,10 +13,12 @@ export function registerAnalyticsRoutes(app: FastifyInstance, options: Analytics
   // Generous: many phones on a mobile network share one client address.
   const limits = { bodyLimit: 64 * 1024, config: { rateLimit: { max: 600, timeWindow: '1 minute' } } };
   app.post('/_api/v2/analytics/events', limits, async (request, reply) => {
-    const batch = analyticsBatch.safeParse(request.body);
-    if (!batch.success) return reply.code(400).send({ error: 'Bad request', reason: 'malformed analytics batch' });
-    collector.add(batch.data.records);
-    return reply.code(202).send({ accepted: batch.data.records.length });
+    const records = validRecordsOf(request.body);
+    if (records === null || records.length === 0) {
+      return reply.code(400).send({ error: 'Bad request', reason: 'malformed analytics batch' });
+    }
+    collector.add(records);
+    return reply.code(202).send({ accepted: records.length });
   });
 
   if (options.showCollected) {

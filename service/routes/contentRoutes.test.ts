@@ -27,6 +27,7 @@ describe('content resources', () => {
     ['an unknown resource', '/_api/v2//Content/recipes?Country=UK', 'unknown content resource'],
     ['an unknown country', '/_api/v2//Content/tags?Country=FR', 'unknown country'],
     ['no country', '/_api/v2//Content/tags', 'unknown country'],
+    ['an address the service does not have', '/_api/v2/Recipes?Country=UK', 'no resource at this address'],
   ])('answers 404 for %s', async (_case, url, reason) => {
     const response = await get(url);
     expect(response.statusCode).toBe(404);

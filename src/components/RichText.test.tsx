@@ -6,7 +6,9 @@ import { Linking, StyleSheet, Text } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
 import { RichText } from './RichText';
+import { failOnActWarnings } from '../../test/actWarnings';
 import { renderInColorMode } from '../../test/renderInColorMode';
+import { settle } from '../../test/settle';
 import { logAnalyticsEvent } from '../platform/analytics/analytics';
 import { ColorModeContext } from '../theme/ColorModeContext';
 
@@ -117,6 +119,11 @@ describe('RichText', () => {
       expect(styleOf('Face').fontWeight).toBe(fontWeight);
     });
 
+    it.each(['strong', 'b'])('draws <%s> in the bold face', (tag) => {
+      render(<RichText>{`<p>Call <${tag}>999</${tag}> now</p>`}</RichText>);
+      expect(styleOf('999')).toMatchObject({ fontFamily: 'Segoe-Bold', fontWeight: '600' });
+    });
+
     it('lets the caller’s base styles win over the variant, and drops families it may not use', () => {
       render(
         <>
@@ -161,6 +168,7 @@ describe('RichText', () => {
   });
 
   describe('links', () => {
+    failOnActWarnings();
     let openURL: jest.SpyInstance;
     beforeEach(() => {
       openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -170,6 +178,7 @@ describe('RichText', () => {
       const user = userEvent.setup();
       renderOnAboutPage(<RichText>{`<p>Read <a href="${target}">the link</a></p>`}</RichText>);
       await user.press(screen.getByRole('link', { name: 'the link' }));
+      await settle();
     }
 
     it.each([

@@ -33,6 +33,8 @@ export type RichTextProps = {
 const DEFAULT_TAG_STYLES: Readonly<Record<string, MixedStyleDeclaration>> = {
   p: { margin: 0, marginBottom: 16, padding: 0 },
   strong: RICH_TEXT_FACES.Bold,
+  // The translation tables use <b>: without its own face it would get a synthetic bold of the regular one.
+  b: RICH_TEXT_FACES.Bold,
   i: { fontFamily: FONT_FACES.italic },
 };
 

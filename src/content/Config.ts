@@ -16,9 +16,35 @@ type BuildSettings = {
   /** Empty: the web map draws a base of its own. */
   mapTilesUrl: string;
   mapTilesAttribution: string;
+  contentTimeLimitMs: number;
 };
 
-const settings = Constants.expoConfig?.extra as BuildSettings;
+// Listed here so that the type check fails when a setting is added without being checked.
+const SETTING_NAMES: Record<keyof BuildSettings, true> = {
+  serviceUrl: true,
+  developmentServiceUrl: true,
+  accessKey: true,
+  googleMapsApiKeyAndroid: true,
+  googleMapsApiKeyIOS: true,
+  safeSpacesUrl: true,
+  analyticsTransport: true,
+  analyticsUrl: true,
+  contentTimeLimitMs: true,
+  mapTilesUrl: true,
+  mapTilesAttribution: true,
+};
+
+/** The settings app.config.ts put in the manifest; a build made without it fails here, saying what is missing. */
+export function readBuildSettings(extra: unknown): BuildSettings {
+  const given = (typeof extra === 'object' && extra !== null ? extra : {}) as Record<string, unknown>;
+  const missing = Object.keys(SETTING_NAMES).filter((name) => given[name] === undefined);
+  if (missing.length > 0) {
+    throw new Error(`The app's manifest lacks the build settings ${missing.join(', ')}; build it with app.config.ts.`);
+  }
+  return given as BuildSettings;
+}
+
+const settings = readBuildSettings(Constants.expoConfig?.extra);
 
 export const Config = {
   country: 'UK',
@@ -31,4 +57,5 @@ export const Config = {
   analyticsUrl: settings.analyticsUrl,
   mapTilesUrl: settings.mapTilesUrl,
   mapTilesAttribution: settings.mapTilesAttribution,
+  contentTimeLimitMs: settings.contentTimeLimitMs,
 } as const;

@@ -1,3 +1,4 @@
+import { Config } from './Config';
 import { getAppData } from './useApiData';
 import { useAppStore } from './useAppStore';
 
@@ -87,6 +88,60 @@ describe('start-up content load', () => {
     await expect(getAppData()).resolves.toBe(false);
     expect(errorLog).toHaveBeenCalledWith('Error fetching data from countries:', 'Network request failed');
     expect(useAppStore.getState().data).toEqual({});
+  });
+});
+
+describe('a content host that stalls', () => {
+  const never = () => new Promise<never>(() => undefined);
+  const stallingFetches = {
+    'never answers': () => jest.fn(never),
+    'sends its headers and never the body': () => jest.fn(async () => ({ ok: true, status: 200, json: never })),
+  };
+  let errorLog: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    useAppStore.setState({ data: {} });
+    errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    errorLog.mockRestore();
+  });
+
+  it.each(Object.entries(stallingFetches))('fails the load after the time limit when it %s', async (_case, stallingFetch) => {
+    global.fetch = stallingFetch() as unknown as typeof fetch;
+    let outcome: boolean | undefined;
+    void getAppData().then((loaded) => (outcome = loaded));
+
+    await jest.advanceTimersByTimeAsync(Config.contentTimeLimitMs - 1);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toBe(false);
+    expect(errorLog).toHaveBeenCalledWith(
+      'Error fetching data from countries:',
+      `Timed out after ${Config.contentTimeLimitMs} ms`,
+    );
+    expect(useAppStore.getState().data).toEqual({});
+  });
+
+  it('drops the stalled request and leaves no timer behind once every answer has come', async () => {
+    const signals: AbortSignal[] = [];
+    global.fetch = jest.fn(async (_url: string, init: RequestInit) => {
+      signals.push(init.signal!);
+      return { ok: true, status: 200, json: async () => ({}) };
+    }) as unknown as typeof fetch;
+    await expect(getAppData()).resolves.toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+
+    global.fetch = jest.fn(async (_url: string, init: RequestInit) => {
+      signals.push(init.signal!);
+      return never();
+    }) as unknown as typeof fetch;
+    void getAppData();
+    await jest.advanceTimersByTimeAsync(Config.contentTimeLimitMs);
+    expect(signals.slice(10).every((signal) => signal.aborted)).toBe(true);
+    expect(signals.slice(0, 10).some((signal) => signal.aborted)).toBe(false);
   });
 });
 

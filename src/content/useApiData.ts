@@ -2,17 +2,21 @@ import { Config } from './Config';
 import { DataEndpoints, type DataEndpointKey } from './DataEndpoints';
 import { useAppStore, type ContentData } from './useAppStore';
 import { useStartupJob } from '../utils/useStartupJob';
+import { withTimeLimit } from '../utils/withTimeLimit';
 
 const endpointKeys = Object.keys(DataEndpoints) as DataEndpointKey[];
 
 export async function fetchData(key: DataEndpointKey): Promise<unknown> {
   const segment = DataEndpoints[key];
   try {
-    const response = await fetch(`${Config.api}/Content/${segment}?Country=${Config.country}`);
-    if (!response.ok) {
-      throw new Error(`Failed to fetch data from ${segment}. Status: ${response.status}`);
-    }
-    return await response.json();
+    // The limit covers the body too: a host may send its headers and then stall.
+    return await withTimeLimit(async (signal) => {
+      const response = await fetch(`${Config.api}/Content/${segment}?Country=${Config.country}`, { signal });
+      if (!response.ok) {
+        throw new Error(`Failed to fetch data from ${segment}. Status: ${response.status}`);
+      }
+      return (await response.json()) as unknown;
+    }, Config.contentTimeLimitMs);
   } catch (error) {
     console.error(`Error fetching data from ${segment}:`, messageOf(error));
     throw error;

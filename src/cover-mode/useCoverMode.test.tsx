@@ -4,11 +4,12 @@ import { setAlternateAppIcon } from 'expo-alternate-app-icons';
 import { Platform } from 'react-native';
 
 import { useCoverMode } from './useCoverMode';
+import { useStoredCoverMode } from './useStoredCoverMode';
 import { useAppStore } from '../content/useAppStore';
 
 async function renderLoaded() {
-  const hook = renderHook(() => useCoverMode());
-  await waitFor(() => expect(hook.result.current.coverModeLoaded).toBe(true));
+  const hook = renderHook(() => ({ storedCoverMode: useStoredCoverMode(), ...useCoverMode() }));
+  await waitFor(() => expect(hook.result.current.storedCoverMode.done).toBe(true));
   return hook;
 }
 
@@ -40,9 +41,9 @@ describe('cover mode', () => {
     const errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const failure = new Error('disk');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(failure);
-    const { result } = renderHook(() => useCoverMode());
+    const { result } = renderHook(() => useStoredCoverMode());
     await waitFor(() => expect(errorLog).toHaveBeenCalledWith('error while initializing cover mode from storage', failure));
-    expect(result.current.coverModeLoaded).toBe(false);
+    expect(result.current.done).toBe(false);
   });
 
   it.each([

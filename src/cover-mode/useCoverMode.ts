@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { useAppStore, type CoverModeStatus } from '../content/useAppStore';
 import { setAppIcon } from '../platform/appIcon';
 import { keyValueStore } from '../platform/keyValueStore';
-import { useStartupJob } from '../utils/useStartupJob';
 
 export const COVER_MODE_STORAGE_KEY = 'cover_mode';
 
@@ -12,23 +11,18 @@ export async function initCoverModeStore(): Promise<void> {
   if (stored === 'on' || stored === 'off') useAppStore.getState().setCoverModeStatus(stored);
 }
 
-function logReadFailure(error: unknown): void {
-  console.error('error while initializing cover mode from storage', error);
-}
-
 export type CoverMode = {
   handleChangeStatus: (status: CoverModeStatus) => void;
   coverModeStatus: CoverModeStatus;
-  coverModeLoaded: boolean;
-  coverModeFailed: boolean;
-  coverModeRetrying: boolean;
-  reloadCoverMode: () => void;
 };
 
+/**
+ * The cover-mode switch and its state in the store. The stored state is read once, at start-up
+ * (`useStoredCoverMode`), before anything that uses this is shown.
+ */
 export function useCoverMode(): CoverMode {
   const coverModeStatus = useAppStore((state) => state.coverModeStatus);
   const setCoverModeStatus = useAppStore((state) => state.setCoverModeStatus);
-  const { done, failed, retrying, retry } = useStartupJob(initCoverModeStore, logReadFailure);
 
   const handleChangeStatus = useCallback(
     (status: CoverModeStatus) => {
@@ -39,12 +33,5 @@ export function useCoverMode(): CoverMode {
     [setCoverModeStatus],
   );
 
-  return {
-    handleChangeStatus,
-    coverModeStatus,
-    coverModeLoaded: done,
-    coverModeFailed: failed,
-    coverModeRetrying: retrying,
-    reloadCoverMode: retry,
-  };
+  return { handleChangeStatus, coverModeStatus };
 }

@@ -63,7 +63,7 @@ describe('translation tables', () => {
       home: 73,
       settings: 11,
       myJournal: 30,
-      navigation: 4,
+      navigation: 5,
       startup: 5,
     });
   });

@@ -73,9 +73,8 @@ describe('start-up', () => {
 
     for (const [index, job] of order.entries()) {
       await finish(jobs[job]);
-      const gateJobsLeft = order.slice(index + 1).filter((name) => name !== 'coverMode');
       const everythingDone = index === order.length - 1;
-      expect(screen.queryByRole('heading', { name: 'Main area' }) !== null).toBe(gateJobsLeft.length === 0);
+      expect(screen.queryByRole('heading', { name: 'Main area' }) !== null).toBe(everythingDone);
       expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(everythingDone ? 1 : 0);
     }
     expect(console.log).toHaveBeenCalledWith('APP not LOADED');
@@ -102,5 +101,23 @@ describe('start-up', () => {
     expect(global.fetch).toHaveBeenCalledTimes(10);
     expect(getItem).toHaveBeenCalledTimes(storageReads);
     expect(jest.mocked(loadFonts)).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the stored cover mode once; a failed read shows the failure screen and Try again reads it again', async () => {
+    const { jobs, getItem } = controlStartupJobs();
+    render(<App />);
+    await finish(jobs.content);
+    await finish(jobs.language);
+    await finish(jobs.fonts);
+    await act(async () => jobs.coverMode.reject(new Error('disk')));
+
+    expect(await screen.findByRole('header', { name: 'We could not load the app' })).toBeTruthy();
+    expect(console.error).toHaveBeenCalledWith('error while initializing cover mode from storage', new Error('disk'));
+
+    getItem.mockResolvedValue('on');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByRole('heading', { name: 'Main area' })).toBeTruthy();
+    expect(useAppStore.getState().coverModeStatus).toBe('on');
+    expect(getItem.mock.calls.filter(([key]) => key === 'cover_mode')).toHaveLength(2);
   });
 });

@@ -9,7 +9,7 @@ import { MainStackNavigation } from './MainStackNavigation';
 import { StartupFailureScreen } from './StartupFailureScreen';
 import { useAppInit } from './useAppInit';
 import { useSplashScreen } from './useSplashScreen';
-import { useCoverMode } from '../cover-mode/useCoverMode';
+import { useStoredCoverMode } from '../cover-mode/useStoredCoverMode';
 import { DocumentLanguage } from '../localisation/DocumentLanguage';
 import { theme } from '../theme/theme';
 import { ThemeProvider } from '../theme/ThemeProvider';
@@ -27,10 +27,11 @@ export function App() {
 
 function AppRoot() {
   const init = useAppInit();
-  const { coverModeLoaded, coverModeFailed, coverModeRetrying, reloadCoverMode } = useCoverMode();
+  const storedCoverMode = useStoredCoverMode();
   const { isReady, retry: retryInit } = init;
-  const hasFailed = init.hasFailed || coverModeFailed;
-  const isRetrying = init.isRetrying || coverModeRetrying;
+  const { done: coverModeLoaded, retry: reloadCoverMode } = storedCoverMode;
+  const hasFailed = init.hasFailed || storedCoverMode.failed;
+  const isRetrying = init.isRetrying || storedCoverMode.retrying;
 
   useSplashScreen(isReady, coverModeLoaded, hasFailed);
 
@@ -48,7 +49,8 @@ function AppRoot() {
       </CustomSafeAreaView>
     );
   }
-  if (!isReady) return null;
+  // The root stack starts on the cover screen when cover mode is on, so it waits for the stored state.
+  if (!isReady || !coverModeLoaded) return null;
   return (
     <CustomSafeAreaView>
       <LangChangeListener />

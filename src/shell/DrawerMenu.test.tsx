@@ -51,6 +51,18 @@ describe('drawer menu', () => {
     expect(screen.UNSAFE_queryAllByType(View).filter((view) => view.props.role === 'separator')).toHaveLength(1);
   });
 
+  it('leaves out entries it cannot draw and shows the rest', () => {
+    const items = [null, 'Settings', 7, [], { Icon: 'Cog', Screen: 'Settings' }, { Title: 12 }, { Title: 'About', Screen: 'About' }];
+    useAppStore.setState({
+      data: {
+        menus: { en: { translation: { UK_Menu_Primary: { MenuItems: items } } } },
+        text: { en: { translation: { UK_Nav_Title_Menu: { Text: 'Menu' } } } },
+      },
+    });
+    renderMenu();
+    expect(screen.getAllByRole('button').map((item) => item.props.accessibilityLabel)).toEqual(['Close menu', 'About']);
+  });
+
   it('draws the "Cog" content icon as the "Setting" glyph', () => {
     renderMenu();
     const settingGlyph = ICON_GLYPHS.find((glyph) => glyph.name === 'Setting')!;

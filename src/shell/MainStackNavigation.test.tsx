@@ -2,9 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
+import { failOnActWarnings } from '../../test/actWarnings';
+import { settle } from '../../test/settle';
 import { colorModeManager } from './colorModeManager';
 import { MainStackNavigation } from './MainStackNavigation';
 import { useAppStore } from '../content/useAppStore';
+import { initCoverModeStore } from '../cover-mode/useCoverMode';
 import { initLocalisation } from '../localisation/initLocalisation';
 import { theme } from '../theme/theme';
 import { ThemeProvider } from '../theme/ThemeProvider';
@@ -34,11 +37,15 @@ async function changeAppState(state: AppStateStatus) {
   const calls = jest.mocked(AppState.addEventListener).mock.calls;
   const listener = calls[calls.length - 1]?.[1];
   await act(async () => listener?.(state));
+  await settle();
 }
 
-/** Lets the stacks that just opened finish their (stand-in) opening animation. */
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+type User = ReturnType<typeof userEvent.setup>;
+
+/** Presses as a reader does, then waits for the navigation the press started to settle. */
+async function press(user: User, element: Parameters<User['press']>[0]) {
+  await user.press(element);
+  await settle();
 }
 
 async function longPressDateTime() {
@@ -54,8 +61,10 @@ async function pressAndroidBack(handlers: (() => boolean | null | undefined)[]) 
   await settle();
 }
 
+/** Shows the root stack as the root screen does: once the stored cover-mode state has been read. */
 async function showRootStack(storedCoverMode?: string) {
   if (storedCoverMode !== undefined) await AsyncStorage.setItem('cover_mode', storedCoverMode);
+  await initCoverModeStore();
   render(
     <ThemeProvider theme={theme} colorModeManager={colorModeManager}>
       <MainStackNavigation />
@@ -69,11 +78,12 @@ const isOnCoverScreen = () => screen.queryByTestId('cover-date-time') !== null;
 const headerIcon = () => screen.queryByRole('button', { name: 'cover mode' });
 
 describe('root stack and cover mode', () => {
+  failOnActWarnings();
   beforeAll(() => initLocalisation());
   beforeEach(async () => {
     await AsyncStorage.clear();
     jest.mocked(AppState.addEventListener).mockClear();
-    useAppStore.setState({ data: CONTENT, coverModeStatus: 'off', isCoverModePaused: false });
+    useAppStore.setState({ data: CONTENT, coverModeStatus: 'off', coverModePauseCount: 0, isCoverModePaused: false });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -89,10 +99,36 @@ describe('root stack and cover mode', () => {
     expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
   });
 
+  it('takes the cover-mode state the root screen read, without reading the device store again', async () => {
+    await showRootStack('on');
+    await longPressDateTime();
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
+
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const storedValueOf = getItem.getMockImplementation();
+    getItem.mockClear().mockImplementation(async (key) => {
+      if (key === 'cover_mode') throw new Error('disk');
+      return storedValueOf!(key);
+    });
+    try {
+      screen.unmount();
+      render(
+        <ThemeProvider theme={theme} colorModeManager={colorModeManager}>
+          <MainStackNavigation />
+        </ThemeProvider>,
+      );
+      await settle();
+      expect(isOnCoverScreen()).toBe(true);
+      expect(getItem).not.toHaveBeenCalledWith('cover_mode');
+    } finally {
+      getItem.mockImplementation(storedValueOf);
+    }
+  });
+
   it.each([undefined, 'off'])('with %p stored starts on the main area, which leaving the app leaves alone', async (stored) => {
     const user = userEvent.setup();
     await showRootStack(stored);
-    await user.press(screen.getByRole('tab', { name: 'Journal' }));
+    await press(user, screen.getByRole('tab', { name: 'Journal' }));
     expect(screen.getByRole('tab', { name: 'Journal', selected: true })).toBeTruthy();
     expect(headerIcon()).toBeNull();
     await changeAppState('background');
@@ -105,7 +141,7 @@ describe('root stack and cover mode', () => {
     async (leavingState) => {
       const user = userEvent.setup();
       await showRootStack();
-      await user.press(screen.getByRole('tab', { name: 'Journal' }));
+      await press(user, screen.getByRole('tab', { name: 'Journal' }));
       act(() => useAppStore.getState().setCoverModeStatus('on'));
       expect(headerIcon()).toBeTruthy();
 
@@ -120,29 +156,37 @@ describe('root stack and cover mode', () => {
     },
   );
 
-  it('does not cover the app while paused for a system dialog, and does again once released', async () => {
-    await showRootStack('on');
-    await longPressDateTime();
+  it.each([1, 2])(
+    'does not cover the app while any of %p overlapping system dialogs is open, and does once the last is closed',
+    async (openDialogs) => {
+      await showRootStack('on');
+      await longPressDateTime();
 
-    act(() => useAppStore.getState().pauseCoverMode(true));
-    await changeAppState('background');
-    await changeAppState('active');
-    expect(isOnCoverScreen()).toBe(false);
+      act(() => {
+        for (let dialog = 0; dialog < openDialogs; dialog += 1) useAppStore.getState().pauseCoverMode(true);
+      });
+      act(() => {
+        for (let dialog = 1; dialog < openDialogs; dialog += 1) useAppStore.getState().pauseCoverMode(false);
+      });
+      await changeAppState('background');
+      await changeAppState('active');
+      expect(isOnCoverScreen()).toBe(false);
 
-    act(() => useAppStore.getState().pauseCoverMode(false));
-    await changeAppState('background');
-    expect(isOnCoverScreen()).toBe(true);
-  });
+      act(() => useAppStore.getState().pauseCoverMode(false));
+      await changeAppState('background');
+      expect(isOnCoverScreen()).toBe(true);
+    },
+  );
 
   it('opens the cover screen from the header icon, paused or not, and leaves nothing of it once off', async () => {
     const user = userEvent.setup();
     await showRootStack();
-    await user.press(screen.getByRole('tab', { name: 'Journal' }));
+    await press(user, screen.getByRole('tab', { name: 'Journal' }));
     act(() => {
       useAppStore.getState().setCoverModeStatus('on');
       useAppStore.getState().pauseCoverMode(true);
     });
-    await user.press(screen.getByRole('button', { name: 'cover mode' }));
+    await press(user, screen.getByRole('button', { name: 'cover mode' }));
     expect(isOnCoverScreen()).toBe(true);
 
     await longPressDateTime();
@@ -167,9 +211,9 @@ describe('root stack and cover mode', () => {
     it('does not uncover the app below the cover screen', async () => {
       const user = userEvent.setup();
       await showRootStack();
-      await user.press(screen.getByRole('tab', { name: 'Journal' }));
+      await press(user, screen.getByRole('tab', { name: 'Journal' }));
       act(() => useAppStore.getState().setCoverModeStatus('on'));
-      await user.press(screen.getByRole('button', { name: 'cover mode' }));
+      await press(user, screen.getByRole('button', { name: 'cover mode' }));
       await pressAndroidBack(handlers);
       expect(isOnCoverScreen()).toBe(true);
     });
@@ -178,7 +222,7 @@ describe('root stack and cover mode', () => {
       const user = userEvent.setup();
       await showRootStack('on');
       await longPressDateTime();
-      await user.press(screen.getByRole('tab', { name: 'Journal' }));
+      await press(user, screen.getByRole('tab', { name: 'Journal' }));
       await pressAndroidBack(handlers);
       expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
     });

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
 import { DrawerNavigation } from './DrawerNavigation';
+import * as deferredScreens from './deferredScreens';
 import type { RootStackParamList } from './navigationTypes';
 import { useCoverScreenOnLeave } from './useCoverScreenOnLeave';
 import { useScreenTracking } from './useScreenTracking';
@@ -18,7 +19,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 export function MainStackNavigation() {
-  const { coverModeStatus, coverModeLoaded } = useCoverMode();
+  const { coverModeStatus } = useCoverMode();
   const isCoverModePaused = useAppStore((state) => state.isCoverModePaused);
   const { colorMode } = useColorMode();
   const { onReady, onStateChange } = useScreenTracking(navigationRef);
@@ -31,7 +32,6 @@ export function MainStackNavigation() {
     return { ...base, colors: { ...base.colors, background, card: background } };
   }, [colorMode]);
 
-  if (!coverModeLoaded) return null;
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -54,7 +54,7 @@ export function MainStackNavigation() {
         <Stack.Screen name="Home" component={DrawerNavigation} />
         <Stack.Screen
           name="Quiz"
-          getComponent={() => require('../screens/Tabs/HomeScreen/Learn/QuizScreen').QuizScreen}
+          getComponent={() => deferredScreens.QuizScreen}
           options={{ ...headerConfig(colorMode), headerShown: true, presentation: 'transparentModal' }}
         />
       </Stack.Navigator>

@@ -1,6 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabBox } from './TabBox';
 import { useApiTranslation } from '../content/useApiTranslation';
@@ -16,7 +15,6 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   const isSelected = useAppStore((store) => store.isSelected);
   const isDark = useColorMode().colorMode === 'dark';
   const borderColor = useThemeColor('grey.700');
-  const { bottom } = useSafeAreaInsets();
   const current = state.routes[state.index]?.name;
 
   const goHome = () => {
@@ -33,7 +31,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
       accessibilityRole="tablist"
       style={[
         styles.bar,
-        { backgroundColor: isDark ? 'black' : 'white', borderTopColor: borderColor, paddingBottom: 6 + bottom },
+        { backgroundColor: isDark ? 'black' : 'white', borderTopColor: borderColor },
       ]}
     >
       <TabBox
@@ -60,5 +58,6 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'flex-end', borderTopWidth: 2, paddingTop: 8, minHeight: 84 },
+  // The root's safe-area container already keeps the bar above a home indicator.
+  bar: { flexDirection: 'row', alignItems: 'flex-end', borderTopWidth: 2, paddingTop: 8, paddingBottom: 6, minHeight: 84 },
 });

@@ -25,6 +25,18 @@ describe('recorded screen names', () => {
     expect(screenNameOf(route, guideTitle)).toBe(expected);
   });
 
+  it.each([
+    ['a questionnaire', { name: 'InfoSlider', params: { quiz: { title: 'Is this abuse '.repeat(12) } } }],
+    ['a story type', { name: 'Stories', params: { type: 'x'.repeat(150) } }],
+  ])('cuts the name of %s to the collector’s 100 characters', (_case, route) => {
+    expect(screenNameOf(route, guideTitle)).toHaveLength(100);
+  });
+
+  it('never cuts a character in half', () => {
+    const name = screenNameOf({ name: 'Stories', params: { type: `${'x'.repeat(91)}😀😀` } }, guideTitle);
+    expect(name).toBe(`Stories-${'x'.repeat(91)}`);
+  });
+
   it('cuts long titles to exactly 40 and 35 characters', () => {
     expect(screenNameOf({ name: 'SingleAdvice', params: { adviceKey: '_Guide_Long' } }, guideTitle)).toHaveLength(40);
     expect(

@@ -44,8 +44,20 @@ function routeScreenName(route: TrackedRoute, guideTitle: GuideTitleLookup): str
   }
 }
 
+/** The longest screen name the analytics collector takes, in UTF-16 units. */
+const SCREEN_NAME_MAX_LENGTH = 100;
+
+// Questionnaire and story names come from content and have no length of their own; a name that
+// is too long would make the collector refuse its whole batch.
+function cutToCollectorLimit(name: string): string {
+  if (name.length <= SCREEN_NAME_MAX_LENGTH) return name;
+  const cut = name.slice(0, SCREEN_NAME_MAX_LENGTH);
+  // Never half a character: a cut between the two halves of a surrogate pair drops the first half.
+  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
+}
+
 /** The name a screen view is recorded under. */
 export function screenNameOf(route: TrackedRoute, guideTitle: GuideTitleLookup): string {
   const computed = routeScreenName(route, guideTitle);
-  return SCREEN_RENAMES[computed] ?? computed;
+  return cutToCollectorLimit(SCREEN_RENAMES[computed] ?? computed);
 }

@@ -41,6 +41,19 @@ describe('screen tracking', () => {
     expect(console.log).toHaveBeenCalledWith('AudienceCheck');
   });
 
+  it('records a screen once when the state changes again before its view has been sent', async () => {
+    let acceptBatch!: () => void;
+    jest.mocked(logScreenView).mockImplementationOnce(() => new Promise<void>((resolve) => (acceptBatch = resolve)));
+    const tracking = trackedNavigation({ name: 'Home' });
+    tracking.ready();
+
+    await tracking.moveTo({ name: 'Settings' });
+    await tracking.moveTo({ name: 'Settings' });
+    await act(async () => acceptBatch());
+
+    expect(jest.mocked(logScreenView).mock.calls).toEqual([['Settings']]);
+  });
+
   it('records the same screen again after its view was refused', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.mocked(logScreenView).mockRejectedValueOnce(new Error('refused'));
@@ -66,5 +79,20 @@ describe('screen tracking', () => {
     await tracking.moveTo({ name: 'SingleAdviceGuide', params: { adviceKey: '_Guide_Unknown', guideIndex: 0 } });
 
     expect(jest.mocked(logScreenView).mock.calls).toEqual([[title.slice(0, 40)], [`${title.slice(0, 35)} 2`], [' 1']]);
+  });
+
+  it('keeps a later screen as recorded when an earlier view is refused after it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let refuseBatch!: (error: Error) => void;
+    jest.mocked(logScreenView).mockImplementationOnce(() => new Promise<void>((_, reject) => (refuseBatch = reject)));
+    const tracking = trackedNavigation({ name: 'Home' });
+    tracking.ready();
+
+    await tracking.moveTo({ name: 'Settings' });
+    await tracking.moveTo({ name: 'About' });
+    await act(async () => refuseBatch(new Error('refused')));
+    await tracking.moveTo({ name: 'About' });
+
+    expect(jest.mocked(logScreenView).mock.calls).toEqual([['Settings'], ['About']]);
   });
 });

@@ -6,8 +6,10 @@ import { currentGuideTitle } from '../content/currentGuideTitle';
 import { logScreenView } from '../platform/analytics/analytics';
 
 /**
- * Records a screen view whenever the recorded name of the current screen changes. The last name is
- * kept only once the view has been accepted, so a refused view is recorded again on the next change.
+ * Records a screen view whenever the recorded name of the current screen changes. The name counts
+ * as recorded as soon as its view is queued, since views wait to be sent in batches and a quick
+ * second change (opening the drawer) would otherwise record it again; a refused view gives back
+ * the name before it, so that the next change records the screen again.
  */
 export function useScreenTracking(navigationRef: NavigationContainerRefWithCurrent<ParamListBase>) {
   const lastRecorded = useRef<string | undefined>(undefined);
@@ -23,12 +25,12 @@ export function useScreenTracking(navigationRef: NavigationContainerRefWithCurre
     const screenName = screenNameOf(route, currentGuideTitle);
     if (screenName === lastRecorded.current) return;
     console.log(screenName);
-    logScreenView(screenName).then(
-      () => {
-        lastRecorded.current = screenName;
-      },
-      () => console.error('error while recording screen view'),
-    );
+    const before = lastRecorded.current;
+    lastRecorded.current = screenName;
+    logScreenView(screenName).catch(() => {
+      console.error('error while recording screen view');
+      if (lastRecorded.current === screenName) lastRecorded.current = before;
+    });
   }, [navigationRef]);
 
   return { onReady, onStateChange };

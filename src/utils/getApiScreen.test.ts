@@ -1,26 +1,36 @@
-import { getApiScreen } from './getApiScreen';
+import { API_SCREEN_NAMES, getApiScreen } from './getApiScreen';
+import { isTabRoute } from '../shell/routeTree';
 
 describe('getApiScreen', () => {
+  it('opens the route of the same name for each content screen name that is a route of the tabs', () => {
+    const sameNames = API_SCREEN_NAMES.filter(isTabRoute);
+    expect(sameNames.length).toBeGreaterThan(0);
+    sameNames.forEach((name) => expect(getApiScreen(name)).toBe(name));
+  });
+
   it.each([
-    ['Settings', 'Settings'],
-    ['SafetyGuidance', 'SafetyGuidance'],
-    ['About', 'About'],
-    ['PrivacyPolicy', 'PrivacyPolicy'],
-    ['TutorialWelcome', 'Home'],
-    ['Feedback', 'Feedback'],
     ['IsItAbuse', 'FormsOfAbuse'],
-    ['FormsOfAbuse', 'FormsOfAbuse'],
     ['AbuseAdvice', 'Support'],
     ['OnlineSafety', 'SafetyGuidance'],
-    ['Resources', 'Home'],
-    ['WeatherSettings', 'Home'],
-    ['WeatherAbout', 'Home'],
-    ['LocateSupport', 'LocateSupport'],
-    ['Quiz', 'Home'],
-    ['', 'Home'],
-    ['settings', 'Home'],
-    ['constructor', 'Home'],
-  ])('%p goes to %p', (screenName, route) => {
+  ])('sends %p, a content name no route has, to %p', (screenName, route) => {
     expect(getApiScreen(screenName)).toBe(route);
   });
+
+  it.each(['TutorialWelcome', 'WeatherSettings', 'Resources'])('sends %p, a page this app does not have, home', (screenName) => {
+    expect(getApiScreen(screenName)).toBe('Home');
+  });
+
+  it.each(['', 'Quiz', 'settings', 'SAFETYGUIDANCE', ' About', 'About ', 'Privacy Policy'])(
+    'sends %p, a name an editor may mistype, home rather than nowhere',
+    (screenName) => {
+      expect(getApiScreen(screenName)).toBe('Home');
+    },
+  );
+
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'knows only its own names: %p goes home',
+    (screenName) => {
+      expect(getApiScreen(screenName)).toBe('Home');
+    },
+  );
 });

@@ -315,6 +315,7 @@ export const cy: TranslationTable = {
     closeMenu: "Cau'r ddewislen",
     close: 'Cau',
     coverMode: 'modd cuddio',
+    pageNotLoaded: 'Nid oedd modd agor y dudalen hon. Gwiriwch eich cysylltiad â’r rhyngrwyd a rhowch gynnig arall arni.',
   },
   startup: {
     failedTitle: "Doedd dim modd llwytho'r ap",

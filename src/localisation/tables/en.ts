@@ -313,6 +313,7 @@ export const en = {
     closeMenu: 'Close menu',
     close: 'Close',
     coverMode: 'cover mode',
+    pageNotLoaded: 'This page could not be opened. Please check your internet connection and try again.',
   },
   startup: {
     failedTitle: 'We could not load the app',

@@ -314,6 +314,7 @@ export const plPL: PolishTranslationTable = {
     closeMenu: 'Zamknij menu',
     close: 'Zamknij',
     coverMode: 'tryb ukrycia',
+    pageNotLoaded: 'Nie udało się otworzyć tej strony. Sprawdź połączenie z internetem i spróbuj ponownie.',
   },
   startup: {
     failedTitle: 'Nie udało się wczytać aplikacji',

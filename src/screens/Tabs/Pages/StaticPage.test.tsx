@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import type { ComponentType } from 'react';
 
+import { failOnActWarnings } from '../../../../test/actWarnings';
+import { settle } from '../../../../test/settle';
 import { AboutNavigation } from './AboutNavigation';
 import { PrivacyPolicyNavigation } from './PrivacyPolicyNavigation';
 import { SafetyGuidanceNavigation } from './SafetyGuidanceNavigation';
@@ -28,15 +30,22 @@ const pages = {
   },
 };
 
-function renderPage(Navigation: ComponentType) {
-  return render(
+async function renderPage(Navigation: ComponentType) {
+  render(
     <NavigationContainer>
       <Navigation />
     </NavigationContainer>,
   );
+  await settle();
+}
+
+async function changeLanguage(language: string) {
+  await act(() => i18next.changeLanguage(language));
+  await settle();
 }
 
 describe('static pages', () => {
+  failOnActWarnings();
   beforeAll(() => initLocalisation());
   beforeEach(async () => {
     await act(() => i18next.changeLanguage('en'));
@@ -48,22 +57,30 @@ describe('static pages', () => {
     ['PrivacyPolicy', PrivacyPolicyNavigation, 'Privacy & data', 'We keep nothing.'],
     ['SafetyGuidance', SafetyGuidanceNavigation, 'Staying safe', 'Use cover mode.'],
   ])('%s shows its record’s title, references decoded, in the header and its body as rich text', async (_, Navigation, title, body) => {
-    renderPage(Navigation);
+    await renderPage(Navigation);
     expect(await screen.findByText(title)).toBeOnTheScreen();
     expect(screen.getByText(body)).toBeOnTheScreen();
   });
 
   it('follows a change of language with its title and body', async () => {
-    renderPage(AboutNavigation);
+    await renderPage(AboutNavigation);
     expect(await screen.findByText('About & contact')).toBeOnTheScreen();
-    await act(() => i18next.changeLanguage('cy'));
+    await changeLanguage('cy');
     expect(screen.getByText('Amdanom ni')).toBeOnTheScreen();
     expect(screen.getByText('Mae Wenmora yn helpu.')).toBeOnTheScreen();
   });
 
+  it('in a language without its record keeps nothing of the other language', async () => {
+    await renderPage(PrivacyPolicyNavigation);
+    expect(await screen.findByText('Privacy & data')).toBeOnTheScreen();
+    await changeLanguage('cy');
+    expect(screen.queryByText('Privacy & data')).toBeNull();
+    expect(screen.queryByText('We keep nothing.')).toBeNull();
+  });
+
   it('without its record keeps the stack’s title and shows no body', async () => {
     useAppStore.setState({ data: {} });
-    renderPage(PrivacyPolicyNavigation);
+    await renderPage(PrivacyPolicyNavigation);
     expect(await screen.findByText('PrivacyPolicy')).toBeOnTheScreen();
     expect(screen.queryByTestId('p')).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { decode } from 'html-entities';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { usePageRecord, type PageName } from './usePageRecord';
@@ -21,9 +21,18 @@ export function StaticPage({ page, contentPadding, bottomSpace = 0 }: Props) {
   const navigation = useNavigation();
   const { title, content } = usePageRecord(page);
 
-  // Follows the language, since the record does.
+  const hasShownTitle = useRef(false);
+
+  // Follows the language, since the record does. Without a record the stack's own title stays at
+  // first; once a record's title has shown, a language without the record shows none, rather than
+  // the other language's title over an empty page.
   useLayoutEffect(() => {
-    if (title !== undefined) navigation.setOptions({ title: decode(title) });
+    if (title !== undefined) {
+      hasShownTitle.current = true;
+      navigation.setOptions({ title: decode(title) });
+    } else if (hasShownTitle.current) {
+      navigation.setOptions({ title: '' });
+    }
   }, [navigation, title]);
 
   return (

@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 
+import { failOnActWarnings } from '../../../../test/actWarnings';
+import { settle } from '../../../../test/settle';
 import { SettingsNavigation } from './SettingsNavigation';
 import { Text } from '../../../components/Text';
 import { useAppStore } from '../../../content/useAppStore';
@@ -70,8 +72,7 @@ async function showSettings() {
     </ThemeProvider>,
   );
   await screen.findByRole('combobox', { name: 'Select colour mode' });
-  // The stacks' (stand-in) opening animations end.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle();
 }
 
 const field = (name: string) => screen.getByRole('combobox', { name });
@@ -79,9 +80,11 @@ const field = (name: string) => screen.getByRole('combobox', { name });
 async function choose(user: ReturnType<typeof userEvent.setup>, fieldName: string, option: string) {
   await user.press(field(fieldName));
   await user.press(screen.getByRole('option', { name: option }));
+  await settle();
 }
 
 describe('settings', () => {
+  failOnActWarnings();
   beforeAll(() => initLocalisation());
   beforeEach(async () => {
     await AsyncStorage.clear();
@@ -173,6 +176,7 @@ describe('settings', () => {
     const user = userEvent.setup();
     await showSettings();
     await user.press(screen.getByRole('link', { name: 'Information about cover mode' }));
-    expect(await screen.findByText('Safety guidance page')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('Safety guidance page')).toBeTruthy();
   });
 });
