@@ -23,7 +23,8 @@ export default defineConfig({
   webServer: {
     command: 'node --import tsx service/index.ts',
     url: `http://127.0.0.1:${E2E_PORT}/`,
-    env: { PORT: String(E2E_PORT), HOST: '127.0.0.1' },
+    // Every journey starts the app from one address, ten content requests each time.
+    env: { PORT: String(E2E_PORT), HOST: '127.0.0.1', CONTENT_REQUESTS_PER_MINUTE: '100000' },
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -75,7 +75,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   // Not global: each API route sets its own limit, and the web build's files are not counted.
   await app.register(rateLimit, { global: false });
 
-  registerContentRoutes(app, content);
+  registerContentRoutes(app, content, options.contentRequestsPerMinute);
   registerLocationRoutes(app, { gazetteer, directory, searchRadiusKilometres: options.searchRadiusKilometres });
   registerGeocodingRoutes(app, { gazetteer });
   await app.register(tokenRoutes, {

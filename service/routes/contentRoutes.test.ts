@@ -56,3 +56,15 @@ describe('content resources', () => {
     expect(gunzipSync(compressed.rawPayload).toString('utf8')).toBe(plain.body);
   });
 });
+
+describe('the content request limit', () => {
+  it('answers 429 past the configured number of requests a minute from one address', async () => {
+    const limited = await buildTestServer({ contentRequestsPerMinute: 2 });
+    const statuses = [];
+    for (let request = 0; request < 3; request++) {
+      statuses.push((await limited.app.inject({ method: 'GET', url: '/_api/v2//Content/tags?Country=UK' })).statusCode);
+    }
+    await limited.close();
+    expect(statuses).toEqual([200, 200, 429]);
+  });
+});
