@@ -8,7 +8,8 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 console.log(`\nOpen http://localhost:${port}/ in a browser (Ctrl+C stops the service).\n`);
 const service = spawn(process.execPath, ['--import', 'tsx', 'service/index.ts'], {
   stdio: 'inherit',
-  env: { ...process.env, PORT: port },
+  // The development addresses (the collected analytics) are on for a local start, off otherwise.
+  env: { DEVELOPMENT_ENDPOINTS: '1', ...process.env, PORT: port },
 });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => service.kill('SIGTERM'));
 service.on('exit', (code) => process.exit(code ?? 0));

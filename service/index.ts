@@ -1,38 +1,48 @@
 import { ContentError } from './content/loadContent';
 import { DirectoryError } from './directory/openDirectory';
-import { buildServer } from './server';
+import { OutboxError } from './journal/createJournalMailer';
+import { buildService } from './server';
 import { readSettings, SettingError } from './settings';
+import { StoreError } from './store/createRedisStore';
+
+// Long enough for a keep-alive client already sending to get its 503 rather than a reset.
+const DRAIN_MILLISECONDS = 1000;
+const STOP_DEADLINE_MILLISECONDS = 25_000;
 
 async function main(): Promise<void> {
   const settings = readSettings();
-  const app = await buildServer(settings);
+  const { app, deadlines } = await buildService(settings);
   const address = await app.listen({ port: settings.port, host: settings.host });
   console.log(`Wenmora content service listening at ${address}`);
 
   const stop = () => {
-    // close() stops taking connections and waits for requests in flight. A keep-alive connection
-    // whose request finishes afterwards would hold the close up until it times out, so idle
-    // connections are closed as they appear.
-    const closeIdleConnections = setInterval(() => app.server.closeIdleConnections(), 100);
+    // Every new request is answered 503 with "Connection: close" and bodies still arriving are cut
+    // off; then the listener closes, and the entries already received are sent before the exit.
+    deadlines.beginShutdown();
     const deadline = setTimeout(() => {
-      console.error('Stopped with requests still in flight after 25 seconds.');
+      console.error(`Stopped with requests still in flight after ${STOP_DEADLINE_MILLISECONDS / 1000} seconds.`);
       process.exit(1);
-    }, 25_000);
+    }, STOP_DEADLINE_MILLISECONDS);
     deadline.unref();
-    app.close().then(
-      () => {
-        clearInterval(closeIdleConnections);
-        process.exit(0);
-      },
-      () => process.exit(1),
-    );
+    setTimeout(() => {
+      deadlines.endQuietConnections();
+      app.close().then(
+        () => process.exit(0),
+        (error: unknown) => {
+          console.error(`The service did not stop cleanly: ${error instanceof Error ? error.name : 'unknown failure'}`);
+          process.exit(1);
+        },
+      );
+    }, DRAIN_MILLISECONDS);
   };
   process.once('SIGTERM', stop);
   process.once('SIGINT', stop);
 }
 
 main().catch((error: unknown) => {
-  const explained = error instanceof ContentError || error instanceof DirectoryError || error instanceof SettingError;
-  console.error(explained ? error.message : error);
+  const explained = [ContentError, DirectoryError, SettingError, OutboxError, StoreError].some(
+    (kind) => error instanceof kind,
+  );
+  console.error(explained ? (error as Error).message : error);
   process.exit(1);
 });

@@ -1,3 +1,4 @@
+import { createHmac } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -11,9 +12,13 @@ import { createTokenIssuer } from './auth/createTokenIssuer';
 import { loadContent } from './content/loadContent';
 import { registerAnalyticsRoutes } from './routes/analyticsRoutes';
 import { openDirectory } from './directory/openDirectory';
+import { registerJsonBodies } from './http/registerJsonBodies';
+import { registerRequestDeadlines, type RequestDeadlines } from './http/registerRequestDeadlines';
 import { registerSafeErrorHandler } from './http/registerSafeErrorHandler';
-import { createJournalMailer } from './journal/createJournalMailer';
+import { createDeliveryLedger } from './journal/createDeliveryLedger';
+import { createJournalMailer, prepareOutbox } from './journal/createJournalMailer';
 import { createRecipientLimiter } from './journal/createRecipientLimiter';
+import { createUploadBudget } from './journal/createUploadBudget';
 import { openGazetteer } from './places/openGazetteer';
 import { registerContentRoutes } from './routes/contentRoutes';
 import { registerGeocodingRoutes } from './routes/geocodingRoutes';
@@ -21,30 +26,53 @@ import { registerJournalRoutes } from './routes/journalRoutes';
 import { registerLocationRoutes } from './routes/locationRoutes';
 import { tokenRoutes } from './routes/tokenRoutes';
 import type { ServiceSettings } from './settings';
+import { createMemoryStore } from './store/createMemoryStore';
+import { createRedisStore, openRedisClient } from './store/createRedisStore';
 
 export type ServerOptions = Omit<ServiceSettings, 'port' | 'host' | 'developmentEndpoints'> & {
   developmentEndpoints?: boolean;
   log?: (line: string) => void;
-  /** The clock of token expiry and of the daily count per recipient. */
+  /** The clock of token expiry and of the daily count per recipient (in this process's store). */
   now?: () => number;
 };
 
-/** Builds the service; throws before listening when the content or the directory is malformed. */
-export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+/** Trusts the proxies nearest the service, whatever addresses a client writes before theirs. */
+function trustNearestHops(hops: number): (address: string, hop: number) => boolean {
+  return (_address, hop) => hop < hops;
+}
+
+export type Service = { app: FastifyInstance; deadlines: RequestDeadlines };
+
+/**
+ * Builds the service; throws before listening when the content, the directory, the outbox or the
+ * shared store is not usable.
+ */
+export async function buildService(options: ServerOptions): Promise<Service> {
   const log = options.log ?? ((line: string) => console.log(line));
   const now = options.now ?? Date.now;
   const content = loadContent(options.contentDir);
+  if (options.smtpUrl === null) {
+    await prepareOutbox(options.outboxDir);
+    log(`Journal e-mails are written to the outbox folder ${options.outboxDir}: for development and tests only; set SMTP_URL to send them.`);
+  }
+  const redis = options.redisUrl === null ? null : await openRedisClient(options.redisUrl);
+  const store = redis === null ? createMemoryStore(now) : createRedisStore(redis);
+  // Every instance derives the same key from the shared secret, so that their hashes agree.
+  const storeHashKey = createHmac('sha256', options.tokenSecret).update('store keys').digest();
   const directory = openDirectory(options.directoryDatabase);
   const gazetteer = openGazetteer();
   const tokenIssuer = createTokenIssuer({
     secret: options.tokenSecret,
     lifetimeSeconds: options.tokenLifetimeSeconds,
+    store,
     now,
+    issuedNoEarlierThan: redis === null ? now() : undefined,
   });
   const mailer = createJournalMailer({
     smtpUrl: options.smtpUrl,
     mailFrom: options.mailFrom,
     outboxDir: options.outboxDir,
+    timeoutMilliseconds: options.mailTimeoutMilliseconds,
     log,
   });
 
@@ -52,12 +80,20 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const app = Fastify({
     routerOptions: { ignoreDuplicateSlashes: true },
     logger: false,
-    trustProxy: options.trustProxy,
+    trustProxy: typeof options.trustProxy === 'number' ? trustNearestHops(options.trustProxy) : options.trustProxy,
+    // Backstops behind the deadlines per body below: the whole request, and a silent connection,
+    // which may wait for the mail server on the client's behalf.
+    requestTimeout: options.uploadTimeoutMilliseconds + 30_000,
+    connectionTimeout: options.uploadTimeoutMilliseconds + 4 * options.mailTimeoutMilliseconds,
+    // How often the HTTP server looks for headers that are late; its own default is every 30 seconds.
+    http: { connectionsCheckingInterval: 1000 },
   });
+  app.server.headersTimeout = options.bodyTimeoutMilliseconds;
   app.addHook('onClose', async () => {
     mailer.close();
     gazetteer.close();
     directory.close();
+    await store.close();
   });
 
   // Only the method, the path without its query (which may hold a key) and the status are logged:
@@ -67,13 +103,18 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     log(`${request.method} ${pathOnly} ${reply.statusCode}`);
   });
   registerSafeErrorHandler(app, log);
+  const deadlines = registerRequestDeadlines(app, { bodyTimeoutMilliseconds: options.bodyTimeoutMilliseconds });
+  registerJsonBodies(app);
 
-  await app.register(cors, { origin: '*' });
+  // The web app is served from this origin and the phones need no CORS: other origins only when listed.
+  if (options.corsOrigins.length > 0) await app.register(cors, { origin: options.corsOrigins });
   // Before the static files, so that the web build is compressed too. Request bodies are taken
   // as sent: unpacking them would let a small upload grow past the body limits.
   await app.register(compress, { globalDecompression: false });
   // Not global: each API route sets its own limit, and the web build's files are not counted.
-  await app.register(rateLimit, { global: false });
+  // Should Redis be out of reach, content and searches are still served; the journal, which
+  // needs the store for its tokens, answers 503 instead.
+  await app.register(rateLimit, { global: false, skipOnError: true, ...(redis === null ? {} : { redis }) });
 
   registerContentRoutes(app, content, options.contentRequestsPerMinute);
   registerLocationRoutes(app, { gazetteer, directory, searchRadiusKilometres: options.searchRadiusKilometres });
@@ -86,8 +127,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerJournalRoutes(app, {
     tokenIssuer,
     mailer,
-    recipientLimiter: createRecipientLimiter(options.emailsPerRecipientPerDay, now),
+    recipientLimiter: createRecipientLimiter(store, storeHashKey, options.emailsPerRecipientPerDay),
+    deliveries: createDeliveryLedger(store, storeHashKey),
+    uploadBudget: createUploadBudget(options.journalUploadsAtOnce * options.journalBodyLimitBytes),
     bodyLimitBytes: options.journalBodyLimitBytes,
+    bodyTimeoutMilliseconds: options.uploadTimeoutMilliseconds,
     requestsPerHour: options.journalRequestsPerHour,
     log,
   });
@@ -103,5 +147,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     void reply.code(404).send({ error: 'Not found', reason: 'no resource at this address' });
   });
 
-  return app;
+  return { app, deadlines };
+}
+
+/** The service's routes alone, for tests that need no shutdown. */
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  return (await buildService(options)).app;
 }

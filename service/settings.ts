@@ -1,15 +1,20 @@
 import { randomBytes } from 'node:crypto';
+import net from 'node:net';
 import path from 'node:path';
 
 export type ServiceSettings = {
   port: number;
   host: string;
-  /** Whether to read the client's address from X-Forwarded-For: never, always, or from these proxies. */
-  trustProxy: boolean | string[];
+  /** Whether to read the client's address from X-Forwarded-For: never, through this many proxies, or from these proxies. */
+  trustProxy: false | number | string[];
+  /** Web origins allowed to call the service from their pages; none by default. */
+  corsOrigins: string[];
   contentDir: string;
   webBuildDir: string;
-  /** Development-only addresses, such as the collected analytics; off when NODE_ENV is "production". */
+  /** Development-only addresses, such as the collected analytics; off unless DEVELOPMENT_ENDPOINTS=1. */
   developmentEndpoints: boolean;
+  /** A Redis server shared by several instances; null keeps tokens and counters in this process. */
+  redisUrl: string | null;
   /** A SQLite file holding the support services; null serves the sample directory. */
   directoryDatabase: string | null;
   searchRadiusKilometres: number;
@@ -19,8 +24,16 @@ export type ServiceSettings = {
   /** An SMTP connection address; null writes each message into the outbox folder instead. */
   smtpUrl: string | null;
   mailFrom: string;
+  /** How long the mail client waits for a connection, for the greeting, and for each answer. */
+  mailTimeoutMilliseconds: number;
   outboxDir: string;
+  /** The largest journal request: the largest attachment in Base64, and room for the texts. */
   journalBodyLimitBytes: number;
+  /** How many journal bodies of the largest size may be held at once (smaller ones take less room). */
+  journalUploadsAtOnce: number;
+  /** How long a request body may take to arrive, and a journal body, which may carry a video. */
+  bodyTimeoutMilliseconds: number;
+  uploadTimeoutMilliseconds: number;
   tokenRequestsPerHour: number;
   journalRequestsPerHour: number;
   emailsPerRecipientPerDay: number;
@@ -44,20 +57,66 @@ function readWholeNumber(name: string, value: string | undefined, fallback: numb
   return number;
 }
 
-function readDevelopmentEndpoints(environment: Record<string, string | undefined>): boolean {
-  const value = environment.DEVELOPMENT_ENDPOINTS;
-  if (value === 'true') return true;
-  if (value === 'false') return false;
-  return environment.NODE_ENV !== 'production';
+function readDevelopmentEndpoints(value: string | undefined): boolean {
+  if (value === undefined || value === '' || value === '0' || value === 'false') return false;
+  if (value === '1' || value === 'true') return true;
+  throw new SettingError(`DEVELOPMENT_ENDPOINTS must be 1 (on) or 0 (off); it is "${value}".`);
 }
 
-function readTrustProxy(value: string | undefined): boolean | string[] {
-  if (value === undefined || value === '' || value === 'false') return false;
-  if (value === 'true') return true;
-  return value
+function isProxyAddress(text: string): boolean {
+  const [address, prefix, ...rest] = text.split('/');
+  if (rest.length > 0 || address === undefined || net.isIP(address) === 0) return false;
+  if (prefix === undefined) return true;
+  const bits = Number(prefix);
+  return /^\d{1,3}$/.test(prefix) && bits <= (net.isIP(address) === 4 ? 32 : 128);
+}
+
+function readTrustProxy(value: string | undefined): false | number | string[] {
+  if (value === undefined || value === '' || value === 'false' || value === '0') return false;
+  if (value === 'true') {
+    throw new SettingError(
+      'TRUST_PROXY=true would believe any X-Forwarded-For a client makes up; give the number of proxies in front of the service (such as 1) or their addresses.',
+    );
+  }
+  if (/^\d+$/.test(value)) return readWholeNumber('TRUST_PROXY', value, 0, 1, 10);
+  const addresses = value
     .split(',')
     .map((address) => address.trim())
     .filter((address) => address !== '');
+  if (addresses.length === 0 || !addresses.every(isProxyAddress)) {
+    throw new SettingError(
+      `TRUST_PROXY must be the number of proxies in front of the service (1 to 10) or a comma-separated list of their addresses (such as 10.0.0.1 or 10.0.0.0/8); it is "${value}".`,
+    );
+  }
+  return addresses;
+}
+
+function readCorsOrigins(value: string | undefined): string[] {
+  const origins = (value ?? '')
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter((origin) => origin !== '');
+  for (const origin of origins) {
+    if (!/^https?:\/\/[a-z0-9.-]+(?::\d{1,5})?$/i.test(origin)) {
+      throw new SettingError(`CORS_ORIGINS must list web origins such as https://app.example.org; "${origin}" is not one.`);
+    }
+  }
+  return origins;
+}
+
+function readSmtpUrl(environment: Record<string, string | undefined>): string | null {
+  const smtpUrl = environment.SMTP_URL || null;
+  if (smtpUrl === null && environment.NODE_ENV === 'production') {
+    throw new SettingError(
+      'SMTP_URL must be set when NODE_ENV is production: without it journal entries would be written to the outbox folder, which is for development and tests only.',
+    );
+  }
+  return smtpUrl;
+}
+
+/** Base64 makes four characters of every three bytes; a mebibyte more holds the entry's texts. */
+function journalBodyLimitFor(attachmentBytes: number): number {
+  return Math.ceil(attachmentBytes / 3) * 4 + MEBIBYTE;
 }
 
 function readAccessKeys(value: string | undefined): string[] {
@@ -76,23 +135,37 @@ function readTokenSecret(value: string | undefined): Buffer {
 }
 
 export function readSettings(environment: Record<string, string | undefined> = process.env): ServiceSettings {
+  const redisUrl = environment.REDIS_URL || null;
+  if (redisUrl !== null && !environment.TOKEN_SECRET) {
+    throw new SettingError('TOKEN_SECRET must be set with REDIS_URL: instances that share a store must sign tokens alike.');
+  }
+  const tokenSecret = readTokenSecret(environment.TOKEN_SECRET);
   return {
     port: readWholeNumber('PORT', environment.PORT, 8080, 0, 65535),
     host: environment.HOST || '127.0.0.1',
     trustProxy: readTrustProxy(environment.TRUST_PROXY),
+    corsOrigins: readCorsOrigins(environment.CORS_ORIGINS),
     contentDir: path.resolve(environment.CONTENT_DIR || path.join(projectRoot, 'content')),
     webBuildDir: path.resolve(environment.WEB_BUILD_DIR || path.join(projectRoot, 'dist')),
-    developmentEndpoints: readDevelopmentEndpoints(environment),
+    developmentEndpoints: readDevelopmentEndpoints(environment.DEVELOPMENT_ENDPOINTS),
+    redisUrl,
     directoryDatabase: environment.DIRECTORY_DATABASE ? path.resolve(environment.DIRECTORY_DATABASE) : null,
     searchRadiusKilometres: readWholeNumber('SEARCH_RADIUS_KM', environment.SEARCH_RADIUS_KM, 80, 1, 1000),
     accessKeys: readAccessKeys(environment.API_KEYS),
-    tokenSecret: readTokenSecret(environment.TOKEN_SECRET),
+    tokenSecret,
     tokenLifetimeSeconds: readWholeNumber('TOKEN_LIFETIME_SECONDS', environment.TOKEN_LIFETIME_SECONDS, 300, 10, 3600),
-    smtpUrl: environment.SMTP_URL || null,
+    smtpUrl: readSmtpUrl(environment),
     mailFrom: environment.MAIL_FROM || 'Journal <no-reply@example.org>',
+    mailTimeoutMilliseconds: readWholeNumber('MAIL_TIMEOUT_SECONDS', environment.MAIL_TIMEOUT_SECONDS, 20, 1, 120) * 1000,
     outboxDir: path.resolve(environment.OUTBOX_DIR || path.join(projectRoot, 'outbox')),
-    journalBodyLimitBytes:
-      readWholeNumber('JOURNAL_BODY_LIMIT_MB', environment.JOURNAL_BODY_LIMIT_MB, 20, 1, 100) * MEBIBYTE,
+    journalBodyLimitBytes: journalBodyLimitFor(
+      readWholeNumber('JOURNAL_ATTACHMENT_LIMIT_MB', environment.JOURNAL_ATTACHMENT_LIMIT_MB, 15, 1, 75) * MEBIBYTE,
+    ),
+    journalUploadsAtOnce: readWholeNumber('JOURNAL_UPLOADS_AT_ONCE', environment.JOURNAL_UPLOADS_AT_ONCE, 4, 1, 100),
+    bodyTimeoutMilliseconds:
+      readWholeNumber('REQUEST_TIMEOUT_SECONDS', environment.REQUEST_TIMEOUT_SECONDS, 20, 1, 600) * 1000,
+    uploadTimeoutMilliseconds:
+      readWholeNumber('UPLOAD_TIMEOUT_SECONDS', environment.UPLOAD_TIMEOUT_SECONDS, 180, 1, 3600) * 1000,
     tokenRequestsPerHour: readWholeNumber('TOKEN_REQUESTS_PER_HOUR', environment.TOKEN_REQUESTS_PER_HOUR, 60, 1, 100000),
     journalRequestsPerHour: readWholeNumber(
       'JOURNAL_REQUESTS_PER_HOUR',

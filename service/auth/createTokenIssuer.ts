@@ -1,14 +1,33 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
-export type TokenCheck = 'accepted' | 'invalid' | 'expired' | 'used';
+import type { SharedStore } from '../store/SharedStore';
+
+export type TokenRefusal = 'invalid' | 'expired' | 'used' | 'in-use';
+
+/** A token held by one request: no other request can use it until it is consumed or released. */
+export type HeldToken = {
+  /** The entry has been handed on: the token can never be used again. */
+  consume(): Promise<void>;
+  /** The request failed before handing anything on: the token may be used again. */
+  release(): Promise<void>;
+};
 
 export type TokenIssuer = {
   issue(): string;
-  /** Checks a token and, when it is good, marks it used: each token is accepted once. */
-  redeem(token: string | undefined): TokenCheck;
+  hold(token: string | undefined): Promise<{ refusal: TokenRefusal } | { held: HeldToken }>;
 };
 
-type TokenIssuerOptions = { secret: Buffer; lifetimeSeconds: number; now: () => number };
+type TokenIssuerOptions = {
+  secret: Buffer;
+  lifetimeSeconds: number;
+  store: SharedStore;
+  now: () => number;
+  /**
+   * Tokens issued before this moment are refused as expired: a store that forgets on restart
+   * cannot tell which of them were used.
+   */
+  issuedNoEarlierThan?: number;
+};
 
 function sign(secret: Buffer, text: string): Buffer {
   return createHmac('sha256', secret).update(text, 'utf8').digest();
@@ -16,39 +35,41 @@ function sign(secret: Buffer, text: string): Buffer {
 
 /**
  * Tokens read "<random id>.<expiry in epoch milliseconds>.<HMAC-SHA256 of the two>", in base64url.
- * The used ids are remembered until their token expires, in this process only.
+ * The ids in use or used are kept in the shared store until their token expires.
  */
-export function createTokenIssuer({ secret, lifetimeSeconds, now }: TokenIssuerOptions): TokenIssuer {
-  const usedUntil = new Map<string, number>();
-
-  // Every token lives as long, so the ids were added in the order of their expiry.
-  const forgetExpired = (time: number) => {
-    for (const [id, expiresAt] of usedUntil) {
-      if (expiresAt >= time) break;
-      usedUntil.delete(id);
-    }
-  };
+export function createTokenIssuer(options: TokenIssuerOptions): TokenIssuer {
+  const { secret, lifetimeSeconds, store, now } = options;
+  const lifetime = lifetimeSeconds * 1000;
 
   return {
     issue() {
-      const body = `${randomBytes(16).toString('base64url')}.${now() + lifetimeSeconds * 1000}`;
+      const body = `${randomBytes(16).toString('base64url')}.${now() + lifetime}`;
       return `${body}.${sign(secret, body).toString('base64url')}`;
     },
-    redeem(token) {
+    async hold(token) {
       const parts = token?.split('.');
-      if (!parts || parts.length !== 3) return 'invalid';
+      if (!parts || parts.length !== 3) return { refusal: 'invalid' };
       const [id, expiry, signature] = parts as [string, string, string];
       const expected = sign(secret, `${id}.${expiry}`);
       const given = Buffer.from(signature, 'base64url');
-      if (given.length !== expected.length || !timingSafeEqual(given, expected)) return 'invalid';
+      if (given.length !== expected.length || !timingSafeEqual(given, expected)) return { refusal: 'invalid' };
 
       const time = now();
       const expiresAt = Number(expiry);
-      if (!(expiresAt >= time)) return 'expired';
-      forgetExpired(time);
-      if (usedUntil.has(id)) return 'used';
-      usedUntil.set(id, expiresAt);
-      return 'accepted';
+      if (!(expiresAt >= time)) return { refusal: 'expired' };
+      if (options.issuedNoEarlierThan !== undefined && expiresAt - lifetime < options.issuedNoEarlierThan) {
+        return { refusal: 'expired' };
+      }
+      const key = `token:${id}`;
+      const remaining = expiresAt - time + 1;
+      const earlier = await store.setIfAbsent(key, 'held', remaining);
+      if (earlier !== null) return { refusal: earlier === 'held' ? 'in-use' : 'used' };
+      return {
+        held: {
+          consume: () => store.set(key, 'used', Math.max(expiresAt - now() + 1, 1)),
+          release: () => store.delete(key),
+        },
+      };
     },
   };
 }

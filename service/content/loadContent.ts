@@ -32,7 +32,8 @@ function describeSplitDigitGroups(fields: string[], file: string): string {
 function readJson(file: string): unknown {
   let text: string;
   try {
-    text = fs.readFileSync(file, 'utf8');
+    // A byte-order mark, as some editors write, is not part of the JSON.
+    text = fs.readFileSync(file, 'utf8').replace(/^\uFEFF/, '');
   } catch {
     throw new ContentError(`Content file ${file} is missing or cannot be read.`);
   }
@@ -48,7 +49,8 @@ export function loadContent(contentDir: string): ContentSet {
   if (!fs.existsSync(contentDir)) throw new ContentError(`Content folder ${contentDir} does not exist.`);
   const countries = fs
     .readdirSync(contentDir, { withFileTypes: true })
-    .filter((entry) => entry.isDirectory())
+    // Hidden folders (".git", an editor's) are not countries.
+    .filter((entry) => entry.isDirectory() && !entry.name.startsWith('.'))
     .map((entry) => entry.name);
   if (countries.length === 0) throw new ContentError(`Content folder ${contentDir} holds no country folder.`);
 

@@ -10,6 +10,7 @@ const REASONS: Record<string, string> = {
   FST_ERR_CTP_EMPTY_JSON_BODY: 'the request body is empty',
   FST_ERR_CTP_INVALID_JSON_BODY: 'the request body is not valid JSON',
   FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'the request body does not match its length',
+  WENMORA_BODY_NOT_UTF8_JSON: 'the request body must be JSON in UTF-8, neither compressed nor in another encoding',
 };
 
 function statusOf(error: FastifyError): number {

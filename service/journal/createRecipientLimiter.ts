@@ -1,45 +1,39 @@
-import { createHmac, randomBytes } from 'node:crypto';
+import { storeKeyOf, type SharedStore } from '../store/SharedStore';
 
 export type RecipientLimiter = {
+  /** Whether the address has had its share for the day already; counts nothing. */
+  isExhausted(address: string): Promise<boolean>;
   /** Counts one message to the address; false when the address has had its share for the day. */
-  take(address: string): boolean;
+  take(address: string): Promise<boolean>;
   /** Gives back a count taken for a message that could not be sent. */
-  giveBack(address: string): void;
+  giveBack(address: string): Promise<void>;
 };
 
-const DAY_MILLISECONDS = 24 * 60 * 60 * 1000;
+export const DAY_MILLISECONDS = 24 * 60 * 60 * 1000;
 
-/**
- * A rolling day per recipient. Addresses are held only as keyed hashes, so the counters in memory
- * name nobody.
- */
-export function createRecipientLimiter(perDay: number, now: () => number): RecipientLimiter {
-  const hashKey = randomBytes(32);
-  const windows = new Map<string, { startedAt: number; count: number }>();
-  const keyOf = (address: string) => createHmac('sha256', hashKey).update(address.toLowerCase()).digest('base64url');
+/** One mailbox however it is written: the case and a "+tag" on its local part do not matter. */
+export function mailboxOf(address: string): string {
+  const lower = address.trim().toLowerCase();
+  const at = lower.lastIndexOf('@');
+  const plus = lower.indexOf('+');
+  return plus > 0 && plus < at ? lower.slice(0, plus) + lower.slice(at) : lower;
+}
 
-  // A window is added when it starts, so the map holds them oldest first.
-  const forgetEnded = (time: number) => {
-    for (const [key, window] of windows) {
-      if (time - window.startedAt < DAY_MILLISECONDS) break;
-      windows.delete(key);
-    }
-  };
-
+/** A day per recipient from its first message. The store holds only a keyed hash of the mailbox. */
+export function createRecipientLimiter(store: SharedStore, hashKey: Buffer, perDay: number): RecipientLimiter {
+  const keyOf = (address: string) => storeKeyOf(hashKey, 'recipient', mailboxOf(address));
   return {
-    take(address) {
-      const time = now();
-      forgetEnded(time);
+    async isExhausted(address) {
+      return Number((await store.get(keyOf(address))) ?? 0) >= perDay;
+    },
+    async take(address) {
       const key = keyOf(address);
-      const window = windows.get(key) ?? { startedAt: time, count: 0 };
-      if (window.count >= perDay) return false;
-      window.count += 1;
-      windows.set(key, window);
-      return true;
+      if ((await store.increment(key, DAY_MILLISECONDS)) <= perDay) return true;
+      await store.decrement(key);
+      return false;
     },
     giveBack(address) {
-      const window = windows.get(keyOf(address));
-      if (window && window.count > 0) window.count -= 1;
+      return store.decrement(keyOf(address));
     },
   };
 }

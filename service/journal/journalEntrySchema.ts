@@ -7,7 +7,23 @@ export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
 // The standard Base64 alphabet with its padding, as a file reader writes it (no data: prefix, no line breaks).
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
-const INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?Z$/;
+const INSTANT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.\d{1,3})?Z$/;
+
+/** An instant whose every part is real: no 30 February, no hour 24, nothing rolled over into the next day. */
+function isRealInstant(text: string): boolean {
+  const parts = INSTANT.exec(text);
+  if (!parts) return false;
+  const [year, month, day, hour, minute, second] = parts.slice(1).map(Number) as [number, number, number, number, number, number];
+  const instant = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
+  return (
+    instant.getUTCFullYear() === year &&
+    instant.getUTCMonth() === month - 1 &&
+    instant.getUTCDate() === day &&
+    instant.getUTCHours() === hour &&
+    instant.getUTCMinutes() === minute &&
+    instant.getUTCSeconds() === second
+  );
+}
 
 const attachmentSchema = z.object({
   base64Data: z.string().refine((data) => data.length % 4 === 0 && BASE64.test(data)),
@@ -23,10 +39,7 @@ export const journalEntrySchema = z.object({
   languageCode: z.enum(LANGUAGE_CODES),
   country: z.literal('UK'),
   attachment: attachmentSchema.optional(),
-  incidentDate: z
-    .string()
-    .refine((text) => INSTANT.test(text) && !Number.isNaN(Date.parse(text)))
-    .optional(),
+  incidentDate: z.string().refine(isRealInstant).optional(),
 });
 
 export type JournalEntry = z.infer<typeof journalEntrySchema>;

@@ -57,4 +57,14 @@ describe('analytics collector', () => {
     const shown = await server.app.inject({ method: 'GET', url: '/_dev/analytics' });
     expect(shown.statusCode).toBe(404);
   });
+
+  it('limits how often the collected records can be read', async () => {
+    server = await buildTestServer({ developmentEndpoints: true });
+    const statuses = [];
+    for (let request = 0; request < 121; request += 1) {
+      statuses.push((await server.app.inject({ method: 'GET', url: '/_dev/analytics' })).statusCode);
+    }
+    expect(statuses.at(-2)).toBe(200);
+    expect(statuses.at(-1)).toBe(429);
+  });
 });

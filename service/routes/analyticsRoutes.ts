@@ -22,7 +22,9 @@ export function registerAnalyticsRoutes(app: FastifyInstance, options: Analytics
   });
 
   if (options.showCollected) {
-    app.get('/_dev/analytics', async () => ({ records: collector.list() }));
+    app.get('/_dev/analytics', { config: { rateLimit: { max: 120, timeWindow: '1 minute' } } }, async () => ({
+      records: collector.list(),
+    }));
   }
   return collector;
 }

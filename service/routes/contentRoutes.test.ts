@@ -57,7 +57,18 @@ describe('content resources', () => {
   });
 });
 
-describe('the content request limit', () => {
+describe('content limits', () => {
+  it('counts HEAD requests with GET requests against one limit per client', async () => {
+    const remoteAddress = '192.0.2.44';
+    const statuses: number[] = [];
+    for (let request = 0; request < 601; request += 1) {
+      const method = request % 2 === 0 ? 'GET' : 'HEAD';
+      statuses.push((await server.app.inject({ method, url: '/_api/v2//Content/version?Country=UK', remoteAddress })).statusCode);
+    }
+    expect(statuses.filter((status) => status === 200)).toHaveLength(600);
+    expect(statuses.at(-1)).toBe(429);
+  });
+
   it('answers 429 past the configured number of requests a minute from one address', async () => {
     const limited = await buildTestServer({ contentRequestsPerMinute: 2 });
     const statuses = [];

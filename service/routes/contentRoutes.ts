@@ -39,10 +39,12 @@ export function registerContentRoutes(app: FastifyInstance, content: ContentSet,
     serialized.set(country, segments);
   }
 
-  app.get<ContentRequest>(
-    '/_api/v2/Content/*',
-    { config: { rateLimit: { max: requestsPerMinute, timeWindow: '1 minute' } } },
-    async (request, reply) => {
+  // GET and HEAD as one route, so that they share one counter per client.
+  app.route<ContentRequest>({
+    method: ['GET', 'HEAD'],
+    url: '/_api/v2/Content/*',
+    config: { rateLimit: { max: requestsPerMinute, timeWindow: '1 minute' } },
+    handler: async (request, reply) => {
       const segment = request.params['*'];
       const country = request.query.Country;
       if (!isContentSegment(segment)) {
@@ -56,5 +58,5 @@ export function registerContentRoutes(app: FastifyInstance, content: ContentSet,
       if (matchesEtag(request.headers['if-none-match'], resource.etag)) return reply.code(304).send();
       return reply.type('application/json; charset=utf-8').send(resource.body);
     },
-  );
+  });
 }

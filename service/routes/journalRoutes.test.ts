@@ -1,12 +1,16 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
+import { Writable } from 'node:stream';
+import { gzipSync } from 'node:zlib';
 
 import PostalMime from 'postal-mime';
 
 import type { ServerOptions } from '../server';
 import { buildTestServer, requestToken, type TestServer } from '../test-support/buildTestServer';
-import { startSmtpServer, type TestSmtpServer } from '../test-support/startSmtpServer';
+import { startSilentServer, startSmtpServer, type TestSmtpServer } from '../test-support/startSmtpServer';
 
 const READER = 'reader.sample@example.org';
 const TEXTS = {
@@ -50,16 +54,70 @@ async function freshToken(): Promise<string> {
   return token;
 }
 
-async function postEntry(body: unknown, options: { token?: string | null; url?: string; remoteAddress?: string } = {}) {
+type PostOptions = {
+  token?: string | null;
+  url?: string;
+  remoteAddress?: string;
+  headers?: Record<string, string>;
+  payload?: string | Buffer;
+};
+
+async function postEntry(body: unknown, options: PostOptions = {}) {
   const token = options.token === undefined ? await freshToken() : options.token;
   return server.app.inject({
     method: 'POST',
     url: options.url ?? '/_api/v2//Journal',
-    headers: { 'content-type': 'application/json', ...(token === null ? {} : { authorization: `Bearer ${token}` }) },
-    payload: JSON.stringify(body),
+    headers: {
+      'content-type': 'application/json',
+      ...(token === null ? {} : { authorization: `Bearer ${token}` }),
+      ...options.headers,
+    },
+    payload: options.payload ?? JSON.stringify(body),
     remoteAddress: options.remoteAddress,
   });
 }
+
+/** Opens a real connection and sends the start of a journal request whose body never ends. */
+async function startStalledEntry(token: string, bodyStart: string, declaredLength = 100_000) {
+  if (!server.app.server.listening) await server.app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = server.app.server.address() as net.AddressInfo;
+  const socket = net.connect(port, '127.0.0.1');
+  let received = '';
+  socket.on('data', (chunk) => (received += chunk.toString()));
+  socket.on('error', () => undefined);
+  const closed = new Promise<void>((resolve) => socket.once('close', () => resolve()));
+  socket.write(
+    `POST /_api/v2//Journal HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n` +
+      `Authorization: Bearer ${token}\r\nContent-Length: ${declaredLength}\r\n\r\n${bodyStart}`,
+  );
+  return { socket, closed, received: () => received };
+}
+
+/** As a full disk does: the next outbox file gets some of the message, then the write fails. */
+function failNextOutboxWriteHalfway() {
+  const realCreateWriteStream = fs.createWriteStream;
+  jest.spyOn(fs, 'createWriteStream').mockImplementationOnce((file, streamOptions) => {
+    const real = realCreateWriteStream(file, streamOptions);
+    let written = 0;
+    return new Writable({
+      write(chunk: Buffer, _encoding, callback) {
+        if (written > 1000) {
+          real.end(() => callback(Object.assign(new Error('no space left on device'), { code: 'ENOSPC' })));
+          return;
+        }
+        written += chunk.length;
+        real.write(chunk, callback);
+      },
+      final(callback) {
+        real.end(callback);
+      },
+    }) as fs.WriteStream;
+  });
+}
+
+const until = async (condition: () => boolean) => {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 20));
+};
 
 function outboxFiles(): string[] {
   return fs.readdirSync(server.outboxDir).map((name) => path.join(server.outboxDir, name));
@@ -113,8 +171,9 @@ describe('sending a journal entry', () => {
     expect(outboxFiles()).toEqual([]);
   });
 
-  it('writes the same entry as one .eml file in the outbox when no mail server is set', async () => {
+  it('writes the same entry as one .eml file in the outbox when no mail server is set, and says so at start', async () => {
     await start();
+    expect(server.logLines[0]).toMatch(/^Journal e-mails are written to the outbox folder .*: for development and tests only; set SMTP_URL to send them\.$/);
     const response = await postEntry(entry());
     expect(response.statusCode).toBe(200);
     const files = outboxFiles();
@@ -164,6 +223,10 @@ describe('sending a journal entry', () => {
     ['another country', { country: 'FR' }, 'country'],
     ['no message member', { message: undefined }, 'message'],
     ['a date that is not an instant', { incidentDate: '15/05/2026' }, 'incidentDate'],
+    ['30 February', { incidentDate: '2026-02-30T00:00:00.000Z' }, 'incidentDate'],
+    ['29 February of a common year', { incidentDate: '2025-02-29T00:00:00.000Z' }, 'incidentDate'],
+    ['the hour 24', { incidentDate: '2026-05-15T24:00:00.000Z' }, 'incidentDate'],
+    ['the 13th month', { incidentDate: '2026-13-01T00:00:00.000Z' }, 'incidentDate'],
     ['an attachment with a data: prefix', { attachment: { base64Data: `data:image/jpeg;base64,${PHOTO.toString('base64')}`, extension: '.jpg' } }, 'attachment.base64Data'],
     ['an attachment that is not Base64', { attachment: { base64Data: 'not base64!', extension: '.jpg' } }, 'attachment.base64Data'],
     ['an empty attachment', { attachment: { base64Data: '', extension: '.jpg' } }, 'attachment.base64Data'],
@@ -260,5 +323,207 @@ describe('limits against misuse', () => {
     server.advanceClock(24 * 60 * 60 * 1000);
     expect((await postEntry(entry())).statusCode).toBe(200);
     expect(outboxFiles()).toHaveLength(4);
+  });
+});
+
+describe('bodies the service will not misread', () => {
+  it.each([
+    ['compressed', { 'content-encoding': 'gzip' }, gzipSync(JSON.stringify(entry()))],
+    ['declared as UTF-16', { 'content-type': 'application/json; charset=utf-16' }, Buffer.from(JSON.stringify(entry()), 'utf16le')],
+    ['in UTF-16 with its byte-order mark', {}, Buffer.concat([Buffer.from([0xff, 0xfe]), Buffer.from(JSON.stringify(entry()), 'utf16le')])],
+    ['in UTF-16 without a byte-order mark', {}, Buffer.from(JSON.stringify(entry()), 'utf16le')],
+    ['not UTF-8 at all', {}, Buffer.from(JSON.stringify(entry({ message: 'caf\u00e9' })), 'latin1')],
+  ])('refuses a body %s with 415, and sends nothing', async (_case, headers, payload) => {
+    await start();
+    const response = await postEntry(undefined, { headers, payload });
+    expect(response.statusCode).toBe(415);
+    expect(response.json()).toEqual({ error: 'Unsupported Media Type', reason: expect.stringContaining('UTF-8') });
+    expect(outboxFiles()).toEqual([]);
+  });
+
+  it('takes a UTF-8 body that starts with a byte-order mark', async () => {
+    await start();
+    const payload = Buffer.concat([Buffer.from([0xef, 0xbb, 0xbf]), Buffer.from(JSON.stringify(entry()))]);
+    expect((await postEntry(undefined, { payload })).statusCode).toBe(200);
+  });
+});
+
+describe('time limits', () => {
+  it('cuts off a body that stops arriving with 408, and leaves its token free', async () => {
+    await start({ uploadTimeoutMilliseconds: 300 });
+    const token = await freshToken();
+    const stalled = await startStalledEntry(token, '{"email":');
+    await stalled.closed;
+    expect(stalled.received()).toMatch(/^HTTP\/1\.1 408 /);
+    expect(stalled.received()).toMatch(/connection: close/i);
+    expect((await postEntry(entry(), { token })).statusCode).toBe(200);
+  });
+
+  it('answers 502 promptly when the mail server never answers', async () => {
+    smtpServer = await startSilentServer();
+    await start({ smtpUrl: smtpServer.url, mailTimeoutMilliseconds: 300 });
+    const startedAt = Date.now();
+    const response = await postEntry(entry());
+    expect(response.statusCode).toBe(502);
+    expect(Date.now() - startedAt).toBeLessThan(3000);
+  });
+});
+
+describe('the outbox', () => {
+  it('leaves no file, not even a part, when a write fails halfway', async () => {
+    await start();
+    failNextOutboxWriteHalfway();
+    const response = await postEntry(entry());
+    expect(response.statusCode).toBe(502);
+    expect(outboxFiles()).toEqual([]);
+    expect(server.logLines).toContain('Journal e-mail could not be sent (ENOSPC)');
+  });
+
+  it('makes a folder made beforehand for everyone private at start', async () => {
+    const outboxDir = fs.mkdtempSync(path.join(os.tmpdir(), 'wenmora-open-outbox-'));
+    fs.chmodSync(outboxDir, 0o777);
+    try {
+      await start({ outboxDir });
+      expect(fs.statSync(outboxDir).mode & 0o777).toBe(0o700);
+    } finally {
+      fs.rmSync(outboxDir, { recursive: true, force: true });
+    }
+  });
+
+  it('refuses to start with a folder it cannot write to, saying which and what to do', async () => {
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'wenmora-not-a-folder-'));
+    const file = path.join(folder, 'file');
+    fs.writeFileSync(file, '');
+    try {
+      await expect(start({ outboxDir: path.join(file, 'outbox') })).rejects.toThrow(
+        /^The outbox folder .*file\/outbox cannot be made private and written to \(ENOTDIR\); set OUTBOX_DIR .* or set SMTP_URL\.$/,
+      );
+    } finally {
+      fs.rmSync(folder, { recursive: true, force: true });
+    }
+    server = await buildTestServer();
+  });
+});
+
+describe('delivering each entry once', () => {
+  it('answers an entry sent again under the same Idempotency-Key as sent, without sending it again', async () => {
+    await start();
+    const key = randomUUID();
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      const response = await postEntry(entry(), { headers: { 'idempotency-key': key } });
+      expect(response.statusCode).toBe(200);
+      expect(response.json()).toEqual({ Sent: true });
+    }
+    expect(outboxFiles()).toHaveLength(1);
+    expect((await postEntry(entry(), { headers: { 'idempotency-key': randomUUID() } })).statusCode).toBe(200);
+    // Older apps send no key: each of their entries is sent.
+    expect((await postEntry(entry())).statusCode).toBe(200);
+    expect((await postEntry(entry())).statusCode).toBe(200);
+    expect(outboxFiles()).toHaveLength(4);
+    server.advanceClock(24 * 60 * 60 * 1000);
+    expect((await postEntry(entry(), { headers: { 'idempotency-key': key } })).statusCode).toBe(200);
+    expect(outboxFiles()).toHaveLength(5);
+  });
+
+  it('sends an entry whose first sending failed when it comes again under its key', async () => {
+    await start();
+    const key = randomUUID();
+    failNextOutboxWriteHalfway();
+    expect((await postEntry(entry(), { headers: { 'idempotency-key': key } })).statusCode).toBe(502);
+    expect((await postEntry(entry(), { headers: { 'idempotency-key': key } })).statusCode).toBe(200);
+    expect(outboxFiles()).toHaveLength(1);
+  });
+
+  it('answers 409 to a retry while the first sending of the entry is still under way', async () => {
+    smtpServer = await startSmtpServer(500);
+    await start({ smtpUrl: smtpServer.url });
+    const headers = { 'idempotency-key': randomUUID() };
+    const [first, second] = await Promise.all([
+      postEntry(entry(), { headers }),
+      new Promise((resolve) => setTimeout(resolve, 150)).then(() => postEntry(entry(), { headers })),
+    ]);
+    expect([first.statusCode, second.statusCode]).toEqual([200, 409]);
+    expect(smtpServer.messages).toHaveLength(1);
+  });
+
+  it('refuses an Idempotency-Key that is not a UUID', async () => {
+    await start();
+    const response = await postEntry(entry(), { headers: { 'idempotency-key': 'entry-1' } });
+    expect(response.statusCode).toBe(400);
+    expect(response.json().reason).toContain('Idempotency-Key');
+  });
+});
+
+describe('the journal token, once more', () => {
+  it.each([
+    [400, (token: string) => postEntry(entry({ country: 'FR', attachment: undefined }), { token })],
+    [413, (token: string) => postEntry(entry(), { token })],
+    [415, (token: string) => postEntry(undefined, { token, headers: { 'content-encoding': 'gzip' }, payload: gzipSync('{}') })],
+  ])('is not used up by an entry refused with %s', async (status, refusedEntry) => {
+    await start({ journalBodyLimitBytes: 4096 });
+    const token = await freshToken();
+    expect((await refusedEntry(token)).statusCode).toBe(status);
+    const small = entry({ attachment: undefined });
+    expect((await postEntry(small, { token })).statusCode).toBe(200);
+    expect((await postEntry(small, { token })).json().reason).toBe('the token has been used already');
+  });
+});
+
+describe('limits checked before the body is read', () => {
+  it('counts an address with a "+tag" and in any case as the one mailbox', async () => {
+    await start({ emailsPerRecipientPerDay: 2 });
+    expect((await postEntry(entry({ email: 'reader.sample+journal@example.org' }))).statusCode).toBe(200);
+    expect((await postEntry(entry({ email: 'Reader.Sample+2@Example.org' }))).statusCode).toBe(200);
+    expect((await postEntry(entry())).statusCode).toBe(429);
+  });
+
+  it('refuses an address that has had its share from the start of the body, without waiting for the rest', async () => {
+    await start({ emailsPerRecipientPerDay: 1 });
+    expect((await postEntry(entry())).statusCode).toBe(200);
+    const stalled = await startStalledEntry(await freshToken(), `{"email":"${READER}","message":"`);
+    await until(() => stalled.received().includes('\r\n\r\n'));
+    expect(stalled.received()).toMatch(/^HTTP\/1\.1 429 /);
+    stalled.socket.destroy();
+  });
+
+  it('answers 503 with Retry-After while the room for bodies is taken, and takes entries again once it is free', async () => {
+    await start({ journalUploadsAtOnce: 1, journalBodyLimitBytes: 100_000 });
+    const stalled = await startStalledEntry(await freshToken(), '{"email":', 95_000);
+    const small = await startStalledEntry(await freshToken(), '{"email":', 5000);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const refused = await postEntry(entry());
+    expect(refused.statusCode).toBe(503);
+    expect(refused.headers['retry-after']).toBe('10');
+    small.socket.destroy();
+    stalled.socket.destroy();
+    await Promise.all([small.closed, stalled.closed]);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect((await postEntry(entry())).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['a hop count', 1, '10.0.0.2'],
+    ['the proxy named', ['10.0.0.2'], '10.0.0.2'],
+  ])('counts the client behind a proxy trusted by %s, whatever X-Forwarded-For it makes up', async (_case, trustProxy, proxy) => {
+    await start({ trustProxy, journalRequestsPerHour: 2 });
+    const statuses = [];
+    for (let request = 0; request < 3; request += 1) {
+      const madeUp = `198.51.100.${request + 1}`;
+      const response = await postEntry(entry(), { remoteAddress: proxy, headers: { 'x-forwarded-for': `${madeUp}, 203.0.113.9` } });
+      statuses.push(response.statusCode);
+    }
+    expect(statuses).toEqual([200, 200, 429]);
+    const other = await postEntry(entry(), { remoteAddress: proxy, headers: { 'x-forwarded-for': '203.0.113.10' } });
+    expect(other.statusCode).toBe(200);
+  });
+
+  it('ignores X-Forwarded-For from a client that is not a trusted proxy', async () => {
+    await start({ trustProxy: ['10.0.0.2'], journalRequestsPerHour: 2 });
+    const statuses = [];
+    for (let request = 0; request < 3; request += 1) {
+      const headers = { 'x-forwarded-for': `198.51.100.${request + 1}` };
+      statuses.push((await postEntry(entry(), { remoteAddress: '203.0.113.20', headers })).statusCode);
+    }
+    expect(statuses).toEqual([200, 200, 429]);
   });
 });

@@ -1,25 +1,50 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { TokenCheck, TokenIssuer } from '../auth/createTokenIssuer';
+import type { HeldToken, TokenIssuer, TokenRefusal } from '../auth/createTokenIssuer';
+import { peekBodyStart } from '../http/peekBodyStart';
 import { composeJournalEmail } from '../journal/composeJournalEmail';
+import type { DeliveryLedger } from '../journal/createDeliveryLedger';
 import type { JournalMailer } from '../journal/createJournalMailer';
 import type { RecipientLimiter } from '../journal/createRecipientLimiter';
-import { journalEntrySchema } from '../journal/journalEntrySchema';
+import type { UploadBudget } from '../journal/createUploadBudget';
+import { journalEntrySchema, type JournalEntry } from '../journal/journalEntrySchema';
+import { recipientNamedFirst } from '../journal/recipientNamedFirst';
 
 type JournalRouteOptions = {
   tokenIssuer: TokenIssuer;
   mailer: JournalMailer;
   recipientLimiter: RecipientLimiter;
+  deliveries: DeliveryLedger;
+  uploadBudget: UploadBudget;
   bodyLimitBytes: number;
+  bodyTimeoutMilliseconds: number;
   requestsPerHour: number;
   log: (line: string) => void;
 };
 
-const TOKEN_REFUSALS: Record<Exclude<TokenCheck, 'accepted'>, string> = {
+const TOKEN_REFUSALS: Record<TokenRefusal, string> = {
   invalid: 'a valid token is required',
   expired: 'the token has expired',
   used: 'the token has been used already',
+  'in-use': 'the token is in use by another request',
 };
+
+type Failure = { status: number; error: string; reason: string };
+
+const RECIPIENT_EXHAUSTED: Failure = {
+  status: 429,
+  error: 'Too Many Requests',
+  reason: 'this address has received as many entries as it can today',
+};
+const ENTRY_IN_PROGRESS: Failure = {
+  status: 409,
+  error: 'Conflict',
+  reason: 'this entry is being sent by another request; try again shortly',
+};
+const NOT_SENT: Failure = { status: 502, error: 'Bad Gateway', reason: 'the e-mail could not be sent' };
+const IDEMPOTENCY_KEY = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+// Enough of the body's start to hold its first member, the address.
+const BODY_START_BYTES = 1024;
 
 function bearerTokenOf(authorization: string | undefined): string | undefined {
   const match = /^Bearer\s+(\S+)\s*$/i.exec(authorization ?? '');
@@ -32,50 +57,124 @@ function safeErrorCode(error: unknown): string {
 }
 
 /**
- * Takes one journal entry, e-mails it to the address it names, and keeps nothing: the entry lives
- * only for the length of the request.
+ * Takes one journal entry, e-mails it to the address it names, and keeps nothing of it: the entry
+ * lives only for the length of the request. The token is used up only once the entry has been
+ * handed on, and an entry sent again under the same Idempotency-Key is delivered once.
  */
 export function registerJournalRoutes(app: FastifyInstance, options: JournalRouteOptions): void {
+  const heldTokens = new WeakMap<FastifyRequest, HeldToken>();
+
+  /** Hands the entry on, unless it was delivered already; answers the failure to send, if any. */
+  const deliver = async (entry: JournalEntry, idempotencyKey: string | undefined): Promise<Failure | undefined> => {
+    if (idempotencyKey !== undefined) {
+      const state = await options.deliveries.begin(idempotencyKey);
+      if (state === 'delivered') return undefined;
+      if (state === 'in-progress') return ENTRY_IN_PROGRESS;
+    }
+    if (!(await options.recipientLimiter.take(entry.email))) {
+      if (idempotencyKey !== undefined) await options.deliveries.abandon(idempotencyKey);
+      return RECIPIENT_EXHAUSTED;
+    }
+    const email = composeJournalEmail(entry);
+    // From here the attachment is held once, as its bytes, no longer also as its Base64 text.
+    entry.attachment = undefined;
+    try {
+      await options.mailer.send(entry.email, email);
+    } catch (error) {
+      await options.recipientLimiter.giveBack(entry.email);
+      if (idempotencyKey !== undefined) await options.deliveries.abandon(idempotencyKey);
+      // A mail server's reply may quote the address, so only its error code is kept.
+      options.log(`Journal e-mail could not be sent${safeErrorCode(error)}`);
+      return NOT_SENT;
+    }
+    if (idempotencyKey !== undefined) await options.deliveries.delivered(idempotencyKey);
+    return undefined;
+  };
+
   app.post(
     '/_api/v2/Journal',
     {
       bodyLimit: options.bodyLimitBytes,
-      config: { rateLimit: { max: options.requestsPerHour, timeWindow: '1 hour' } },
-      // Checked before the body is read, so that no one without a token can make the service take in a large body.
-      preParsing: async (request, reply) => {
-        const check = options.tokenIssuer.redeem(bearerTokenOf(request.headers.authorization));
-        if (check !== 'accepted') {
-          return reply.code(401).header('www-authenticate', 'Bearer').send({
-            error: 'Unauthorized',
-            reason: TOKEN_REFUSALS[check],
-          });
+      config: {
+        rateLimit: { max: options.requestsPerHour, timeWindow: '1 hour' },
+        bodyTimeoutMilliseconds: options.bodyTimeoutMilliseconds,
+      },
+      // A body refused as too large, too slow or not UTF-8 JSON leaves its token free for the retry.
+      onError: async (request) => {
+        const held = heldTokens.get(request);
+        heldTokens.delete(request);
+        await held?.release();
+      },
+      // Everything that can refuse the entry without reading it is checked before its body is read.
+      preParsing: async (request, reply, payload) => {
+        const idempotencyKey = request.headers['idempotency-key'];
+        if (idempotencyKey !== undefined && !IDEMPOTENCY_KEY.test(String(idempotencyKey))) {
+          return reply.code(400).send({ error: 'Bad Request', reason: 'the Idempotency-Key header must be a UUID' });
         }
+        const check = await options.tokenIssuer.hold(bearerTokenOf(request.headers.authorization));
+        if ('refusal' in check) {
+          return reply
+            .code(401)
+            .header('www-authenticate', 'Bearer')
+            .send({ error: 'Unauthorized', reason: TOKEN_REFUSALS[check.refusal] });
+        }
+        heldTokens.set(request, check.held);
+        // A body that states no length may be as long as the limit allows.
+        const declaredLength = Number(request.headers['content-length']);
+        const giveBackRoom = options.uploadBudget.reserve(
+          Number.isInteger(declaredLength) && declaredLength >= 0
+            ? Math.min(declaredLength, options.bodyLimitBytes)
+            : options.bodyLimitBytes,
+        );
+        // Whatever the outcome, a token not used up is free again, and the room is given back.
+        reply.raw.once('close', () => {
+          giveBackRoom?.();
+          const held = heldTokens.get(request);
+          heldTokens.delete(request);
+          void held?.release().catch(() => undefined);
+        });
+        if (!giveBackRoom) {
+          return reply
+            .code(503)
+            .header('retry-after', '10')
+            .send({ error: 'Service Unavailable', reason: 'too many entries are arriving at once; try again shortly' });
+        }
+        const { start, body } = await peekBodyStart(
+          payload,
+          BODY_START_BYTES,
+          (bodyStart) => recipientNamedFirst(bodyStart) !== undefined,
+        );
+        const recipient = recipientNamedFirst(start);
+        if (recipient !== undefined && (await options.recipientLimiter.isExhausted(recipient))) {
+          return reply.code(429).send({ error: RECIPIENT_EXHAUSTED.error, reason: RECIPIENT_EXHAUSTED.reason });
+        }
+        return body;
       },
     },
     async (request, reply) => {
       const parsed = journalEntrySchema.safeParse(request.body);
+      // The entry is held once, in `parsed`, from here on.
+      request.body = undefined;
+      const held = heldTokens.get(request);
+      heldTokens.delete(request);
+      let failure: Failure | undefined;
       if (!parsed.success) {
         const members = [...new Set(parsed.error.issues.map((issue) => issue.path.join('.') || '(the body)'))];
-        return reply.code(400).send({
+        failure = {
+          status: 400,
           error: 'Bad Request',
           reason: `these members are missing or not allowed as given: ${members.join(', ')}`,
-        });
+        };
+      } else {
+        const idempotencyKey = request.headers['idempotency-key'] as string | undefined;
+        failure = await deliver(parsed.data, idempotencyKey?.toLowerCase());
       }
-      const entry = parsed.data;
-      if (!options.recipientLimiter.take(entry.email)) {
-        return reply.code(429).send({
-          error: 'Too Many Requests',
-          reason: 'this address has received as many entries as it can today',
-        });
+      if (failure) {
+        // Free before answering, so that the app's retry may use the same token at once.
+        await held?.release();
+        return reply.code(failure.status).send({ error: failure.error, reason: failure.reason });
       }
-      try {
-        await options.mailer.send(entry.email, composeJournalEmail(entry));
-      } catch (error) {
-        options.recipientLimiter.giveBack(entry.email);
-        // A mail server's reply may quote the address, so only its error code is kept.
-        options.log(`Journal e-mail could not be sent${safeErrorCode(error)}`);
-        return reply.code(502).send({ error: 'Bad Gateway', reason: 'the e-mail could not be sent' });
-      }
+      await held?.consume();
       return reply.header('cache-control', 'no-store').send({ Sent: true });
     },
   );

@@ -46,4 +46,24 @@ describe('asking for a journal token', () => {
     });
     expect(elsewhere.statusCode).toBe(200);
   });
+
+  it.each([
+    ['by default, for any origin', [], 'https://app.example.org', undefined],
+    ['for an origin not listed', ['https://app.example.org'], 'https://evil.example.com', undefined],
+    ['for a listed origin', ['https://app.example.org'], 'https://app.example.org', 'https://app.example.org'],
+  ])('lets other web pages call it only when their origin is listed: %s', async (_case, corsOrigins, origin, allowed) => {
+    server = await buildTestServer({ corsOrigins });
+    const preflight = await server.app.inject({
+      method: 'OPTIONS',
+      url: '/_api/v2/auth/Token',
+      headers: { origin, 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.headers['access-control-allow-origin']).toBe(allowed);
+    const response = await server.app.inject({
+      method: 'POST',
+      url: `/_api/v2/auth/Token?apiKey=${DEVELOPMENT_ACCESS_KEY}`,
+      headers: { origin, 'content-type': 'application/json' },
+    });
+    expect(response.headers['access-control-allow-origin']).toBe(allowed);
+  });
 });

@@ -28,6 +28,9 @@ export async function buildTestServer(overrides: Partial<ServerOptions> = {}): P
     log: (line) => logLines.push(line),
     now: () => time,
     ...overrides,
+  }).catch((error: unknown) => {
+    fs.rmSync(outboxDir, { recursive: true, force: true });
+    throw error;
   });
   return {
     app,

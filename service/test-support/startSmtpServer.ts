@@ -1,4 +1,4 @@
-import type { AddressInfo } from 'node:net';
+import net, { type AddressInfo } from 'node:net';
 
 import { SMTPServer } from 'smtp-server';
 
@@ -34,6 +34,29 @@ export function startSmtpServer(delayMilliseconds = 0): Promise<TestSmtpServer> 
         url: `smtp://127.0.0.1:${port}`,
         messages,
         close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}
+
+/** A server that takes connections and never says a word, as a hung mail server does. */
+export function startSilentServer(): Promise<TestSmtpServer> {
+  const sockets = new Set<net.Socket>();
+  const server = net.createServer((socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `smtp://127.0.0.1:${port}`,
+        messages: [],
+        close: () =>
+          new Promise((done) => {
+            for (const socket of sockets) socket.destroy();
+            server.close(() => done());
+          }),
       });
     });
   });
