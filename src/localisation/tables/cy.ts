@@ -234,6 +234,8 @@ export const cy: TranslationTable = {
     quiz_leave: 'Gadael y cwestiynau',
     quiz_dialog_close: 'Cau',
     summary_picture: 'eicon crynodeb',
+    story_missing: 'Dydy’r stori hon ddim ar gael ar hyn o bryd. Gallwch fynd yn ôl a dewis un arall.',
+    stories_empty: 'Does dim straeon yma ar hyn o bryd.',
   },
   settings: {
     language: 'Iaith',

@@ -232,6 +232,8 @@ export const en = {
     quiz_leave: 'Leave the questions',
     quiz_dialog_close: 'Close',
     summary_picture: 'summary icon',
+    story_missing: 'This story is not available at the moment. You can go back and choose another.',
+    stories_empty: 'There are no stories here at the moment.',
   },
   settings: {
     language: 'Language',

@@ -235,6 +235,8 @@ export const pa: TranslationTable = {
     quiz_leave: 'ਸਵਾਲ ਛੱਡੋ',
     quiz_dialog_close: 'ਬੰਦ ਕਰੋ',
     summary_picture: 'ਸਾਰ ਦਾ ਚਿੰਨ੍ਹ',
+    story_missing: 'ਇਹ ਕਹਾਣੀ ਇਸ ਵੇਲੇ ਉਪਲਬਧ ਨਹੀਂ ਹੈ। ਤੁਸੀਂ ਵਾਪਸ ਜਾ ਕੇ ਕੋਈ ਹੋਰ ਕਹਾਣੀ ਚੁਣ ਸਕਦੇ ਹੋ।',
+    stories_empty: 'ਇਸ ਵੇਲੇ ਇੱਥੇ ਕੋਈ ਕਹਾਣੀ ਨਹੀਂ ਹੈ।',
   },
   settings: {
     language: 'ਭਾਸ਼ਾ',

@@ -233,6 +233,8 @@ export const plPL: PolishTranslationTable = {
     quiz_leave: 'Opuść pytania',
     quiz_dialog_close: 'Zamknij',
     summary_picture: 'ikona podsumowania',
+    story_missing: 'Ta historia jest w tej chwili niedostępna. Możesz wrócić i wybrać inną.',
+    stories_empty: 'W tej chwili nie ma tu żadnych historii.',
   },
   settings: {
     language: 'Język',

@@ -237,6 +237,8 @@ export const urPK: TranslationTable = {
     quiz_leave: 'سوالات چھوڑ دیں',
     quiz_dialog_close: 'بند کریں',
     summary_picture: 'خلاصے کا نشان',
+    story_missing: 'یہ کہانی اس وقت دستیاب نہیں ہے۔ آپ واپس جا کر کوئی اور کہانی چن سکتے ہیں۔',
+    stories_empty: 'اس وقت یہاں کوئی کہانی نہیں ہے۔',
   },
   settings: {
     language: 'زبان',
