@@ -1,4 +1,4 @@
-import { readAnalyticsUrl, readContentTimeLimit, readServiceUrl } from './app.config';
+import { readAnalyticsUrl, readContentTimeLimit, readJournalAttachmentLimitBytes, readServiceUrl } from './app.config';
 
 describe('service address setting', () => {
   it('accepts an address ending in "/_api/v2/" and treats nothing as not set', () => {
@@ -51,5 +51,16 @@ describe('content time limit setting', () => {
 
   it.each(['0', '-5', '1.5', 'soon'])('fails the build for %p', (value) => {
     expect(() => readContentTimeLimit(value)).toThrow('WENMORA_CONTENT_TIME_LIMIT_MS must be a whole number');
+  });
+});
+
+describe('journal attachment size setting', () => {
+  it('gives the service default of 15 MiB when not set, and a whole number of mebibytes when set', () => {
+    expect(readJournalAttachmentLimitBytes(undefined)).toBe(15 * 1024 * 1024);
+    expect(readJournalAttachmentLimitBytes('8')).toBe(8 * 1024 * 1024);
+  });
+
+  it.each(['0', '-3', '2.5', 'twenty'])('fails the build for %p', (value) => {
+    expect(() => readJournalAttachmentLimitBytes(value)).toThrow('WENMORA_JOURNAL_ATTACHMENT_LIMIT_MB');
   });
 });

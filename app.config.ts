@@ -54,6 +54,20 @@ export function readAnalyticsUrl(value: string | undefined, isProduction = isPro
   return value;
 }
 
+// The service's largest journal attachment by default (its JOURNAL_ATTACHMENT_LIMIT_MB): a larger file
+// is refused when it is chosen rather than when the entry is sent.
+const DEFAULT_JOURNAL_ATTACHMENT_LIMIT_MB = 15;
+const MEBIBYTE = 1024 * 1024;
+
+export function readJournalAttachmentLimitBytes(value: string | undefined): number {
+  if (value === undefined || value === '') return DEFAULT_JOURNAL_ATTACHMENT_LIMIT_MB * MEBIBYTE;
+  const megabytes = Number(value);
+  if (!Number.isInteger(megabytes) || megabytes < 1) {
+    throw new Error(`WENMORA_JOURNAL_ATTACHMENT_LIMIT_MB must be a whole number of mebibytes; it is "${value}".`);
+  }
+  return megabytes * MEBIBYTE;
+}
+
 const ANALYTICS_TRANSPORTS = ['collector', 'console', 'none'];
 
 export function readAnalyticsTransport(value: string | undefined): string {
@@ -198,5 +212,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     contentTimeLimitMs: readContentTimeLimit(process.env.WENMORA_CONTENT_TIME_LIMIT_MS),
     mapTilesUrl: process.env.WENMORA_MAP_TILES_URL ?? '',
     mapTilesAttribution: process.env.WENMORA_MAP_TILES_ATTRIBUTION ?? '',
+    journalAttachmentLimitBytes: readJournalAttachmentLimitBytes(process.env.WENMORA_JOURNAL_ATTACHMENT_LIMIT_MB),
   },
 });

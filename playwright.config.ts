@@ -23,8 +23,9 @@ export default defineConfig({
   webServer: {
     command: 'node --import tsx service/index.ts',
     url: `http://127.0.0.1:${E2E_PORT}/`,
-    // The journeys read the collected analytics at the development address.
-    env: { PORT: String(E2E_PORT), HOST: '127.0.0.1', DEVELOPMENT_ENDPOINTS: '1' },
+    // The journeys read the collected analytics at the development address, and every one starts the
+    // app from the same address, ten content requests each time.
+    env: { PORT: String(E2E_PORT), HOST: '127.0.0.1', DEVELOPMENT_ENDPOINTS: '1', CONTENT_REQUESTS_PER_MINUTE: '100000' },
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -75,7 +75,7 @@ test.describe('guides and advice', () => {
     await expect(headerTitle(page, 'Safety guidance')).toBeVisible();
   });
 
-  test('"Taking care of yourself" shows its guide alone, and the survivors’ stories are still to come', async ({ page }) => {
+  test('"Taking care of yourself" shows its guide alone, and the understanding menu leads to the survivors’ stories', async ({ page }) => {
     const careGuide = guide('en', '_Guide_HowCanIHelp').Guides[5]!;
     await reachHub(page, 'For a friend or family member');
     await page.getByRole('button', { name: 'Taking care of yourself' }).click();
@@ -85,7 +85,8 @@ test.describe('guides and advice', () => {
     await page.getByRole('navigation').getByRole('link', { name: 'Home' }).click();
     await page.getByRole('button', { name: 'Understanding domestic abuse' }).click();
     await card(page, 'Hear from survivors').click();
-    await expect(page.getByText(/This section is on its way/)).toBeVisible();
+    await expect(headerTitle(page, 'Hear from survivors')).toBeVisible();
+    await expect(card(page, 'Stories of sexual consent')).toBeVisible();
   });
 
   test('the emergency card of the help page records "cal_999" and hands "tel:999" to the browser', async ({ page, request }) => {

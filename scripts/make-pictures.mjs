@@ -9,6 +9,7 @@ import { findChromium } from './chromiumPath.mjs';
 
 const assets = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../assets');
 const journalScreen = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../src/screens/Tabs/MyJournalScreen');
+const supportScreens = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../src/screens/Tabs/HomeScreen/Support');
 
 const weekdays = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 const dayCells = Array.from({ length: 35 }, (_, index) => {
@@ -74,6 +75,21 @@ const journalHeading = `
   </g>
 </svg>`;
 
+// The story picture: a calm figure on a pale round ground, on a clear background so that it sits
+// on the white and the black page alike.
+const humanPicture = `
+<style>html, body { margin: 0; background: transparent; }</style>
+<svg width="720" height="540" viewBox="0 0 720 540">
+  <clipPath id="ground"><circle cx="360" cy="280" r="250"/></clipPath>
+  <circle cx="360" cy="280" r="250" fill="#DCE8E9"/>
+  <path fill="#638F94" d="M150 330 C150 270 190 240 230 240 C230 300 200 330 150 330 Z"/>
+  <path fill="#638F94" d="M570 330 C570 270 530 240 490 240 C490 300 520 330 570 330 Z"/>
+  <circle cx="360" cy="180" r="72" fill="#2B4570"/>
+  <path fill="#2B4570" clip-path="url(#ground)" d="M200 540 C200 370 275 290 360 290 C445 290 520 370 520 540 Z"/>
+  <path fill="#F1BC41" d="M360 440 C320 410 300 390 300 365 C300 345 316 332 333 332 C345 332 354 339 360 348
+        C366 339 375 332 387 332 C404 332 420 345 420 365 C420 390 400 410 360 440 Z"/>
+</svg>`;
+
 const browser = await chromium.launch({
   executablePath: await findChromium(),
   args: ['--no-sandbox', '--no-zygote', '--disable-gpu', '--use-angle=swiftshader'],
@@ -133,4 +149,5 @@ async function drawTransparent(html, width, height, file) {
 }
 await drawTransparent(quizIntroduction, 1000, 600, 'image.png');
 await drawTransparent(quizSummary, 800, 700, 'icon.png');
+await draw(humanPicture, 720, 540, 'Human.png', 'png', supportScreens, { omitBackground: true });
 await browser.close();

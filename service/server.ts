@@ -116,7 +116,7 @@ export async function buildService(options: ServerOptions): Promise<Service> {
   // needs the store for its tokens, answers 503 instead.
   await app.register(rateLimit, { global: false, skipOnError: true, ...(redis === null ? {} : { redis }) });
 
-  registerContentRoutes(app, content);
+  registerContentRoutes(app, content, options.contentRequestsPerMinute);
   registerLocationRoutes(app, { gazetteer, directory, searchRadiusKilometres: options.searchRadiusKilometres });
   registerGeocodingRoutes(app, { gazetteer });
   await app.register(tokenRoutes, {

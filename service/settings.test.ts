@@ -24,6 +24,7 @@ describe('reading the settings', () => {
       tokenRequestsPerHour: 60,
       journalRequestsPerHour: 30,
       emailsPerRecipientPerDay: 10,
+      contentRequestsPerMinute: 600,
     });
     expect(settings.outboxDir).toMatch(/outbox$/);
     expect(settings.tokenSecret.length).toBe(32);

@@ -38,3 +38,11 @@ jest.mock('react-native-maps', () => {
   }
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
 });
+
+// The recorder, the camera and library and the attachment files are device facilities with no stand-in
+// in jest-expo: tests drive ours.
+jest.mock('../src/platform/attachments/useVoiceRecorder', () => ({
+  useVoiceRecorder: () => require('./fakeAttachmentFacilities').fakeRecorder,
+}));
+jest.mock('../src/platform/attachments/mediaPicker', () => require('./fakeAttachmentFacilities').fakePicker);
+jest.mock('../src/platform/attachments/attachmentFiles', () => require('./fakeAttachmentFacilities').fakeAttachmentFiles);

@@ -19,7 +19,7 @@ export function startService(port: number, env: Record<string, string> = {}): Pr
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, ['--import', 'tsx', 'service/index.ts'], {
       cwd: projectRoot,
-      // The journeys read the collected analytics, a development-only address.
+      // Journeys read what the service collected through its development address.
       env: { ...process.env, DEVELOPMENT_ENDPOINTS: '1', ...env, PORT: String(port), HOST: '127.0.0.1' },
       stdio: ['ignore', 'pipe', 'inherit'],
     });

@@ -68,4 +68,14 @@ describe('content limits', () => {
     expect(statuses.filter((status) => status === 200)).toHaveLength(600);
     expect(statuses.at(-1)).toBe(429);
   });
+
+  it('answers 429 past the configured number of requests a minute from one address', async () => {
+    const limited = await buildTestServer({ contentRequestsPerMinute: 2 });
+    const statuses = [];
+    for (let request = 0; request < 3; request++) {
+      statuses.push((await limited.app.inject({ method: 'GET', url: '/_api/v2//Content/tags?Country=UK' })).statusCode);
+    }
+    await limited.close();
+    expect(statuses).toEqual([200, 200, 429]);
+  });
 });

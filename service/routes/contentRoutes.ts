@@ -28,7 +28,7 @@ function matchesEtag(ifNoneMatch: string | undefined, etag: string): boolean {
     .some((tag) => tag === etag || tag === '*');
 }
 
-export function registerContentRoutes(app: FastifyInstance, content: ContentSet): void {
+export function registerContentRoutes(app: FastifyInstance, content: ContentSet, requestsPerMinute: number): void {
   // Serialized once at start: the content is the same for every request until the service restarts.
   const serialized = new Map<string, Map<ContentSegment, SerializedContent>>();
   for (const [country, countryContent] of content) {
@@ -43,7 +43,7 @@ export function registerContentRoutes(app: FastifyInstance, content: ContentSet)
   app.route<ContentRequest>({
     method: ['GET', 'HEAD'],
     url: '/_api/v2/Content/*',
-    config: { rateLimit: { max: 600, timeWindow: '1 minute' } },
+    config: { rateLimit: { max: requestsPerMinute, timeWindow: '1 minute' } },
     handler: async (request, reply) => {
       const segment = request.params['*'];
       const country = request.query.Country;

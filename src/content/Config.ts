@@ -17,6 +17,8 @@ type BuildSettings = {
   mapTilesUrl: string;
   mapTilesAttribution: string;
   contentTimeLimitMs: number;
+  /** The largest journal attachment the service takes. */
+  journalAttachmentLimitBytes: number;
 };
 
 // Listed here so that the type check fails when a setting is added without being checked.
@@ -32,6 +34,7 @@ const SETTING_NAMES: Record<keyof BuildSettings, true> = {
   contentTimeLimitMs: true,
   mapTilesUrl: true,
   mapTilesAttribution: true,
+  journalAttachmentLimitBytes: true,
 };
 
 /** The settings app.config.ts put in the manifest; a build made without it fails here, saying what is missing. */
@@ -58,4 +61,5 @@ export const Config = {
   mapTilesUrl: settings.mapTilesUrl,
   mapTilesAttribution: settings.mapTilesAttribution,
   contentTimeLimitMs: settings.contentTimeLimitMs,
+  journalAttachmentLimitBytes: settings.journalAttachmentLimitBytes,
 } as const;

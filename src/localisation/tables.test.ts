@@ -60,9 +60,9 @@ describe('translation tables', () => {
       common: 22,
       locateSupport: 7,
       filters: 3,
-      home: 71,
+      home: 73,
       settings: 11,
-      myJournal: 30,
+      myJournal: 33,
       navigation: 5,
       startup: 5,
     });

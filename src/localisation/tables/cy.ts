@@ -234,6 +234,8 @@ export const cy: TranslationTable = {
     quiz_leave: 'Gadael y cwestiynau',
     quiz_dialog_close: 'Cau',
     summary_picture: 'eicon crynodeb',
+    story_missing: 'Dydy’r stori hon ddim ar gael ar hyn o bryd. Gallwch fynd yn ôl a dewis un arall.',
+    stories_empty: 'Does dim straeon yma ar hyn o bryd.',
   },
   settings: {
     language: 'Iaith',
@@ -257,7 +259,7 @@ export const cy: TranslationTable = {
       p3: 'Gall Fy Nyddiadur eich helpu yn y broses.',
     },
     banner:
-      '<p>Nid yw cofnodion eich dyddiadur yn cael eu <b>cadw</b> yn yr ap hwn nac yn ein cronfeydd data: ar ôl anfon cofnod, mae’r ffurflen yn cael ei chlirio.</p><p>' +
+      '<p>Nid yw cofnodion eich dyddiadur yn cael eu <b>cadw</b> yn yr ap hwn nac yn ein cronfeydd data: ar ôl anfon cofnod, mae’r ffurflen yn cael ei chlirio. Does dim byd rydych chi’n ei recordio neu’n ei atodi yn cael ei gadw ar y ddyfais hon: caiff ei ddileu ar ôl anfon neu ddileu’r cofnod. Mae llun neu fideo rydych chi’n ei ddewis o’ch oriel yn aros yn eich oriel.</p><p>' +
       'Mae pob cofnod yn cael ei anfon at y cyfeiriad e-bost diogel rydych chi’n ei roi isod yn unig.</p><p>' +
       'Gwnewch yn siŵr na all neb arall fynd i mewn i’r cyfrif e-bost hwn, gan gynnwys y person sy’n eich brifo, a’i ddiogelu gyda chyfrinair mai dim ond chi sy’n ei wybod.</p><p>' +
       'Yr e-byst a gewch chi yw’r <b>unig</b> gofnod o’ch cofnodion: cadwch nhw os yw’n ddiogel, a dilëwch nhw os nad yw.</p>',
@@ -278,6 +280,9 @@ export const cy: TranslationTable = {
       attachmentSubForm: {
         recordVoice: 'Recordio neges llais',
         attachPhotoOrVideo: 'Atodi llun neu fideo',
+        remove: 'Tynnu’r atodiad',
+        tooLarge: 'Mae hwn yn rhy fawr i’w anfon gyda chofnod: gall atodiad fod hyd at {{megabytes}} MB. Rhowch gynnig ar recordiad byrrach, neu lun neu fideo llai.',
+        unsupportedType: 'Does dim modd anfon y math hwn o ffeil gyda chofnod. Dewiswch lun neu fideo.',
       },
       fields: {
         email: {

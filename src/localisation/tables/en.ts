@@ -232,6 +232,8 @@ export const en = {
     quiz_leave: 'Leave the questions',
     quiz_dialog_close: 'Close',
     summary_picture: 'summary icon',
+    story_missing: 'This story is not available at the moment. You can go back and choose another.',
+    stories_empty: 'There are no stories here at the moment.',
   },
   settings: {
     language: 'Language',
@@ -255,7 +257,7 @@ export const en = {
       p3: 'My Journal can help you in the process.',
     },
     banner:
-      '<p>Your journal entries are not <b>saved</b> in this app or in our databases: once an entry is sent, the form is cleared.</p><p>' +
+      '<p>Your journal entries are not <b>saved</b> in this app or in our databases: once an entry is sent, the form is cleared. Nothing you record or attach is kept on this device: it is deleted once the entry is sent or erased. A photo or video you choose from your gallery stays in your gallery.</p><p>' +
       'Each entry is sent only to the safe email address that you give below.</p><p>' +
       'Make sure that no one else can get into this email account, including the person who is hurting you, and protect it with a password that only you know.</p><p>' +
       'The emails you receive are the <b>only</b> record of your entries: keep them if it is safe to, and delete them if it is not.</p>',
@@ -276,6 +278,9 @@ export const en = {
       attachmentSubForm: {
         recordVoice: 'Record a voice message',
         attachPhotoOrVideo: 'Attach a photo or video',
+        remove: 'Remove the attachment',
+        tooLarge: 'This is too large to send with an entry: an attachment can be at most {{megabytes}} MB. Try a shorter recording, or a smaller photo or video.',
+        unsupportedType: 'This kind of file cannot be sent with an entry. Choose a photo or a video.',
       },
       fields: {
         email: {

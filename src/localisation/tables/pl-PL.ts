@@ -233,6 +233,8 @@ export const plPL: PolishTranslationTable = {
     quiz_leave: 'Opuść pytania',
     quiz_dialog_close: 'Zamknij',
     summary_picture: 'ikona podsumowania',
+    story_missing: 'Ta historia jest w tej chwili niedostępna. Możesz wrócić i wybrać inną.',
+    stories_empty: 'W tej chwili nie ma tu żadnych historii.',
   },
   settings: {
     language: 'Język',
@@ -256,7 +258,7 @@ export const plPL: PolishTranslationTable = {
       p3: 'Mój Dziennik może Ci w tym pomóc.',
     },
     banner:
-      '<p>Wpisy w dzienniku nie są <b>zapisywane</b> w aplikacji ani w naszych bazach danych: po wysłaniu wpisu formularz zostaje wyczyszczony.</p><p>' +
+      '<p>Wpisy w dzienniku nie są <b>zapisywane</b> w aplikacji ani w naszych bazach danych: po wysłaniu wpisu formularz zostaje wyczyszczony. Nic, co nagrasz lub dołączysz, nie zostaje na tym urządzeniu: jest usuwane po wysłaniu lub wymazaniu wpisu. Zdjęcie lub film wybrany z galerii pozostaje w galerii.</p><p>' +
       'Każdy wpis jest wysyłany wyłącznie na bezpieczny adres e-mail, który podasz poniżej.</p><p>' +
       'Upewnij się, że nikt inny nie ma dostępu do tej skrzynki, w tym osoba, która Cię krzywdzi, i chroń ją hasłem, które znasz tylko Ty.</p><p>' +
       'Otrzymane e-maile są <b>jedynym</b> zapisem Twoich wpisów: zachowaj je, jeśli to bezpieczne, a usuń, jeśli nie.</p>',
@@ -277,6 +279,9 @@ export const plPL: PolishTranslationTable = {
       attachmentSubForm: {
         recordVoice: 'Nagraj wiadomość głosową',
         attachPhotoOrVideo: 'Dołącz zdjęcie lub film',
+        remove: 'Usuń załącznik',
+        tooLarge: 'To jest za duże, aby wysłać z wpisem: załącznik może mieć najwyżej {{megabytes}} MB. Spróbuj krótszego nagrania albo mniejszego zdjęcia lub filmu.',
+        unsupportedType: 'Tego rodzaju pliku nie można wysłać z wpisem. Wybierz zdjęcie lub film.',
       },
       fields: {
         email: {

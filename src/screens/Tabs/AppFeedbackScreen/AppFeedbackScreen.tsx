@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { feedbackEventParameters, type FeedbackAnswers } from './feedbackEventParameters';
 import { FeedbackDropdown } from './FeedbackDropdown';
 import { Rating } from './Rating';
-import { specificEthnicityList } from './specificEthnicityList';
+import { detailedEthnicityList } from './detailedEthnicityList';
 import { useDropdownItems } from './useDropdownItems';
 import { Button } from '../../../components/Button';
 import { RichText } from '../../../components/RichText';
@@ -43,7 +43,7 @@ export function AppFeedbackScreen() {
   const ageRanges = useDropdownItems('_Dropdown_AgeRange');
   const genders = useDropdownItems('_Dropdown_Gender');
   const ethnicities = useDropdownItems('_Dropdown_Ethnicity_General');
-  const specificEthnicities = useDropdownItems(specificEthnicityList(answers[5]));
+  const specificEthnicities = useDropdownItems(detailedEthnicityList(answers[5]));
 
   const title = textOf(page.Title);
   // Follows the language, since the page record does.

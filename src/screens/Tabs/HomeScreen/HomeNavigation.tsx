@@ -85,9 +85,11 @@ export function HomeNavigation() {
       />
       <Stack.Screen
         name="StoriesCategories"
-        getComponent={() => require('./ComingSoonScreen').ComingSoonScreen}
+        getComponent={() => require('./Support/StoriesCategoriesScreen').StoriesCategoriesScreen}
         options={{ title: t('home.understanding_survivors') }}
       />
+      <Stack.Screen name="Stories" getComponent={() => require('./Support/StoriesScreen').StoriesScreen} options={{ title: '' }} />
+      <Stack.Screen name="Story" getComponent={() => require('./Support/StoryScreen').StoryScreen} options={{ title: '' }} />
       <Stack.Screen
         name="NationalHelpines"
         getComponent={() => require('./ComingSoonScreen').ComingSoonScreen}

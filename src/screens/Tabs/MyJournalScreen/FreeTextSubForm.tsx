@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { AttachmentSubForm } from './AttachmentSubForm';
 import { JournalInputWrapper } from './JournalInputWrapper';
 import { JournalTextArea } from './JournalTextArea';
 import { Text } from '../../../components/Text';
@@ -14,6 +15,7 @@ export function FreeTextSubForm({ editable }: { editable: boolean }) {
       <JournalInputWrapper name="message" label={label} helperText={t('myJournal.form.fields.freeMessage.helperText')}>
         <JournalTextArea name="message" accessibilityLabel={label} editable={editable} />
       </JournalInputWrapper>
+      <AttachmentSubForm editable={editable} />
     </>
   );
 }

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { AttachmentSubForm } from './AttachmentSubForm';
 import { JournalDateInput } from './JournalDateInput';
 import { JournalInputWrapper } from './JournalInputWrapper';
 import { JournalTextArea } from './JournalTextArea';
@@ -26,6 +27,7 @@ export function JournalPromptSubForm({ editable }: { editable: boolean }) {
           <JournalTextArea name={name} accessibilityLabel={t(`${keys}.label`)} editable={editable} />
         </JournalInputWrapper>
       ))}
+      <AttachmentSubForm editable={editable} />
     </>
   );
 }

@@ -4,18 +4,20 @@ import { FormProvider, useForm, useWatch, type FieldPath } from 'react-hook-form
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { buildEntryDocument } from './buildEntryDocument';
+import { discardEntryAttachments } from './entryAttachments';
 import { FreeTextSubForm } from './FreeTextSubForm';
 import { InputContainer } from './InputContainer';
 import { isEmptyEntry } from './isEmptyEntry';
 import { JournalEmailField } from './JournalEmailField';
 import { defaultJournalValues, formSchema, type JournalFormValues } from './journalFormDefinitions';
 import { JournalPromptSubForm } from './JournalPromptSubForm';
+import { prepareEntryBody } from './prepareEntryBody';
 import { describeSubmissionFailure, submitJournalEntry } from './submitJournalEntry';
 import { Tab } from './Tab';
 import { Button } from '../../../components/Button';
 import { Spinner } from '../../../components/Spinner';
 import { Text } from '../../../components/Text';
+import { sweepLeftoverAttachmentFiles } from '../../../platform/attachments/attachmentFiles';
 import { randomId } from '../../../platform/randomId';
 import { useColorModeValue } from '../../../theme/useColorModeValue';
 import { useThemeColor } from '../../../theme/useThemeColor';
@@ -44,14 +46,21 @@ export function MyJournalForm({ onSent }: Props) {
     mode: 'onBlur',
     reValidateMode: 'onChange',
   });
-  const { control, formState, handleSubmit, reset, setError, clearErrors, trigger, subscribe } = form;
+  const { control, formState, handleSubmit, reset, setError, clearErrors, trigger, subscribe, getValues } = form;
   const [activeTab, setActiveTab] = useState(0);
   const [isSent, setIsSent] = useState(false);
   const [isSending, setIsSending] = useState(false);
   const submissionUnderWay = useRef(false);
   // Kept for retries of the same entry, so that the service delivers it once however often it is sent.
-  const idempotency = useRef<{ key: string; body: string } | undefined>(undefined);
+  const idempotency = useRef<{ key: string; signature: string } | undefined>(undefined);
   const generalError = useRef<string | undefined>(undefined);
+
+  // Nothing recorded or picked outlives the form: what an earlier run left goes when the form first
+  // shows, and whatever is still attached goes with the form.
+  useEffect(() => {
+    sweepLeftoverAttachmentFiles();
+    return () => discardEntryAttachments(getValues());
+  }, [getValues]);
 
   const [day, month, year] = useWatch({ control, name: DATE_PART_NAMES });
   useEffect(() => {
@@ -85,6 +94,7 @@ export function MyJournalForm({ onSent }: Props) {
   }
 
   function startAfresh() {
+    discardEntryAttachments(getValues());
     idempotency.current = undefined;
     generalError.current = undefined;
     reset(defaultJournalValues);
@@ -98,12 +108,11 @@ export function MyJournalForm({ onSent }: Props) {
     showGeneralError(undefined);
     setIsSent(false);
     setIsSending(true);
-    const entry = buildEntryDocument(values, i18n.language);
-    logEvent('submit_entry_journal').catch(() => undefined);
     try {
-      const body = JSON.stringify(entry);
-      if (idempotency.current?.body !== body) idempotency.current = { key: randomId(), body };
-      await submitJournalEntry(entry, idempotency.current.key);
+      const { body, signature } = await prepareEntryBody(values, i18n.language);
+      logEvent('submit_entry_journal').catch(() => undefined);
+      if (idempotency.current?.signature !== signature) idempotency.current = { key: randomId(), signature };
+      await submitJournalEntry(body, idempotency.current.key);
     } catch (error) {
       console.error('erorr submit', describeSubmissionFailure(error));
       showGeneralError(NOT_SENT);

@@ -2,8 +2,11 @@ import { z } from 'zod';
 
 import { isValidDate } from '../../../utils/isValidDate';
 
-/** What the audio recorder hands over for a finished recording: it knows where its file is. */
-export type RecordingObject = { readonly uri: string | null };
+/**
+ * What the audio recorder hands over for a finished recording: it knows where its file is, and, where
+ * the location does not tell it (a browser's recording), its media type.
+ */
+export type RecordingObject = { readonly uri: string | null; readonly mimeType?: string };
 
 function isRecordingObject(value: unknown): value is RecordingObject {
   return typeof value === 'object' && value !== null && 'uri' in value;
@@ -30,6 +33,7 @@ const pickedMediaSchema = z.object({
   type: z.enum(['image', 'video']).optional(),
   fileName: z.string().nullable().optional(),
   fileSize: z.number().optional(),
+  mimeType: z.string().optional(),
   exif: z.record(z.string(), z.unknown()).nullable().optional(),
   base64: z.string().nullable().optional(),
   duration: z.number().nullable().optional(),

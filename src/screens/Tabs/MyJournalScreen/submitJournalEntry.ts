@@ -1,4 +1,3 @@
-import type { EntryDocument } from './buildEntryDocument';
 import { Config } from '../../../content/Config';
 
 /** A failed submission; its message is a fixed description that names nothing of the entry. */
@@ -19,15 +18,15 @@ async function requestToken(): Promise<string> {
 }
 
 /**
- * Sends one entry with a token of its own. The idempotency key lets the service deliver a retried
+ * Sends one entry, its document already written as JSON, with a token of its own. The idempotency key lets the service deliver a retried
  * entry only once when an earlier try reached it but its answer was lost.
  */
-export async function submitJournalEntry(entry: EntryDocument, idempotencyKey: string): Promise<void> {
+export async function submitJournalEntry(body: string, idempotencyKey: string): Promise<void> {
   const token = await requestToken();
   const response = await fetch(`${Config.api}/Journal`, {
     method: 'POST',
     headers: { ...JSON_HEADERS, Authorization: `Bearer ${token}`, 'Idempotency-Key': idempotencyKey },
-    body: JSON.stringify(entry),
+    body,
   });
   if (!response.ok) throw new SubmissionFailure(`journal request answered ${response.status}`);
 }

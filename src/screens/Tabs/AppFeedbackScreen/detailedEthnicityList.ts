@@ -7,7 +7,7 @@ const SPECIFIC_LISTS: Record<string, string> = {
 };
 
 /** The list record name (after the country code) for a general ethnicity, or none. */
-export function specificEthnicityList(generalAnswer: string | undefined): string | undefined {
+export function detailedEthnicityList(generalAnswer: string | undefined): string | undefined {
   if (generalAnswer === undefined || !Object.prototype.hasOwnProperty.call(SPECIFIC_LISTS, generalAnswer)) return undefined;
   return SPECIFIC_LISTS[generalAnswer];
 }

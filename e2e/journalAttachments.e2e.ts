@@ -1,0 +1,235 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import textContent from '../content/UK/text.json';
+import { startSmtpServer, type TestSmtpServer } from '../service/test-support/startSmtpServer';
+import {
+  LANGUAGES,
+  expectNoAccessibilityViolations,
+  journal,
+  messagesTo,
+  openJournal,
+  shoot,
+  startJournalService,
+  type Language,
+  type RunningService,
+} from './support/journalPage';
+
+// The browser's fake microphone and camera, granted without a prompt.
+test.use({
+  timezoneId: 'Europe/London',
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [
+      '--no-sandbox',
+      '--no-zygote',
+      '--disable-gpu',
+      '--use-angle=swiftshader',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+});
+
+/** The smallest PNG: one transparent pixel. */
+const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Keeps every object URL the page makes, with what it stands for, so that the test can look at both. */
+async function watchObjectUrls(page: Page) {
+  await page.addInitScript(() => {
+    const made: { url: string; blob: Blob }[] = [];
+    (window as unknown as { madeObjectUrls: typeof made }).madeObjectUrls = made;
+    const create = URL.createObjectURL.bind(URL);
+    URL.createObjectURL = (object: Blob | MediaSource) => {
+      const url = create(object);
+      if (object instanceof Blob) made.push({ url, blob: object });
+      return url;
+    };
+  });
+}
+
+/** The attachments the page made object URLs for, in Base64. */
+function attachmentsMade(page: Page): Promise<{ type: string; base64: string }[]> {
+  return page.evaluate(async () => {
+    const made = (window as unknown as { madeObjectUrls: { url: string; blob: Blob }[] }).madeObjectUrls;
+    return Promise.all(
+      made.map(async ({ blob }) => {
+        const bytes = new Uint8Array(await blob.arrayBuffer());
+        let binary = '';
+        for (const byte of bytes) binary += String.fromCharCode(byte);
+        return { type: blob.type, base64: btoa(binary) };
+      }),
+    );
+  });
+}
+
+/** Object URLs the page made that still answer. */
+function liveObjectUrls(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const made = (window as unknown as { madeObjectUrls: { url: string }[] }).madeObjectUrls;
+    const answers = await Promise.all(
+      made.map(({ url }) =>
+        fetch(url).then(
+          () => url,
+          () => undefined,
+        ),
+      ),
+    );
+    return answers.filter((url): url is string => url !== undefined);
+  });
+}
+
+async function expectNothingOfTheEntryStored(page: Page) {
+  const stored = await page.evaluate(async () => ({
+    local: Object.keys(localStorage),
+    session: Object.keys(sessionStorage),
+    databases: (await indexedDB.databases()).map((database) => database.name),
+    caches: await caches.keys(),
+  }));
+  expect(stored.local.every((key) => ['lng', 'color-mode', 'cover_mode'].includes(key))).toBe(true);
+  expect(stored).toMatchObject({ session: [], databases: [], caches: [] });
+}
+
+const contentText = (language: Language, key: string) =>
+  (textContent[language].translation as Record<string, { Text: string }>)[`UK_${key}`]!.Text;
+
+function attachments(page: Page, language: Language = 'en') {
+  const { form, common } = { form: LANGUAGES[language].table.myJournal.form, common: LANGUAGES[language].table.common };
+  return {
+    record: page.getByRole('button', { name: contentText(language, 'Button_RecordVoice'), exact: true }),
+    stop: page.getByRole('button', { name: contentText(language, 'Button_StopRecording') }),
+    camera: page.getByRole('button', { name: contentText(language, 'Button_AccessCamera') }),
+    library: page.getByRole('button', { name: contentText(language, 'Button_AddFromLibrary') }),
+    card: page.getByText(`${common.attached}: `),
+    remove: page.getByRole('button', { name: form.attachmentSubForm.remove }),
+    refusal: page.getByRole('alert'),
+    heading: page.getByRole('heading', { name: form.attachmentSubForm.recordVoice }),
+  };
+}
+
+async function chooseFile(page: Page, button: ReturnType<Page['getByRole']>, file: { name: string; mimeType: string; buffer: Buffer }) {
+  const chooser = page.waitForEvent('filechooser');
+  await button.click();
+  await (await chooser).setFiles(file);
+}
+
+test.describe('journal attachments', () => {
+  let smtp: TestSmtpServer;
+  let service: RunningService;
+
+  test.beforeAll(async () => {
+    smtp = await startSmtpServer();
+    service = await startJournalService(smtp.url);
+  });
+  test.afterAll(async () => {
+    service.process.kill('SIGTERM');
+    await smtp.close();
+  });
+
+  test('a voice message recorded with the microphone reaches the safe address whole, and leaves nothing behind', async ({ page }) => {
+    const address = 'voice@example.org';
+    await watchObjectUrls(page);
+    await openJournal(page, service.origin);
+    const fields = journal(page);
+    const attached = attachments(page);
+    await fields.email.fill(address);
+    await fields.message.fill('Listen to what he said');
+
+    await attached.record.click();
+    await expect(attached.stop).toContainText('00:01');
+    await attached.stop.click();
+    await expect(attached.card).toHaveText(/^Attached: 00:00:0[1-9]$/);
+    for (const button of [attached.record, attached.camera, attached.library]) await expect(button).toBeDisabled();
+    const [recorded] = await attachmentsMade(page);
+    expect(recorded?.type).toMatch(/^audio\//);
+
+    await fields.submit.click();
+    await expect(fields.success).toBeVisible();
+    await expect(attached.card).toHaveCount(0);
+    await expect.poll(async () => (await messagesTo(smtp, address)).length).toBe(1);
+    const [email] = await messagesTo(smtp, address);
+    expect(email?.attachments).toHaveLength(1);
+    const [attachment] = email!.attachments;
+    expect(attachment?.mimeType).toMatch(/^audio\//);
+    expect(Buffer.from(attachment!.content as ArrayBuffer).toString('base64')).toBe(recorded?.base64);
+
+    expect(await liveObjectUrls(page)).toEqual([]);
+    await expectNothingOfTheEntryStored(page);
+  });
+
+  test('a picture chosen through the file input is sent byte for byte, and its object URL goes', async ({ page }) => {
+    const address = 'picture@example.org';
+    await watchObjectUrls(page);
+    await openJournal(page, service.origin);
+    const fields = journal(page);
+    const attached = attachments(page);
+    await fields.email.fill(address);
+    await fields.message.fill('The bruise on my arm');
+
+    await chooseFile(page, attached.library, { name: 'arm.png', mimeType: 'image/png', buffer: PIXEL_PNG });
+    await expect(attached.card).toHaveText('Attached: arm.png');
+    await fields.submit.click();
+    await expect(fields.success).toBeVisible();
+
+    await expect.poll(async () => (await messagesTo(smtp, address)).length).toBe(1);
+    const [email] = await messagesTo(smtp, address);
+    const [attachment] = email!.attachments;
+    expect(attachment?.filename).toBe('attachment.png');
+    expect(Buffer.from(attachment!.content as ArrayBuffer).equals(PIXEL_PNG)).toBe(true);
+    expect(await liveObjectUrls(page)).toEqual([]);
+    await expectNothingOfTheEntryStored(page);
+  });
+
+  test('the camera button asks the browser for its camera, for the kinds the service takes, and names the photo itself', async ({ page }) => {
+    await watchObjectUrls(page);
+    await openJournal(page, service.origin);
+    const attached = attachments(page);
+    const chooser = page.waitForEvent('filechooser');
+    await attached.camera.click();
+    const input = (await chooser).element();
+    expect(await input.getAttribute('capture')).toBe('environment');
+    expect((await input.getAttribute('accept'))?.split(',')).toEqual(expect.arrayContaining(['image/jpeg', 'video/mp4']));
+    await (await chooser).setFiles({ name: 'IMG_0001.png', mimeType: 'image/png', buffer: PIXEL_PNG });
+    await expect(attached.card).toHaveText(/^Attached: Image-\w{3},\d{2} \w{3} \d{4} \d{2}:\d{2}:\d{2} GMT$/);
+
+    await attached.remove.click();
+    await expect(attached.card).toHaveCount(0);
+    await expect(attached.camera).toBeEnabled();
+    expect(await liveObjectUrls(page)).toEqual([]);
+  });
+
+  for (const [language, colorMode] of [
+    ['en', 'light'],
+    ['en', 'dark'],
+    ['ur-PK', 'light'],
+  ] as const) {
+    test(`the attachment area, a recording, a card and a refusal, in ${language} ${colorMode}`, async ({ page }) => {
+      await watchObjectUrls(page);
+      await openJournal(page, service.origin, language, colorMode);
+      const attached = attachments(page, language);
+      const name = `${language}-${colorMode}-attachments`;
+      await shoot(page, `${name}-area`, attached.heading);
+      await expectNoAccessibilityViolations(page);
+
+      await attached.record.click();
+      await expect(attached.stop).toContainText('00:01');
+      await shoot(page, `${name}-recording`, attached.stop);
+      await attached.stop.click();
+      await expect(attached.card).toBeVisible();
+      await shoot(page, `${name}-card`, attached.card);
+      await expectNoAccessibilityViolations(page);
+      await attached.remove.click();
+
+      // Just over the service's largest attachment, 15 MiB.
+      const tooLarge = Buffer.alloc(15 * 1024 * 1024 + 1);
+      await chooseFile(page, attached.library, { name: 'long-video.mp4', mimeType: 'video/mp4', buffer: tooLarge });
+      await expect(attached.refusal).toContainText('15 MB');
+      await expect(attached.card).toHaveCount(0);
+      await shoot(page, `${name}-too-large`, attached.refusal);
+      await expectNoAccessibilityViolations(page);
+      expect(await liveObjectUrls(page)).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,46 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import type { CameraMediaType, LibraryPermissionAnswer, PickedMedia } from './PickedMedia';
+
+const MEDIA_TYPES: Record<CameraMediaType, ImagePicker.MediaType[]> = {
+  images: ['images'],
+  videos: ['videos'],
+  both: ['images', 'videos'],
+};
+
+// Full quality; the file is read only when the entry is sent, and no location data is asked for.
+const PICKER_OPTIONS = { quality: 1, base64: false, exif: false } as const;
+
+function firstItem(result: ImagePicker.ImagePickerResult): PickedMedia | undefined {
+  if (result.canceled) return undefined;
+  const asset = result.assets[0];
+  if (asset === undefined) return undefined;
+  return {
+    uri: asset.uri,
+    assetId: asset.assetId ?? null,
+    width: asset.width,
+    height: asset.height,
+    ...(asset.type === 'image' || asset.type === 'video' ? { type: asset.type } : {}),
+    fileName: asset.fileName ?? null,
+    ...(asset.fileSize !== undefined && { fileSize: asset.fileSize }),
+    ...(asset.mimeType !== undefined && { mimeType: asset.mimeType }),
+    duration: asset.duration ?? null,
+  };
+}
+
+export async function requestCameraPermission(): Promise<void> {
+  await ImagePicker.requestCameraPermissionsAsync();
+}
+
+/** Opens the camera; a refused permission fails with the code "ERR_MISSING_CAMERA_PERMISSION". */
+export async function takeWithCamera(mediaType: CameraMediaType): Promise<PickedMedia | undefined> {
+  return firstItem(await ImagePicker.launchCameraAsync({ ...PICKER_OPTIONS, mediaTypes: MEDIA_TYPES[mediaType] }));
+}
+
+export async function requestLibraryPermission(): Promise<LibraryPermissionAnswer> {
+  return (await ImagePicker.requestMediaLibraryPermissionsAsync()).status;
+}
+
+export async function pickFromLibrary(): Promise<PickedMedia | undefined> {
+  return firstItem(await ImagePicker.launchImageLibraryAsync({ ...PICKER_OPTIONS, mediaTypes: MEDIA_TYPES.both }));
+}
