@@ -58,7 +58,7 @@ test.describe('guides and advice', () => {
     }
     for (const [index, endLink] of formsOfAbuse.EndLinks.entries()) {
       const fill = card(page, endLink.Title).getByTestId('card-icon-fill');
-      await expect(fill).toHaveCSS('background-color', ['rgb(241, 188, 65)', 'rgb(43, 69, 112)', 'rgb(99, 143, 148)'][index % 3]!);
+      await expect(fill).toHaveCSS('background-color', ['rgb(241, 188, 65)', 'rgb(43, 69, 112)', 'rgb(86, 124, 128)'][index % 3]!);
     }
 
     // The whole sequence was one entry: one step back is the list again.

@@ -122,7 +122,7 @@ test.describe('my journal', () => {
       await fields.message.fill('Written in my own words');
       await fields.submit.click();
       await expect(fields.submit).toBeDisabled();
-      await expect(fields.email).toHaveCSS('border-top-color', 'rgb(212, 53, 28)');
+      await expect(fields.email).toHaveCSS('border-top-color', 'rgb(219, 55, 29)');
       await shoot(page, `${language}-${colorMode}-email-error`, fields.email);
       await expectNoAccessibilityViolations(page);
       await shoot(page, `${language}-${colorMode}-free-text`, fields.erase);

@@ -77,7 +77,7 @@ test.describe('survivors’ stories', () => {
     await expect(page.getByText('Choose a story to read.')).toBeVisible();
     await expect(page.getByText(/Rape Crisis 24\/7 Support Line/)).toBeVisible();
     // The banner's helpline number, then one jump link a group.
-    expect(await page.getByRole('link').allInnerTexts()).toEqual(['0808 500 2222', ...CONSENT_GROUPS]);
+    expect(await page.getByRole('main').getByRole('link').allInnerTexts()).toEqual(['0808 500 2222', ...CONSENT_GROUPS]);
     for (const group of CONSENT_GROUPS) await expect(page.getByRole('heading', { name: group, exact: true })).toBeAttached();
 
     for (const [group, story, shownTitle, opening] of [
@@ -95,7 +95,7 @@ test.describe('survivors’ stories', () => {
 
     await goBack(page);
     await openCategory(page, 'Stories of stalking and harassment');
-    expect(await page.getByRole('link').allInnerTexts()).toEqual(['0808 802 0300']);
+    expect(await page.getByRole('main').getByRole('link').allInnerTexts()).toEqual(['0808 802 0300']);
     await page.getByRole('button', { name: 'Daniel’s story' }).click();
     await expect(headerTitle(page, 'Daniel’s story')).toBeVisible();
     await expect(steps(page)).toHaveCount(0);

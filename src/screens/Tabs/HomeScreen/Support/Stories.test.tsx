@@ -135,7 +135,7 @@ describe('survivors’ stories', () => {
   ])('groups stories when %s', async (_, guides, headings, sections) => {
     await openStories(consent(guides));
     const typed = headings.filter((heading): heading is string => heading !== null);
-    expect(screen.queryAllByRole('link').map((link) => within(link).getByText(/./).props.children)).toEqual(typed);
+    expect(within(screen.getByTestId('stories-list')).queryAllByRole('link').map((link) => within(link).getByText(/./).props.children)).toEqual(typed);
     for (const heading of typed) expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
     expect(screen.getAllByTestId('story-box').map((box) => within(box).getByRole('header').props.children)).toEqual(sections.flat());
   });
