@@ -27,7 +27,10 @@ test.describe('accessibility', () => {
           await expect(page.getByRole('dialog').getByRole('heading')).toHaveCount(1);
           return;
         }
-        if (screen.name === 'cover screen') return;
+        if (screen.isCover) {
+          expect(JSON.stringify(await page.locator('body').ariaSnapshot())).not.toMatch(/cover|wenmora/i);
+          return;
+        }
         await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
         if (!screen.inShell) return;
         await expect(page.getByRole('main')).toHaveCount(1);

@@ -26,7 +26,7 @@ async function coverThenLeave(page: Page) {
 }
 
 test.describe('quick exit: Shift three times', () => {
-  for (const screen of APP_SCREENS.filter((row) => row.inShell && !row.isDialog && !row.name.includes('drop-down'))) {
+  for (const screen of APP_SCREENS.filter((row) => row.inShell && !row.isDialog && !row.isCover && !row.name.includes('drop-down'))) {
     test(`covers ${screen.name} at once, and leaves it as it was`, async ({ page }) => {
       await showScreen(page, screen, englishLight);
       const title = await page.getByRole('heading', { level: 1 }).innerText();

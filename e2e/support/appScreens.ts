@@ -74,6 +74,8 @@ export type AppScreen = {
   inShell: boolean;
   /** A dialog over the screen, which leaves the screen below out of reach. */
   isDialog?: boolean;
+  /** The calendar that hides the app: no heading, nothing that names the app. */
+  isCover?: boolean;
   /** From the first screen to this one, in the variant's language. */
   open: (page: Page, language: Language) => Promise<void>;
 };
@@ -110,8 +112,19 @@ export const APP_SCREENS: AppScreen[] = [
   {
     name: 'cover screen',
     inShell: false,
+    isCover: true,
     stored: { cover_mode: 'on' },
     open: async (page) => void (await expect(page.getByTestId('cover-date-time')).toBeVisible()),
+  },
+  {
+    name: 'quick exit over the journal',
+    inShell: true,
+    isCover: true,
+    open: async (page) => {
+      await tab(page, 1).click();
+      for (let press = 0; press < 3; press += 1) await page.keyboard.press('Shift');
+      await expect(page.getByTestId('cover-date-time')).toBeVisible();
+    },
   },
   {
     name: 'start-up failure screen',
