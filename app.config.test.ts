@@ -1,4 +1,4 @@
-import { readServiceUrl } from './app.config';
+import { readSafeSpacesWebDisplay, readServiceUrl } from './app.config';
 
 describe('service address setting', () => {
   it('accepts an address ending in "/_api/v2/" and treats nothing as not set', () => {
@@ -13,4 +13,19 @@ describe('service address setting', () => {
       expect(() => readServiceUrl(value)).toThrow('must end in "/_api/v2/"');
     },
   );
+});
+
+describe('how the web build shows the safe-spaces page', () => {
+  it.each([
+    [undefined, 'frame'],
+    ['', 'frame'],
+    ['frame', 'frame'],
+    ['link', 'link'],
+  ])('reads %p as %p', (value, expected) => {
+    expect(readSafeSpacesWebDisplay(value)).toBe(expected);
+  });
+
+  it('fails the build for anything else', () => {
+    expect(() => readSafeSpacesWebDisplay('iframe')).toThrow('must be one of frame, link');
+  });
 });

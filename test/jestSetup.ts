@@ -38,3 +38,10 @@ jest.mock('react-native-maps', () => {
   }
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
 });
+
+// react-native-webview needs its native module: a plain view stands in.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const { createElement } = require('react');
+  return { __esModule: true, default: () => createElement(View, { testID: 'web-view' }) };
+});

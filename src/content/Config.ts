@@ -10,6 +10,7 @@ type BuildSettings = {
   googleMapsApiKeyAndroid: string;
   googleMapsApiKeyIOS: string;
   safeSpacesUrl: string;
+  safeSpacesWebDisplay: 'frame' | 'link';
   analyticsTransport: 'collector' | 'console' | 'none';
   /** Empty: the collector of the content service. */
   analyticsUrl: string;
@@ -27,6 +28,7 @@ export const Config = {
   googleMapsApiKeyAndroid: settings.googleMapsApiKeyAndroid,
   googleMapsApiKeyIOS: settings.googleMapsApiKeyIOS,
   safeSpacesUrl: settings.safeSpacesUrl,
+  safeSpacesWebDisplay: settings.safeSpacesWebDisplay,
   analyticsTransport: settings.analyticsTransport,
   analyticsUrl: settings.analyticsUrl,
   mapTilesUrl: settings.mapTilesUrl,

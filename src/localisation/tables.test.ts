@@ -58,8 +58,8 @@ describe('translation tables', () => {
     );
     expect(keyCounts).toEqual({
       common: 22,
-      locateSupport: 7,
-      filters: 3,
+      locateSupport: 11,
+      filters: 5,
       home: 64,
       settings: 11,
       myJournal: 30,

@@ -35,11 +35,17 @@ export const cy: TranslationTable = {
     searchFailedKeepsResults: 'Wnaeth y chwiliad newydd ddim gweithio. Dyma ganlyniadau eich chwiliad diwethaf.',
     tryAgain: 'Rhowch gynnig arall arni',
     mapLabel: 'Map o’r gwasanaethau cymorth a gafwyd',
+    safeSpacesNotOpening: 'Nid yw’r dudalen mannau diogel yn agor yma. Gallwch ei hagor yn eich porwr yn lle hynny, neu ffonio llinell gymorth genedlaethol.',
+    safeSpacesOpensInBrowser: 'Mae’r dudalen mannau diogel yn agor yn eich porwr.',
+    safeSpacesHistoryNote: 'Bydd hi wedyn yn ymddangos yn hanes eich porwr.',
+    openSafeSpaces: 'Agor y dudalen mannau diogel',
   },
   filters: {
     update_results: 'Diweddaru’r Canlyniadau',
     close: 'Cau’r hidlyddion',
     clear: 'Clirio’r hidlyddion',
+    types_of_support: 'Mathau o gymorth',
+    location_filters: 'Hidlyddion lleoliad',
   },
   home: {
     learn_more_title: 'Sylwi ar yr arwyddion',

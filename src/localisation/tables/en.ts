@@ -33,11 +33,17 @@ export const en = {
     searchFailedKeepsResults: 'The new search did not work. These are the results of your last search.',
     tryAgain: 'Try again',
     mapLabel: 'Map of the support services found',
+    safeSpacesNotOpening: 'The safe spaces page is not opening here. You can open it in your browser instead, or call a national helpline.',
+    safeSpacesOpensInBrowser: 'The safe spaces page opens in your browser.',
+    safeSpacesHistoryNote: 'It will then show in your browser’s history.',
+    openSafeSpaces: 'Open the safe spaces page',
   },
   filters: {
     update_results: 'Update Results',
     close: 'Close filters',
     clear: 'Clear filters',
+    types_of_support: 'Types of support',
+    location_filters: 'Location filters',
   },
   home: {
     learn_more_title: 'Spot the signs',

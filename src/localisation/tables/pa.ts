@@ -36,11 +36,17 @@ export const pa: TranslationTable = {
     searchFailedKeepsResults: 'ਨਵੀਂ ਖੋਜ ਕੰਮ ਨਹੀਂ ਕੀਤੀ। ਇਹ ਤੁਹਾਡੀ ਪਿਛਲੀ ਖੋਜ ਦੇ ਨਤੀਜੇ ਹਨ।',
     tryAgain: 'ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ',
     mapLabel: 'ਲੱਭੀਆਂ ਗਈਆਂ ਸਹਾਇਤਾ ਸੇਵਾਵਾਂ ਦਾ ਨਕਸ਼ਾ',
+    safeSpacesNotOpening: 'ਸੁਰੱਖਿਅਤ ਥਾਵਾਂ ਵਾਲਾ ਪੰਨਾ ਇੱਥੇ ਨਹੀਂ ਖੁੱਲ੍ਹ ਰਿਹਾ। ਤੁਸੀਂ ਇਸਨੂੰ ਆਪਣੇ ਬ੍ਰਾਊਜ਼ਰ ਵਿੱਚ ਖੋਲ੍ਹ ਸਕਦੇ ਹੋ, ਜਾਂ ਕਿਸੇ ਰਾਸ਼ਟਰੀ ਹੈਲਪਲਾਈਨ ’ਤੇ ਕਾਲ ਕਰ ਸਕਦੇ ਹੋ।',
+    safeSpacesOpensInBrowser: 'ਸੁਰੱਖਿਅਤ ਥਾਵਾਂ ਵਾਲਾ ਪੰਨਾ ਤੁਹਾਡੇ ਬ੍ਰਾਊਜ਼ਰ ਵਿੱਚ ਖੁੱਲ੍ਹਦਾ ਹੈ।',
+    safeSpacesHistoryNote: 'ਫਿਰ ਇਹ ਤੁਹਾਡੇ ਬ੍ਰਾਊਜ਼ਰ ਦੀ ਹਿਸਟਰੀ ਵਿੱਚ ਦਿਖਾਈ ਦੇਵੇਗਾ।',
+    openSafeSpaces: 'ਸੁਰੱਖਿਅਤ ਥਾਵਾਂ ਵਾਲਾ ਪੰਨਾ ਖੋਲ੍ਹੋ',
   },
   filters: {
     update_results: 'ਨਤੀਜੇ ਅੱਪਡੇਟ ਕਰੋ',
     close: 'ਫਿਲਟਰ ਬੰਦ ਕਰੋ',
     clear: 'ਫਿਲਟਰ ਹਟਾਓ',
+    types_of_support: 'ਸਹਾਇਤਾ ਦੀਆਂ ਕਿਸਮਾਂ',
+    location_filters: 'ਟਿਕਾਣੇ ਦੇ ਫਿਲਟਰ',
   },
   home: {
     learn_more_title: 'ਸੰਕੇਤ ਪਛਾਣੋ',

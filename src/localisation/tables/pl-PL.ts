@@ -34,11 +34,17 @@ export const plPL: PolishTranslationTable = {
     searchFailedKeepsResults: 'Nowe wyszukiwanie nie powiodło się. Poniżej są wyniki poprzedniego wyszukiwania.',
     tryAgain: 'Spróbuj ponownie',
     mapLabel: 'Mapa znalezionych usług wsparcia',
+    safeSpacesNotOpening: 'Strona bezpiecznych miejsc nie otwiera się tutaj. Możesz otworzyć ją w przeglądarce albo zadzwonić na krajową linię pomocy.',
+    safeSpacesOpensInBrowser: 'Strona bezpiecznych miejsc otworzy się w przeglądarce.',
+    safeSpacesHistoryNote: 'Pojawi się wtedy w historii przeglądarki.',
+    openSafeSpaces: 'Otwórz stronę bezpiecznych miejsc',
   },
   filters: {
     update_results: 'Aktualizuj wyniki',
     close: 'Zamknij filtry',
     clear: 'Wyczyść filtry',
+    types_of_support: 'Rodzaje wsparcia',
+    location_filters: 'Filtry lokalizacji',
   },
   home: {
     learn_more_title: 'Rozpoznaj sygnały',

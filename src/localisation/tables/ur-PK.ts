@@ -38,11 +38,17 @@ export const urPK: TranslationTable = {
     searchFailedKeepsResults: 'نئی تلاش کام نہیں کر سکی۔ یہ آپ کی پچھلی تلاش کے نتائج ہیں۔',
     tryAgain: 'دوبارہ کوشش کریں',
     mapLabel: 'ملنے والی معاون خدمات کا نقشہ',
+    safeSpacesNotOpening: 'محفوظ جگہوں کا صفحہ یہاں نہیں کھل رہا۔ آپ اسے اپنے براؤزر میں کھول سکتے ہیں، یا کسی قومی ہیلپ لائن پر کال کر سکتے ہیں۔',
+    safeSpacesOpensInBrowser: 'محفوظ جگہوں کا صفحہ آپ کے براؤزر میں کھلتا ہے۔',
+    safeSpacesHistoryNote: 'پھر یہ آپ کے براؤزر کی ہسٹری میں نظر آئے گا۔',
+    openSafeSpaces: 'محفوظ جگہوں کا صفحہ کھولیں',
   },
   filters: {
     update_results: 'نتائج اپ ڈیٹ کریں',
     close: 'فلٹر بند کریں',
     clear: 'فلٹر ہٹائیں',
+    types_of_support: 'مدد کی اقسام',
+    location_filters: 'مقام کے فلٹر',
   },
   home: {
     learn_more_title: 'علامات پہچانیں',

@@ -83,7 +83,7 @@ export function HomeNavigation() {
       />
       <Stack.Screen
         name="NationalHelpines"
-        getComponent={() => require('./ComingSoonScreen').ComingSoonScreen}
+        getComponent={() => require('../LocateSupportScreen/NationalHelpinesScreen').NationalHelpinesScreen}
         options={{ title: t('home.national_helpines_screen_title') }}
       />
       <Stack.Screen
