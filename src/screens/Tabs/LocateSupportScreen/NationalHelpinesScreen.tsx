@@ -7,7 +7,8 @@ import { filterOptionGroups, tagRecordsOf } from './filterOptions';
 import { filterResults } from './filterResults';
 import { FiltersModal } from './FiltersModal';
 import { ResultItem } from './ResultItem';
-import { inLanguage, serviceKey, type ServiceRecord } from './ServiceRecord';
+import { serviceCardFields } from './serviceCardFields';
+import { serviceKey, type ServiceRecord } from './ServiceRecord';
 import { Button } from '../../../components/Button';
 import { Icon } from '../../../components/Icon';
 import { RichText } from '../../../components/RichText';
@@ -62,22 +63,10 @@ export function NationalHelpinesScreen() {
   const visible = filterResults(helplines, filters);
 
   const renderItem = useCallback(
-    ({ item, index }: { item: ServiceRecord; index: number }) => {
-      const tagIds = item.Tags?.iv;
-      return (
-        <ResultItem
-          mapIndex={index}
-          isDisplayedOnMap={false}
-          title={inLanguage(item.Name, language)}
-          hours={inLanguage(item.Hours, language)}
-          description={inLanguage(item.Description, language)}
-          phone={item.PrimaryPhoneNumber || undefined}
-          mail={item.PrimaryEmailAddress || undefined}
-          website={item.Website?.iv || undefined}
-          tagIds={Array.isArray(tagIds) ? tagIds : []}
-        />
-      );
-    },
+    // No header action and no details: a helpline has no place on a map and no more to show.
+    ({ item, index }: { item: ServiceRecord; index: number }) => (
+      <ResultItem mapIndex={index} isDisplayedOnMap={false} {...serviceCardFields(item, language)} />
+    ),
     [language],
   );
 
