@@ -1,26 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { collectedAnalytics } from './support/collectedAnalytics';
+import { guardOrigin } from './support/guardOrigin';
 import { recordOpenedLinks } from './support/recordOpenedLinks';
 
 const LEEDS = { latitude: 53.7997, longitude: -1.5492 };
-
-/**
- * Refuses any request to another host and gives the addresses of those that were tried, so that a
- * journey shows that none left the app's origin.
- */
-async function guardOrigin(page: Page, baseURL: string | undefined): Promise<() => string[]> {
-  const origin = new URL(baseURL!).origin;
-  const elsewhere: string[] = [];
-  await page.route(
-    (url) => url.origin !== origin,
-    (route) => {
-      elsewhere.push(route.request().url());
-      return route.abort();
-    },
-  );
-  return () => elsewhere;
-}
 
 async function openLocateSupport(page: Page) {
   await page.goto('/');
