@@ -168,13 +168,17 @@ test.describe('service details, helplines and safe spaces', () => {
       await page.getByRole('textbox').fill('Cardiff');
       await page.getByRole('button').filter({ hasText: isEnglish ? 'Find nearby support' : 'قریبی مدد تلاش کریں' }).click();
       await cards(page).first().getByRole('button', { name: isEnglish ? 'View details' : 'تفصیلات دیکھیں' }).click();
-      await expect(page.getByText('2026-01-15')).toBeVisible();
+      // The opening hours, once the rich text has come.
+      await expect(page.getByText(/24/).filter({ visible: true }).first()).toBeVisible();
       await shot('details');
+      await page.getByText(/2026-01-15/).scrollIntoViewIfNeeded();
+      await shot('details-actions');
 
       await page.goto('/');
       await page.getByRole('tab').nth(2).click();
       await page.getByRole('button', { name: isEnglish ? 'National helplines' : 'قومی ہیلپ لائنز' }).click();
-      await expect(cards(page).first()).toBeVisible();
+      // The hours of 999, once the rich text has come.
+      await expect(cards(page).first()).toContainText('24');
       await shot('helplines');
       await page.getByRole('button').filter({ hasText: isEnglish ? 'Filter results' : 'نتائج فلٹر کریں' }).first().click();
       await page.getByRole('checkbox').nth(2).click();

@@ -41,7 +41,6 @@ export function NationalHelpinesScreen() {
   const [isFiltersOpen, setIsFiltersOpen] = useState(false);
   const listBackground = useThemeColor(useColorModeValue('grey.200', 'black'));
   const headerBackground = useThemeColor(useColorModeValue('white', 'black'));
-  const iconColor = useColorModeValue('black', 'white');
   const language = i18n.language;
 
   const title = typeof page.Title === 'string' && page.Title !== '' ? page.Title : undefined;
@@ -81,7 +80,7 @@ export function NationalHelpinesScreen() {
       ListHeaderComponent={
         <View style={[styles.header, { backgroundColor: headerBackground }]}>
           <RichText>{page.Content}</RichText>
-          <Button variant="outline" leftIcon={<Icon name="Filter-2" size={24} color={iconColor} />} onPress={() => setIsFiltersOpen(true)}>
+          <Button variant="outline" leftIcon={<Icon name="Filter-2" size={24} color="black" />} onPress={() => setIsFiltersOpen(true)}>
             {a('Text_FilterResults')}
           </Button>
           <FiltersModal

@@ -33,7 +33,6 @@ export function SupportDetailsScreen({ route }: { route: DetailsRoute }) {
   const { a } = useApiTranslation();
   const tags = tagRecordsOf(useTagsData());
   const background = useThemeColor(useColorModeValue('white', 'black'));
-  const iconColor = useColorModeValue('brand.blue', 'white');
   const { item } = route.params;
   const language = i18n.language;
 
@@ -66,17 +65,17 @@ export function SupportDetailsScreen({ route }: { route: DetailsRoute }) {
       <Detail label={a('Label_Description')}>{description ? <RichText size="15">{description}</RichText> : null}</Detail>
       <View style={styles.actions}>
         {phone ? (
-          <Button variant="subtle" leftIcon={<Icon name="Call" size={20} color={iconColor} />} onPress={() => void openLink(`tel:${phone}`)}>
+          <Button variant="subtle" leftIcon={<Icon name="Call" size={20} />} onPress={() => void openLink(`tel:${phone}`)}>
             {t('common.phone')}
           </Button>
         ) : null}
         {mail ? (
-          <Button variant="subtle" leftIcon={<Icon name="Message-35" size={20} color={iconColor} />} onPress={() => void openLink(`mailto:${mail}`)}>
+          <Button variant="subtle" leftIcon={<Icon name="Message-35" size={20} />} onPress={() => void openLink(`mailto:${mail}`)}>
             {a('Button_Email')}
           </Button>
         ) : null}
         {website ? (
-          <Button variant="subtle" leftIcon={<Icon name="Website" size={20} color={iconColor} />} onPress={() => void openLink(website)}>
+          <Button variant="subtle" leftIcon={<Icon name="Website" size={20} />} onPress={() => void openLink(website)}>
             {a('Button_Website')}
           </Button>
         ) : null}
