@@ -4,6 +4,7 @@ import appConfig from '../app.config';
 import { guardOrigin, type ServedPage } from './support/guardOrigin';
 import { headerTitle } from './support/headerTitle';
 import { recordOpenedLinks } from './support/recordOpenedLinks';
+import { lookInChoices, SCREENSHOT_CHOICES } from './support/screenshotChoices';
 
 // The address the web build was made with; the journeys serve that page themselves.
 const SAFE_SPACES_URL = appConfig({ config: {} } as never).extra!.safeSpacesUrl as string;
@@ -147,21 +148,10 @@ test.describe('service details, helplines and safe spaces', () => {
     expect(requestsElsewhere()).toEqual([]);
   });
 
-  for (const [scheme, language] of [
-    ['light', 'en'],
-    ['dark', 'en'],
-    ['light', 'ur-PK'],
-  ] as const) {
+  for (const [scheme, language] of SCREENSHOT_CHOICES) {
     test(`the details, the helplines with a filter and the safe spaces in ${language}, ${scheme}`, async ({ page, baseURL }, testInfo) => {
       await guardOrigin(page, baseURL, { [SAFE_SPACES_URL]: { html: SAFE_SPACES_PAGE } });
-      await page.addInitScript(
-        ({ storedScheme, storedLanguage }) => {
-          localStorage.setItem('color-mode', storedScheme);
-          localStorage.setItem('lng', storedLanguage);
-        },
-        { storedScheme: scheme, storedLanguage: language },
-      );
-      const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}-${language}-${scheme}.png`) });
+      const shot = await lookInChoices(page, testInfo, scheme, language);
       const isEnglish = language === 'en';
       await page.goto('/');
       await page.getByRole('tab').nth(2).click();

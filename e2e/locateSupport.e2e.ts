@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { collectedAnalytics } from './support/collectedAnalytics';
 import { guardOrigin } from './support/guardOrigin';
 import { recordOpenedLinks } from './support/recordOpenedLinks';
+import { lookInChoices, SCREENSHOT_CHOICES } from './support/screenshotChoices';
 
 const LEEDS = { latitude: 53.7997, longitude: -1.5492 };
 
@@ -157,20 +158,9 @@ test.describe('locating support', () => {
     await expect(page.getByText(/could not search for support/)).toHaveCount(0);
   });
 
-  for (const [scheme, language] of [
-    ['light', 'en'],
-    ['dark', 'en'],
-    ['light', 'ur-PK'],
-  ] as const) {
+  for (const [scheme, language] of SCREENSHOT_CHOICES) {
     test(`the search, the results with their map and the filters in ${language}, ${scheme}`, async ({ page }, testInfo) => {
-      await page.addInitScript(
-        ({ storedScheme, storedLanguage }) => {
-          localStorage.setItem('color-mode', storedScheme);
-          localStorage.setItem('lng', storedLanguage);
-        },
-        { storedScheme: scheme, storedLanguage: language },
-      );
-      const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}-${language}-${scheme}.png`) });
+      const shot = await lookInChoices(page, testInfo, scheme, language);
       await page.goto('/');
       await page.getByRole('tab').nth(2).click();
       await page.getByRole('textbox').fill('Cardiff');
