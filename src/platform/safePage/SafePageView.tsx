@@ -6,9 +6,6 @@ import { pageNavigation } from './pageNavigation';
 import type { SafePageViewProps } from './SafePageViewProps';
 import { openLink } from '../openLink';
 
-/** The phones show the page in the app. */
-export const canShowPageInApp = true;
-
 // Every address reaches our own check below: the web view's own list would hand what it refuses
 // straight to the system, past the link opener.
 const EVERY_ORIGIN = ['*'];

@@ -2,13 +2,6 @@ import { View } from 'react-native';
 
 import { webOrigin } from './pageNavigation';
 import type { SafePageViewProps } from './SafePageViewProps';
-import { Config } from '../../content/Config';
-
-/**
- * Whether the web build shows the page in a frame. A page that forbids framing shows the browser's
- * error inside the frame and cannot be told apart from another origin, so the build decides.
- */
-export const canShowPageInApp = Config.safeSpacesWebDisplay === 'frame';
 
 // The page runs its scripts and forms and may open new tabs of its own, but it cannot navigate the
 // app, open dialogs over it or download. It keeps its own origin (so that it works as it would in a

@@ -25,6 +25,14 @@ jest.mock('react-native-webview', () => {
   };
 });
 
+// The web build may be set to open the page in the browser instead of a frame.
+let mockShowsPageInApp = true;
+jest.mock('../../../platform/safePage/canShowPageInApp', () => ({
+  get canShowPageInApp() {
+    return mockShowsPageInApp;
+  },
+}));
+
 const Stack = createStackNavigator();
 const PAGE = Config.safeSpacesUrl;
 const OWN_ORIGIN = new URL(PAGE).origin;
@@ -54,6 +62,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   jest.useFakeTimers();
   webView = undefined;
+  mockShowsPageInApp = true;
   await act(() => i18next.changeLanguage('en'));
   useAppStore.setState({
     data: {
@@ -111,6 +120,18 @@ describe('the safe-spaces page', () => {
     expect(jest.mocked(openLink).mock.calls).toEqual([['https://elsewhere.example.net/'], ['tel:999']]);
     // Every address reaches that check: the web view's own list would open what it refuses itself.
     expect(webView?.originWhitelist).toEqual(['*']);
+  });
+
+  it('offers the page for the browser, with the helplines, where the build opens it there', async () => {
+    mockShowsPageInApp = false;
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await showSafeSpaces();
+    expect(webView).toBeUndefined();
+    expect(spinner()).toBeNull();
+    expect(screen.getByText('The safe spaces page opens in your browser.')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Open the safe spaces page' }));
+    expect(openLink).toHaveBeenCalledWith(PAGE);
+    expect(screen.getByRole('button', { name: 'National helplines' })).toBeOnTheScreen();
   });
 
   it('keeps no trace on the phone and gives the page no way into the app', async () => {

@@ -5,7 +5,8 @@ import { SafeSpacesElsewhere } from './SafeSpacesElsewhere';
 import { Spinner } from '../../../components/Spinner';
 import { Config } from '../../../content/Config';
 import { useApiTranslation } from '../../../content/useApiTranslation';
-import { canShowPageInApp, SafePageView } from '../../../platform/safePage/SafePageView';
+import { canShowPageInApp } from '../../../platform/safePage/canShowPageInApp';
+import { SafePageView } from '../../../platform/safePage/SafePageView';
 import { useColorModeValue } from '../../../theme/useColorModeValue';
 import { useThemeColor } from '../../../theme/useThemeColor';
 
