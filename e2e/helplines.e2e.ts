@@ -148,24 +148,22 @@ test.describe('service details, helplines and safe spaces', () => {
     expect(requestsElsewhere()).toEqual([]);
   });
 
+  // One load of the app for all of them: every load asks the service for its content again.
   for (const [scheme, language] of SCREENSHOT_CHOICES) {
     test(`the details, the helplines with a filter and the safe spaces in ${language}, ${scheme}`, async ({ page, baseURL }, testInfo) => {
       await guardOrigin(page, baseURL, { [SAFE_SPACES_URL]: { html: SAFE_SPACES_PAGE } });
       const shot = await lookInChoices(page, testInfo, scheme, language);
       const isEnglish = language === 'en';
+      const back = () => page.getByRole('button', { name: isEnglish ? 'Back' : 'واپس', exact: true }).filter({ visible: true }).click();
+      const safeSpacesCard = page.getByRole('button', { name: isEnglish ? 'Find a Safe Space' : 'محفوظ جگہ تلاش کریں' });
       await page.goto('/');
       await page.getByRole('tab').nth(2).click();
-      await page.getByRole('textbox').fill('Cardiff');
-      await page.getByRole('button').filter({ hasText: isEnglish ? 'Find nearby support' : 'قریبی مدد تلاش کریں' }).click();
-      await cards(page).first().getByRole('button', { name: isEnglish ? 'View details' : 'تفصیلات دیکھیں' }).click();
-      // The opening hours, once the rich text has come.
-      await expect(page.getByText(/24/).filter({ visible: true }).first()).toBeVisible();
-      await shot('details');
-      await page.getByText(/2026-01-15/).scrollIntoViewIfNeeded();
-      await shot('details-actions');
 
-      await page.goto('/');
-      await page.getByRole('tab').nth(2).click();
+      await safeSpacesCard.click();
+      await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Safe spaces near you' })).toBeVisible();
+      await shot('safe-spaces');
+      await back();
+
       await page.getByRole('button', { name: isEnglish ? 'National helplines' : 'قومی ہیلپ لائنز' }).click();
       // The hours of 999, once the rich text has come.
       await expect(cards(page).first()).toContainText('24');
@@ -178,17 +176,21 @@ test.describe('service details, helplines and safe spaces', () => {
       await page.getByRole('button').filter({ hasText: isEnglish ? 'Filter results' : 'نتائج فلٹر کریں' }).first().scrollIntoViewIfNeeded();
       await shot('helplines-filtered');
 
-      await page.goto('/');
       await page.getByRole('tab').nth(2).click();
-      await page.getByRole('button', { name: isEnglish ? 'Find a Safe Space' : 'محفوظ جگہ تلاش کریں' }).click();
-      await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Safe spaces near you' })).toBeVisible();
-      await shot('safe-spaces');
+      await page.getByRole('textbox').fill('Cardiff');
+      await page.getByRole('button').filter({ hasText: isEnglish ? 'Find nearby support' : 'قریبی مدد تلاش کریں' }).click();
+      // The helplines' cards stay in the Home tab, out of sight.
+      await cards(page).filter({ hasText: 'Cardiff' }).first().getByRole('button', { name: isEnglish ? 'View details' : 'تفصیلات دیکھیں' }).click();
+      await expect(page.getByText(/2026-01-15/)).toBeVisible();
+      await shot('details');
+      await page.getByText(/2026-01-15/).scrollIntoViewIfNeeded();
+      await shot('details-actions');
 
+      await back();
+      await back();
       await page.route(SAFE_SPACES_URL, () => new Promise(() => undefined));
       await page.clock.install();
-      await page.goto('/');
-      await page.getByRole('tab').nth(2).click();
-      await page.getByRole('button', { name: isEnglish ? 'Find a Safe Space' : 'محفوظ جگہ تلاش کریں' }).click();
+      await safeSpacesCard.click();
       await expect(page.getByRole('progressbar')).toBeVisible();
       await page.clock.fastForward(15_000);
       await expect(page.getByRole('alert')).toBeVisible();
