@@ -192,6 +192,7 @@ test.describe('service details, helplines and safe spaces', () => {
       await page.clock.install();
       await safeSpacesCard.click();
       await expect(page.getByRole('progressbar')).toBeVisible();
+      await shot('safe-spaces-loading');
       await page.clock.fastForward(15_000);
       await expect(page.getByRole('alert')).toBeVisible();
       await shot('safe-spaces-not-opening');

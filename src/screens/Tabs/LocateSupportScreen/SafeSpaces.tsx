@@ -24,7 +24,7 @@ export function SafeSpaces() {
   const title = a('Page_SafeSpacesResults.Title', 'pages');
 
   useEffect(() => {
-    if (pageState !== 'loading') return undefined;
+    if (!canShowPageInApp || pageState !== 'loading') return undefined;
     const timer = setTimeout(() => setPageState('slow'), SAFE_SPACES_LOAD_TIMEOUT_MILLISECONDS);
     return () => clearTimeout(timer);
   }, [pageState]);
@@ -48,7 +48,7 @@ export function SafeSpaces() {
         style={styles.page}
       />
       {pageState === 'loading' ? (
-        <View style={[styles.cover, { backgroundColor: background }]}>
+        <View style={[styles.cover, styles.centred, { backgroundColor: background }]}>
           <Spinner accessibilityLabel={title} size="lg" testID="safe-spaces-loading" />
         </View>
       ) : null}
@@ -64,4 +64,5 @@ export function SafeSpaces() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
 });
