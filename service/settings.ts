@@ -37,6 +37,8 @@ export type ServiceSettings = {
   tokenRequestsPerHour: number;
   journalRequestsPerHour: number;
   emailsPerRecipientPerDay: number;
+  contentRequestsPerMinute: number;
+  locationSearchesPerMinute: number;
 };
 
 // A clearly fake key for development and tests only, the same one the app's build defaults to.
@@ -179,6 +181,20 @@ export function readSettings(environment: Record<string, string | undefined> = p
       10,
       1,
       10000,
+    ),
+    contentRequestsPerMinute: readWholeNumber(
+      'CONTENT_REQUESTS_PER_MINUTE',
+      environment.CONTENT_REQUESTS_PER_MINUTE,
+      600,
+      1,
+      10_000_000,
+    ),
+    locationSearchesPerMinute: readWholeNumber(
+      'LOCATION_SEARCHES_PER_MINUTE',
+      environment.LOCATION_SEARCHES_PER_MINUTE,
+      120,
+      1,
+      10_000_000,
     ),
   };
 }
