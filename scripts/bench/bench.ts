@@ -7,6 +7,8 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { kib, median, ms, ratio, row } from './benchFigures';
+import { benchService } from './benchService';
 import { BLANK_APP_TEXT, buildBlankApp } from './blankApp';
 import { measureStartup, RESOURCE_KINDS, type StartupRun } from './measureStartup';
 import { en } from '../../src/localisation/tables/en';
@@ -17,12 +19,6 @@ const RUNS = Number(process.env.BENCH_RUNS || 9);
 const FIRST_PORT = Number(process.env.BENCH_PORT || 8190);
 const FIRST_SCREEN_TEXT = process.env.BENCH_FIRST_TEXT || en.home.support_check_support_for;
 
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
 async function startService(port: number, environment: Record<string, string>): Promise<ChildProcess> {
   const service = spawn(process.execPath, ['--import', 'tsx', 'service/index.ts'], {
     cwd: root,
@@ -31,7 +27,7 @@ async function startService(port: number, environment: Record<string, string>): 
   });
   for (let attempt = 0; attempt < 200; attempt += 1) {
     try {
-      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) return service;
+      if ((await fetch(`http://127.0.0.1:${port}/_api/v2/Content/version?Country=UK`)).ok) return service;
     } catch {
       // not listening yet
     }
@@ -39,14 +35,6 @@ async function startService(port: number, environment: Record<string, string>): 
   }
   service.kill('SIGTERM');
   throw new Error(`The service on port ${port} did not start.`);
-}
-
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-const ratio = (value: number, baseline: number) => (baseline > 0 ? `${(value / baseline).toFixed(2)}×` : '—');
-
-function row(figure: string, baseline: string, ours: string, times: string, target: string): string {
-  return `| ${figure} | ${baseline} | ${ours} | ${times} | ${target} |`;
 }
 
 function totalSent(run: StartupRun): number {
@@ -93,8 +81,13 @@ async function benchStartup(): Promise<string[]> {
   }
 }
 
+// BENCH_ONLY=startup,service,results runs some of the parts, for working on one of them.
+const PARTS = (process.env.BENCH_ONLY || 'startup,service').split(',');
+
 async function main(): Promise<void> {
-  const rows = await benchStartup();
+  const rows: string[] = [];
+  if (PARTS.includes('startup')) rows.push(...(await benchStartup()));
+  if (PARTS.includes('service')) rows.push(...(await benchService(root, path.join(os.tmpdir(), 'wenmora-bench-service'), FIRST_PORT + 2, startService)));
   console.log(['', '| Figure | Baseline | Wenmora | Ratio | Target |', '|---|---|---|---|---|', ...rows].join('\n'));
 }
 
