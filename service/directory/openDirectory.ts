@@ -120,6 +120,7 @@ export function openDirectory(file: string | null): Directory {
     findNearest(point, radiusKilometres, limit) {
       const latitudeSpan = radiusKilometres / KILOMETRES_PER_DEGREE;
       const cosine = Math.cos((point.latitude * Math.PI) / 180);
+      // Near the poles a box in longitude no longer narrows anything down.
       const longitudeSpan = cosine < 0.01 ? 360 : latitudeSpan / cosine;
       return withinBox
         .all(
