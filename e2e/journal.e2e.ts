@@ -19,7 +19,7 @@ type RunningService = { origin: string; log: string[]; process: ChildProcess };
 
 async function startJournalService(smtpUrl: string): Promise<RunningService> {
   const port = await freePort();
-  const child = await startService(port, { SMTP_URL: smtpUrl });
+  const child = await startService(port, { SMTP_URL: smtpUrl, DEVELOPMENT_ENDPOINTS: '1' });
   const log: string[] = [];
   child.stdout?.on('data', (chunk: Buffer) => log.push(...chunk.toString().split('\n')));
   return { origin: `http://127.0.0.1:${port}`, log, process: child };
