@@ -1,4 +1,10 @@
-import { readAnalyticsUrl, readContentTimeLimit, readJournalAttachmentLimitBytes, readServiceUrl } from './app.config';
+import {
+  readAnalyticsUrl,
+  readContentTimeLimit,
+  readJournalAttachmentLimitBytes,
+  readSafeSpacesWebDisplay,
+  readServiceUrl,
+} from './app.config';
 
 describe('service address setting', () => {
   it('accepts an address ending in "/_api/v2/" and treats nothing as not set', () => {
@@ -62,5 +68,20 @@ describe('journal attachment size setting', () => {
 
   it.each(['0', '-3', '2.5', 'twenty'])('fails the build for %p', (value) => {
     expect(() => readJournalAttachmentLimitBytes(value)).toThrow('WENMORA_JOURNAL_ATTACHMENT_LIMIT_MB');
+  });
+});
+
+describe('how the web build shows the safe-spaces page', () => {
+  it.each([
+    [undefined, 'frame'],
+    ['', 'frame'],
+    ['frame', 'frame'],
+    ['link', 'link'],
+  ])('reads %p as %p', (value, expected) => {
+    expect(readSafeSpacesWebDisplay(value)).toBe(expected);
+  });
+
+  it('fails the build for anything else', () => {
+    expect(() => readSafeSpacesWebDisplay('iframe')).toThrow('must be one of frame, link');
   });
 });

@@ -90,6 +90,18 @@ export function readContentTimeLimit(value: string | undefined): number {
   return milliseconds;
 }
 
+// How the web build shows the safe-spaces page: inside the app in a frame, or as a link that opens it
+// in a new tab. A page that forbids framing cannot be detected from another origin, so the build says.
+const SAFE_SPACES_WEB_DISPLAYS = ['frame', 'link'];
+
+export function readSafeSpacesWebDisplay(value: string | undefined): string {
+  if (value === undefined || value === '') return 'frame';
+  if (!SAFE_SPACES_WEB_DISPLAYS.includes(value)) {
+    throw new Error(`WENMORA_SAFE_SPACES_WEB_DISPLAY must be one of ${SAFE_SPACES_WEB_DISPLAYS.join(', ')}; it is "${value}".`);
+  }
+  return value;
+}
+
 const REGULAR_ICON = './assets/images/icon-regular.png';
 const COVER_ICON = './assets/images/icon-cover.png';
 
@@ -207,6 +219,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleMapsApiKeyAndroid: process.env.WENMORA_GOOGLE_MAPS_API_KEY_ANDROID ?? '',
     googleMapsApiKeyIOS: process.env.WENMORA_GOOGLE_MAPS_API_KEY_IOS ?? '',
     safeSpacesUrl: process.env.WENMORA_SAFE_SPACES_URL ?? 'https://example.org/safe-spaces',
+    safeSpacesWebDisplay: readSafeSpacesWebDisplay(process.env.WENMORA_SAFE_SPACES_WEB_DISPLAY),
     analyticsTransport: readAnalyticsTransport(process.env.WENMORA_ANALYTICS),
     analyticsUrl: readAnalyticsUrl(process.env.WENMORA_ANALYTICS_URL),
     contentTimeLimitMs: readContentTimeLimit(process.env.WENMORA_CONTENT_TIME_LIMIT_MS),

@@ -1,26 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { collectedAnalytics } from './support/collectedAnalytics';
+import { guardOrigin } from './support/guardOrigin';
 import { recordOpenedLinks } from './support/recordOpenedLinks';
+import { lookInChoices, SCREENSHOT_CHOICES } from './support/screenshotChoices';
 
 const LEEDS = { latitude: 53.7997, longitude: -1.5492 };
-
-/**
- * Refuses any request to another host and gives the addresses of those that were tried, so that a
- * journey shows that none left the app's origin.
- */
-async function guardOrigin(page: Page, baseURL: string | undefined): Promise<() => string[]> {
-  const origin = new URL(baseURL!).origin;
-  const elsewhere: string[] = [];
-  await page.route(
-    (url) => url.origin !== origin,
-    (route) => {
-      elsewhere.push(route.request().url());
-      return route.abort();
-    },
-  );
-  return () => elsewhere;
-}
 
 async function openLocateSupport(page: Page) {
   await page.goto('/');
@@ -173,20 +158,9 @@ test.describe('locating support', () => {
     await expect(page.getByText(/could not search for support/)).toHaveCount(0);
   });
 
-  for (const [scheme, language] of [
-    ['light', 'en'],
-    ['dark', 'en'],
-    ['light', 'ur-PK'],
-  ] as const) {
+  for (const [scheme, language] of SCREENSHOT_CHOICES) {
     test(`the search, the results with their map and the filters in ${language}, ${scheme}`, async ({ page }, testInfo) => {
-      await page.addInitScript(
-        ({ storedScheme, storedLanguage }) => {
-          localStorage.setItem('color-mode', storedScheme);
-          localStorage.setItem('lng', storedLanguage);
-        },
-        { storedScheme: scheme, storedLanguage: language },
-      );
-      const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}-${language}-${scheme}.png`) });
+      const shot = await lookInChoices(page, testInfo, scheme, language);
       await page.goto('/');
       await page.getByRole('navigation').getByRole('link').nth(2).click();
       await page.getByRole('textbox').fill('Cardiff');

@@ -116,8 +116,13 @@ export async function buildService(options: ServerOptions): Promise<Service> {
   // needs the store for its tokens, answers 503 instead.
   await app.register(rateLimit, { global: false, skipOnError: true, ...(redis === null ? {} : { redis }) });
 
-  registerContentRoutes(app, content, options.contentRequestsPerMinute);
-  registerLocationRoutes(app, { gazetteer, directory, searchRadiusKilometres: options.searchRadiusKilometres });
+  await registerContentRoutes(app, content, { requestsPerMinute: options.contentRequestsPerMinute });
+  registerLocationRoutes(app, {
+    gazetteer,
+    directory,
+    searchRadiusKilometres: options.searchRadiusKilometres,
+    searchesPerMinute: options.locationSearchesPerMinute,
+  });
   registerGeocodingRoutes(app, { gazetteer });
   await app.register(tokenRoutes, {
     accessKeys: options.accessKeys,

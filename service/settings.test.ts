@@ -25,6 +25,7 @@ describe('reading the settings', () => {
       journalRequestsPerHour: 30,
       emailsPerRecipientPerDay: 10,
       contentRequestsPerMinute: 600,
+      locationSearchesPerMinute: 120,
     });
     expect(settings.outboxDir).toMatch(/outbox$/);
     expect(settings.tokenSecret.length).toBe(32);
@@ -75,6 +76,8 @@ describe('reading the settings', () => {
     ['DEVELOPMENT_ENDPOINTS', 'yes please'],
     ['EMAILS_PER_RECIPIENT_PER_DAY', 'many'],
     ['TOKEN_SECRET', 'too short'],
+    ['CONTENT_REQUESTS_PER_MINUTE', '0'],
+    ['LOCATION_SEARCHES_PER_MINUTE', 'unlimited'],
   ])('refuses %s=%s, naming the setting', (name, value) => {
     expect(() => readSettings({ [name]: value })).toThrow(SettingError);
     expect(() => readSettings({ [name]: value })).toThrow(name);

@@ -38,6 +38,7 @@ export type ServiceSettings = {
   journalRequestsPerHour: number;
   emailsPerRecipientPerDay: number;
   contentRequestsPerMinute: number;
+  locationSearchesPerMinute: number;
 };
 
 // A clearly fake key for development and tests only, the same one the app's build defaults to.
@@ -186,7 +187,14 @@ export function readSettings(environment: Record<string, string | undefined> = p
       environment.CONTENT_REQUESTS_PER_MINUTE,
       600,
       1,
-      1000000,
+      10_000_000,
+    ),
+    locationSearchesPerMinute: readWholeNumber(
+      'LOCATION_SEARCHES_PER_MINUTE',
+      environment.LOCATION_SEARCHES_PER_MINUTE,
+      120,
+      1,
+      10_000_000,
     ),
   };
 }

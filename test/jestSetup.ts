@@ -46,3 +46,9 @@ jest.mock('../src/platform/attachments/useVoiceRecorder', () => ({
 }));
 jest.mock('../src/platform/attachments/mediaPicker', () => require('./fakeAttachmentFacilities').fakePicker);
 jest.mock('../src/platform/attachments/attachmentFiles', () => require('./fakeAttachmentFacilities').fakeAttachmentFiles);
+// react-native-webview needs its native module: a plain view stands in.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const { createElement } = require('react');
+  return { __esModule: true, default: () => createElement(View, { testID: 'web-view' }) };
+});

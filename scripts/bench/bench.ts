@@ -7,6 +7,10 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { kib, median, ms, ratio, row } from './benchFigures';
+import { benchService, UNLIMITED } from './benchService';
+import { makeFakeServices, writeFakeDirectory } from './fakeDirectory';
+import { measureResultsScreen, type ResultsRun } from './measureResultsScreen';
 import { BLANK_APP_TEXT, buildBlankApp } from './blankApp';
 import { measureStartup, RESOURCE_KINDS, type StartupRun } from './measureStartup';
 import { en } from '../../src/localisation/tables/en';
@@ -15,13 +19,10 @@ import { findChromium } from '../chromiumPath.mjs';
 const root = path.resolve(__dirname, '../..');
 const RUNS = Number(process.env.BENCH_RUNS || 9);
 const FIRST_PORT = Number(process.env.BENCH_PORT || 8190);
+const RESULTS_RUNS = 3;
+const RESULTS_SERVICES = 500;
+const RESULTS_TOWN = { name: 'Leeds', position: { latitude: 53.7997, longitude: -1.5492 } };
 const FIRST_SCREEN_TEXT = process.env.BENCH_FIRST_TEXT || en.home.support_check_support_for;
-
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
 
 async function startService(port: number, environment: Record<string, string>): Promise<ChildProcess> {
   const service = spawn(process.execPath, ['--import', 'tsx', 'service/index.ts'], {
@@ -31,7 +32,7 @@ async function startService(port: number, environment: Record<string, string>): 
   });
   for (let attempt = 0; attempt < 200; attempt += 1) {
     try {
-      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) return service;
+      if ((await fetch(`http://127.0.0.1:${port}/_api/v2/Content/version?Country=UK`)).ok) return service;
     } catch {
       // not listening yet
     }
@@ -41,32 +42,30 @@ async function startService(port: number, environment: Record<string, string>): 
   throw new Error(`The service on port ${port} did not start.`);
 }
 
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-const ratio = (value: number, baseline: number) => (baseline > 0 ? `${(value / baseline).toFixed(2)}×` : '—');
-
-function row(figure: string, baseline: string, ours: string, times: string, target: string): string {
-  return `| ${figure} | ${baseline} | ${ours} | ${times} | ${target} |`;
-}
-
 function totalSent(run: StartupRun): number {
   return RESOURCE_KINDS.reduce((sum, kind) => sum + run.bytes[kind].sent, 0);
 }
 
+function buildWebApp(): void {
+  if (process.env.BENCH_SKIP_BUILD) return;
+  const build = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
+  if (build.status !== 0) throw new Error('The web build failed.');
+}
+
+async function launchBrowser() {
+  return chromium.launch({
+    executablePath: await findChromium(),
+    args: ['--no-sandbox', '--no-zygote', '--disable-gpu', '--use-angle=swiftshader'],
+  });
+}
+
 async function benchStartup(): Promise<string[]> {
-  if (!process.env.BENCH_SKIP_BUILD) {
-    const build = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
-    if (build.status !== 0) throw new Error('The web build failed.');
-  }
   const blankDist = buildBlankApp(root, path.join(os.tmpdir(), 'wenmora-bench-blank'));
   const services = [
     await startService(FIRST_PORT, { WEB_BUILD_DIR: blankDist }),
     await startService(FIRST_PORT + 1, { WEB_BUILD_DIR: path.join(root, 'dist') }),
   ];
-  const browser = await chromium.launch({
-    executablePath: await findChromium(),
-    args: ['--no-sandbox', '--no-zygote', '--disable-gpu', '--use-angle=swiftshader'],
-  });
+  const browser = await launchBrowser();
   try {
     const blank: StartupRun[] = [];
     const ours: StartupRun[] = [];
@@ -93,8 +92,40 @@ async function benchStartup(): Promise<string[]> {
   }
 }
 
+async function benchResultsScreen(): Promise<string[]> {
+  const directory = writeFakeDirectory(
+    path.join(os.tmpdir(), 'wenmora-bench-results.sqlite'),
+    makeFakeServices(RESULTS_SERVICES, { ...RESULTS_TOWN.position, radiusKilometres: 15 }, 2),
+  );
+  const service = await startService(FIRST_PORT + 4, { ...UNLIMITED, DIRECTORY_DATABASE: directory, WEB_BUILD_DIR: path.join(root, 'dist') });
+  const browser = await launchBrowser();
+  try {
+    const runs: ResultsRun[] = [];
+    for (let run = 0; run < RESULTS_RUNS; run += 1) {
+      runs.push(await measureResultsScreen(browser, `http://127.0.0.1:${FIRST_PORT + 4}/`, RESULTS_TOWN.name));
+    }
+    const [answer, firstCards] = [median(runs.map((run) => run.answerMs)), median(runs.map((run) => run.firstCardsMs))];
+    const frames = runs.map(({ frames: { dropped, partial, presented } }) => `${dropped} (${partial} partial, ${presented} whole)`);
+    const heading = `${RESULTS_SERVICES} services near ${RESULTS_TOWN.name}, ${runs[0]?.cards ?? 0} cards listed, median of ${RESULTS_RUNS}`;
+    return [
+      row(`(d) results screen, ${heading}: first cards after the press (baseline: the search's answer)`, ms(answer), ms(firstCards), ratio(firstCards, answer), '—'),
+      row('(d) frames dropped while scrolling the list, each run', '—', frames.join('; '), '—', 'none'),
+    ];
+  } finally {
+    await browser.close();
+    service.kill('SIGTERM');
+  }
+}
+
+// BENCH_ONLY=startup,service,results runs some of the parts, for working on one of them.
+const PARTS = (process.env.BENCH_ONLY || 'startup,results,service').split(',');
+
 async function main(): Promise<void> {
-  const rows = await benchStartup();
+  const rows: string[] = [];
+  if (PARTS.includes('startup') || PARTS.includes('results')) buildWebApp();
+  if (PARTS.includes('startup')) rows.push(...(await benchStartup()));
+  if (PARTS.includes('results')) rows.push(...(await benchResultsScreen()));
+  if (PARTS.includes('service')) rows.push(...(await benchService(root, path.join(os.tmpdir(), 'wenmora-bench-service'), FIRST_PORT + 2, startService)));
   console.log(['', '| Figure | Baseline | Wenmora | Ratio | Target |', '|---|---|---|---|---|', ...rows].join('\n'));
 }
 

@@ -23,7 +23,7 @@ const DIRECTORY_TABLE = `
     longitude REAL NOT NULL,
     record TEXT NOT NULL
   );
-  CREATE INDEX services_by_latitude ON services (latitude);
+  CREATE INDEX services_by_position ON services (latitude, longitude);
 `;
 
 // A little under the shortest length of a degree, so that the box never cuts a circle short.
@@ -109,10 +109,12 @@ export function openDirectory(file: string | null): Directory {
     database = openDirectoryFile(file);
   }
 
-  const withinBox = database.prepare<[number, number, number, number], { latitude: number; longitude: number; record: string }>(
-    `SELECT latitude, longitude, record FROM services
+  // Positions first and records only for the nearest: a wide box may hold hundreds of services.
+  const withinBox = database.prepare<[number, number, number, number], { rowid: number; latitude: number; longitude: number }>(
+    `SELECT rowid, latitude, longitude FROM services
      WHERE latitude BETWEEN ? AND ? AND longitude BETWEEN ? AND ?`,
   );
+  const recordOf = database.prepare<[number], { record: string }>('SELECT record FROM services WHERE rowid = ?');
 
   return {
     findNearest(point, radiusKilometres, limit) {
@@ -131,7 +133,7 @@ export function openDirectory(file: string | null): Directory {
         .filter(({ distance }) => distance <= radiusKilometres)
         .sort((first, second) => first.distance - second.distance)
         .slice(0, limit)
-        .map(({ row }) => JSON.parse(row.record) as ServiceRecord);
+        .map(({ row }) => JSON.parse(recordOf.get(row.rowid)!.record) as ServiceRecord);
     },
     close() {
       database.close();

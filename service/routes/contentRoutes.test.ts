@@ -1,4 +1,4 @@
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { buildTestServer, type TestServer } from '../test-support/buildTestServer';
 
@@ -48,12 +48,61 @@ describe('content resources', () => {
     expect(other.statusCode).toBe(200);
     expect(other.headers.etag).not.toBe(etag);
   });
+});
 
-  it('is compressed for a client that accepts gzip', async () => {
-    const plain = await get('/_api/v2//Content/text?Country=UK');
-    const compressed = await get('/_api/v2//Content/text?Country=UK', { 'accept-encoding': 'gzip' });
-    expect(compressed.headers['content-encoding']).toBe('gzip');
-    expect(gunzipSync(compressed.rawPayload).toString('utf8')).toBe(plain.body);
+describe('compressed content', () => {
+  const url = '/_api/v2//Content/text?Country=UK';
+  const unpack: Record<string, (body: Buffer) => Buffer> = { br: brotliDecompressSync, gzip: gunzipSync };
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip, br;q=0.5', 'gzip'],
+    ['GZIP', 'gzip'],
+    ['br;q=0, gzip;q=0', undefined],
+    ['*', 'br'],
+    ['deflate', undefined],
+    ['', undefined],
+  ])('for "Accept-Encoding: %s" sends %s, the same content, and one ETag per form', async (acceptEncoding, encoding) => {
+    const plain = await get(url);
+    const response = await get(url, { 'accept-encoding': acceptEncoding });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers.vary).toBe('Accept-Encoding');
+    expect(response.headers['content-type']).toMatch(/^application\/json/);
+    const body = encoding ? unpack[encoding]!(response.rawPayload) : response.rawPayload;
+    expect(body.toString('utf8')).toBe(plain.body);
+    expect(Number(response.headers['content-length'])).toBe(response.rawPayload.length);
+    if (encoding) expect(response.headers.etag).not.toBe(plain.headers.etag);
+    else expect(response.headers.etag).toBe(plain.headers.etag);
+  });
+
+  it('answers 304 to the ETag of any form, with the ETag of the form asked for', async () => {
+    const forms = await Promise.all(['br', 'gzip', 'identity'].map((coding) => get(url, { 'accept-encoding': coding })));
+    const etags = forms.map((response) => String(response.headers.etag));
+    expect(new Set(etags).size).toBe(3);
+    for (const etag of etags) {
+      const revalidated = await get(url, { 'accept-encoding': 'br', 'if-none-match': `W/"other", ${etag}` });
+      expect(revalidated.statusCode).toBe(304);
+      expect(revalidated.headers.etag).toBe(etags[0]);
+      expect(revalidated.headers.vary).toBe('Accept-Encoding');
+      expect(revalidated.body).toBe('');
+    }
+  });
+
+  it('answers HEAD with the headers of GET and no body', async () => {
+    const headers = { 'accept-encoding': 'br' };
+    const [got, head] = await Promise.all([get(url, headers), server.app.inject({ method: 'HEAD', url, headers })]);
+    expect(head.statusCode).toBe(200);
+    expect(head.body).toBe('');
+    for (const name of ['etag', 'content-encoding', 'content-length', 'vary']) expect(head.headers[name]).toBe(got.headers[name]);
+  });
+
+  it('sends a resource too small to gain from compression as it is', async () => {
+    const response = await get('/_api/v2//Content/version?Country=UK', { 'accept-encoding': 'br, gzip' });
+    const plain = await get('/_api/v2//Content/version?Country=UK');
+    expect(response.body).toBe(plain.body);
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(response.headers.etag).toBe(plain.headers.etag);
   });
 });
 
@@ -77,5 +126,19 @@ describe('content limits', () => {
     }
     await limited.close();
     expect(statuses).toEqual([200, 200, 429]);
+  });
+
+  it('follows a raised limit', async () => {
+    const raised = await buildTestServer({ contentRequestsPerMinute: 700 });
+    try {
+      const statuses: number[] = [];
+      for (let request = 0; request < 701; request += 1) {
+        statuses.push((await raised.app.inject({ method: 'GET', url: '/_api/v2//Content/version?Country=UK' })).statusCode);
+      }
+      expect(statuses.filter((status) => status === 200)).toHaveLength(700);
+      expect(statuses.at(-1)).toBe(429);
+    } finally {
+      await raised.close();
+    }
   });
 });

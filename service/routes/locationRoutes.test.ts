@@ -122,3 +122,19 @@ describe('searching for services near a place', () => {
     ]);
   });
 });
+
+describe('search limits', () => {
+  it('refuses searches past the limit per client each minute', async () => {
+    const limited = await buildTestServer({ locationSearchesPerMinute: 3 });
+    try {
+      const statuses: number[] = [];
+      for (let request = 0; request < 4; request += 1) {
+        const response = await limited.app.inject({ method: 'POST', url: '/_api/v2/Content/Locations', payload: { country: 'UK', address: 'Leeds' } });
+        statuses.push(response.statusCode);
+      }
+      expect(statuses).toEqual([200, 200, 200, 429]);
+    } finally {
+      await limited.close();
+    }
+  });
+});

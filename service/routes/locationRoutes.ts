@@ -10,6 +10,7 @@ type LocationRouteOptions = {
   gazetteer: Gazetteer;
   directory: Directory;
   searchRadiusKilometres: number;
+  searchesPerMinute: number;
 };
 
 // The directory covers the United Kingdom only.
@@ -42,7 +43,7 @@ function searchPointOf(body: z.infer<typeof locationSearchSchema>, gazetteer: Ga
 export function registerLocationRoutes(app: FastifyInstance, options: LocationRouteOptions): void {
   app.post(
     '/_api/v2/Content/Locations',
-    { bodyLimit: 4096, config: { rateLimit: { max: 120, timeWindow: '1 minute' } } },
+    { bodyLimit: 4096, config: { rateLimit: { max: options.searchesPerMinute, timeWindow: '1 minute' } } },
     async (request, reply) => {
       const parsed = locationSearchSchema.safeParse(request.body);
       if (!parsed.success) {

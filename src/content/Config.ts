@@ -10,6 +10,7 @@ type BuildSettings = {
   googleMapsApiKeyAndroid: string;
   googleMapsApiKeyIOS: string;
   safeSpacesUrl: string;
+  safeSpacesWebDisplay: 'frame' | 'link';
   analyticsTransport: 'collector' | 'console' | 'none';
   /** Empty: the collector of the content service. */
   analyticsUrl: string;
@@ -35,6 +36,7 @@ const SETTING_NAMES: Record<keyof BuildSettings, true> = {
   mapTilesUrl: true,
   mapTilesAttribution: true,
   journalAttachmentLimitBytes: true,
+  safeSpacesWebDisplay: true,
 };
 
 /** The settings app.config.ts put in the manifest; a build made without it fails here, saying what is missing. */
@@ -56,6 +58,7 @@ export const Config = {
   googleMapsApiKeyAndroid: settings.googleMapsApiKeyAndroid,
   googleMapsApiKeyIOS: settings.googleMapsApiKeyIOS,
   safeSpacesUrl: settings.safeSpacesUrl,
+  safeSpacesWebDisplay: settings.safeSpacesWebDisplay,
   analyticsTransport: settings.analyticsTransport,
   analyticsUrl: settings.analyticsUrl,
   mapTilesUrl: settings.mapTilesUrl,

@@ -58,9 +58,9 @@ describe('translation tables', () => {
     );
     expect(keyCounts).toEqual({
       common: 22,
-      locateSupport: 7,
-      filters: 3,
-      home: 73,
+      locateSupport: 11,
+      filters: 5,
+      home: 72,
       settings: 11,
       myJournal: 33,
       navigation: 5,

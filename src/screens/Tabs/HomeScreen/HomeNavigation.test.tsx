@@ -1,5 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { Linking, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { renderHomeStack, settle, TAB_LABELS } from '../../../../test/renderHomeStack';
 import { useAppStore, type SupportAudience } from '../../../content/useAppStore';
@@ -145,24 +145,6 @@ describe('the Home stack', () => {
     const { currentRoute } = await renderHomeStack({ chosen: 'someone', content: contentWithCareGuides(record) });
     await press('Taking care');
     expect(currentRoute()).toMatchObject({ name: route, params });
-  });
-
-  it('a section still to come says so calmly and offers the two calls', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { navigationRef } = await renderHomeStack({ chosen: 'myself' });
-    act(() => navigationRef.navigate('HomeNavigation', { screen: 'NationalHelpines' }));
-    await settle();
-    expect(screen.getByText(/This section is on its way/)).toBeOnTheScreen();
-
-    const user = userEvent.setup();
-    const [sectionCall, tabCall] = screen.getAllByRole('button', { name: 'Call 999' });
-    expect(tabCall).toBeOnTheScreen();
-    await user.press(sectionCall!);
-    expect(logAnalyticsEvent).toHaveBeenCalledWith('cal_999', { market: 'UK' });
-    expect(openURL).toHaveBeenLastCalledWith('tel:999');
-    await user.press(screen.getByRole('button', { name: 'National Domestic Abuse Helpline 0808 2000 247' }));
-    expect(openURL).toHaveBeenLastCalledWith('tel:08082000247');
-    openURL.mockRestore();
   });
 
   it('the Home tab goes back to the hub from deep in the stack, leaving one copy of it', async () => {

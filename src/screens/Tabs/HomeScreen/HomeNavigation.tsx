@@ -92,7 +92,7 @@ export function HomeNavigation() {
       <Stack.Screen name="Story" getComponent={() => require('./Support/StoryScreen').StoryScreen} options={{ title: '' }} />
       <Stack.Screen
         name="NationalHelpines"
-        getComponent={() => require('./ComingSoonScreen').ComingSoonScreen}
+        getComponent={() => require('../LocateSupportScreen/NationalHelpinesScreen').NationalHelpinesScreen}
         options={{ title: t('home.national_helpines_screen_title') }}
       />
       <Stack.Screen

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -41,7 +41,13 @@ export function FiltersModal({ isOpen, onClose, options, filters, onSubmit }: Fi
   const toggle = (value: string, isChecked: boolean) =>
     setSelection((current) => (isChecked ? [...current.filter((item) => item !== value), value] : current.filter((item) => item !== value)));
 
-  const sections = options.map((group) => ({ title: group.title, data: group.values }));
+  // Each group's title is followed by its options; the titles stay at the top while their group scrolls.
+  const stickyTitleIndices: number[] = [];
+  let childIndex = 0;
+  for (const group of options) {
+    stickyTitleIndices.push(childIndex);
+    childIndex += group.values.length + 1;
+  }
 
   return (
     <Modal visible={isOpen} animationType="slide" onRequestClose={onClose}>
@@ -51,26 +57,24 @@ export function FiltersModal({ isOpen, onClose, options, filters, onSubmit }: Fi
             <Icon name="Close" size={28} color={closeColor} />
           </Pressable>
         </View>
-        <SectionList
-          sections={sections}
-          stickySectionHeadersEnabled
-          style={styles.sections}
-          keyExtractor={(option, index) => `${option.value}-${index}`}
-          renderSectionHeader={({ section }) => (
-            <View style={[styles.sectionTitle, { backgroundColor: page }]}>
-              <Heading size="13">{section.title}</Heading>
-            </View>
-          )}
-          renderItem={({ item }) => (
-            <View style={styles.option}>
-              <Checkbox isChecked={selection.includes(item.value)} onChange={(isChecked) => toggle(item.value, isChecked)}>
-                {item.label}
-              </Checkbox>
-              <Divider />
-            </View>
-          )}
-          contentContainerStyle={styles.list}
-        />
+        {/* A plain scroll view, not a section list: opened from a list's header, a virtualized list
+            would count itself part of that list and draw without scrolling, leaving the lower
+            options out of reach. */}
+        <ScrollView stickyHeaderIndices={stickyTitleIndices} style={styles.sections} contentContainerStyle={styles.list}>
+          {options.flatMap((group, groupIndex) => [
+            <View key={`title-${groupIndex}`} style={[styles.sectionTitle, { backgroundColor: page }]}>
+              <Heading size="13">{group.title}</Heading>
+            </View>,
+            ...group.values.map((option, optionIndex) => (
+              <View key={`${groupIndex}-${option.value}-${optionIndex}`} style={styles.option}>
+                <Checkbox isChecked={selection.includes(option.value)} onChange={(isChecked) => toggle(option.value, isChecked)}>
+                  {option.label}
+                </Checkbox>
+                <Divider />
+              </View>
+            )),
+          ])}
+        </ScrollView>
         <View style={[styles.footer, { backgroundColor: page }]}>
           <FadeStrip color={page} />
           <Button

@@ -11,7 +11,8 @@ import { ResultItem } from './ResultItem';
 import { ResultsHeader, type ResultsHeaderHandle } from './ResultsHeader';
 import { SearchFailedNotice } from './SearchFailedNotice';
 import type { SearchLocation } from './SearchLocation';
-import { inLanguage, serviceKey, type ServiceRecord } from './ServiceRecord';
+import { serviceCardFields } from './serviceCardFields';
+import { serviceKey, type ServiceRecord } from './ServiceRecord';
 import { Spinner } from '../../../components/Spinner';
 import { useApiTranslation } from '../../../content/useApiTranslation';
 import { useColorModeValue } from '../../../theme/useColorModeValue';
@@ -154,19 +155,12 @@ type ResultCardProps = {
 };
 
 function ResultCard({ record, index, language, onPressHeader, onPressViewDetails }: ResultCardProps) {
-  const tags = record.Tags?.iv;
   const pressHeader = useCallback(() => onPressHeader(record), [onPressHeader, record]);
   const viewDetails = useCallback(() => onPressViewDetails(record), [onPressViewDetails, record]);
   return (
     <ResultItem
       mapIndex={index}
-      title={inLanguage(record.Name, language)}
-      description={inLanguage(record.Description, language)}
-      hours={inLanguage(record.Hours, language)}
-      phone={record.PrimaryPhoneNumber || undefined}
-      mail={record.PrimaryEmailAddress || undefined}
-      website={record.Website?.iv || undefined}
-      tagIds={Array.isArray(tags) ? tags : undefined}
+      {...serviceCardFields(record, language)}
       isDisplayedOnMap={record.DisplayOnMap?.iv === true}
       onPressHeader={pressHeader}
       onPressViewDetails={viewDetails}

@@ -1,0 +1,89 @@
+import type { Browser } from 'playwright-core';
+
+export type ResultsRun = {
+  /** From the press of "Find nearby support" to the first frame that shows a card. */
+  firstCardsMs: number;
+  /** How long the search's own answer took, from its request to its last byte. */
+  answerMs: number;
+  /** The compositor's frames while the list was scrolled. */
+  frames: FrameCounts;
+  cards: number;
+};
+
+export type TraceEvent = { name: string; ph: string; ts: number; args?: { frame_reporter?: { state?: string } } };
+
+const SCROLL_STEPS = 40;
+const SCROLL_STEP_PIXELS = 200;
+
+// Marks the press and the first frame with a card, in the page's own clock.
+const CARD_OBSERVER = `(() => {
+  document.addEventListener('click', () => { window.__pressedAt ??= performance.now(); }, true);
+  const observer = new MutationObserver(() => {
+    if (window.__pressedAt === undefined || !document.querySelector('[data-testid="result-item"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => { window.__firstCardsAt = performance.now(); });
+  });
+  observer.observe(document, { subtree: true, childList: true });
+})();`;
+
+export type FrameCounts = { dropped: number; partial: number; presented: number };
+
+/**
+ * Counts the compositor's frames by their fate, from the one reporter event that opens each: dropped,
+ * shown without the page's latest update (partial), or shown whole; the events that close them say nothing.
+ */
+export function countFrames(events: TraceEvent[]): FrameCounts {
+  const counts: FrameCounts = { dropped: 0, partial: 0, presented: 0 };
+  for (const event of events) {
+    if (event.name !== 'PipelineReporter' || event.ph === 'e') continue;
+    const state = event.args?.frame_reporter?.state;
+    if (state === 'STATE_DROPPED') counts.dropped += 1;
+    else if (state === 'STATE_PRESENTED_PARTIAL') counts.partial += 1;
+    else if (state === 'STATE_PRESENTED_ALL') counts.presented += 1;
+  }
+  return counts;
+}
+
+/** One search for a town in a fresh context, then the list of results scrolled from top to bottom. */
+export async function measureResultsScreen(browser: Browser, url: string, town: string): Promise<ResultsRun> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/London' });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByRole('tab', { name: 'Locate support' }).click();
+    const input = page.getByRole('textbox', { name: 'Enter a town, city or postcode' });
+    await input.fill(town);
+    await page.evaluate(CARD_OBSERVER);
+    await page.getByRole('button', { name: 'Find nearby support', exact: true }).click();
+    const cards = page.getByTestId('result-item');
+    await cards.first().waitFor({ timeout: 30_000 });
+    const { pressedAt, firstCardsAt, answer } = await page
+      .waitForFunction(() => {
+        const marks = window as unknown as { __pressedAt?: number; __firstCardsAt?: number };
+        const search = performance.getEntriesByType('resource').find((entry) => entry.name.includes('/Content/Locations'));
+        if (marks.__firstCardsAt === undefined || !search) return null;
+        return { pressedAt: marks.__pressedAt!, firstCardsAt: marks.__firstCardsAt, answer: (search as PerformanceResourceTiming).responseEnd - search.startTime };
+      })
+      .then((handle) => handle.jsonValue() as Promise<{ pressedAt: number; firstCardsAt: number; answer: number }>);
+
+    // Scroll as a reader's wheel would, over the cards, while the compositor's frames are traced.
+    // At the first card's top: its middle may lie under the tab bar, and a wheel over the map zooms it.
+    const box = (await cards.first().boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await browser.startTracing(page, { categories: ['benchmark', 'graphics.pipeline', 'disabled-by-default-devtools.timeline.frame'] });
+    for (let step = 0; step < SCROLL_STEPS; step += 1) {
+      await page.mouse.wheel(0, SCROLL_STEP_PIXELS);
+      await page.waitForTimeout(32);
+    }
+    await page.waitForTimeout(300);
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+    return {
+      firstCardsMs: firstCardsAt - pressedAt,
+      answerMs: answer,
+      frames: countFrames(trace.traceEvents),
+      cards: await cards.count(),
+    };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,13 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type SafePageViewProps = {
+  /** The outside page, which stays on its own origin. */
+  url: string;
+  /** What the page is, for assistive technology. */
+  title: string;
+  /** Each time the page has loaded. */
+  onLoad: () => void;
+  /** The page could not be loaded (not reported by the browser's frame, which cannot tell). */
+  onLoadFailed: () => void;
+  style?: StyleProp<ViewStyle>;
+};

@@ -1,0 +1,2 @@
+/** The phones show the page in the app. */
+export const canShowPageInApp = true;
