@@ -25,7 +25,7 @@ const cards = (page: Page) => page.getByTestId('result-item');
 
 async function openLocateSupport(page: Page) {
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Locate support' }).click();
+  await page.getByRole('navigation').getByRole('link', { name: 'Locate support' }).click();
   await expect(page.getByRole('textbox', { name: 'Enter a town, city or postcode' })).toBeVisible();
 }
 
@@ -157,7 +157,7 @@ test.describe('service details, helplines and safe spaces', () => {
       const back = () => page.getByRole('button', { name: isEnglish ? 'Back' : 'واپس', exact: true }).filter({ visible: true }).click();
       const safeSpacesCard = page.getByRole('button', { name: isEnglish ? 'Find a Safe Space' : 'محفوظ جگہ تلاش کریں' });
       await page.goto('/');
-      await page.getByRole('tab').nth(2).click();
+      await page.getByRole('navigation').getByRole('link').nth(2).click();
 
       await safeSpacesCard.click();
       await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Safe spaces near you' })).toBeVisible();
@@ -176,7 +176,7 @@ test.describe('service details, helplines and safe spaces', () => {
       await page.getByRole('button').filter({ hasText: isEnglish ? 'Filter results' : 'نتائج فلٹر کریں' }).first().scrollIntoViewIfNeeded();
       await shot('helplines-filtered');
 
-      await page.getByRole('tab').nth(2).click();
+      await page.getByRole('navigation').getByRole('link').nth(2).click();
       await page.getByRole('textbox').fill('Cardiff');
       await page.getByRole('button').filter({ hasText: isEnglish ? 'Find nearby support' : 'قریبی مدد تلاش کریں' }).click();
       // The helplines' cards stay in the Home tab, out of sight.
