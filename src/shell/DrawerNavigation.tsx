@@ -26,7 +26,7 @@ export function DrawerNavigation() {
           overlayAccessibilityLabel: t('navigation.closeMenu'),
         }}
       >
-        <Drawer.Screen name="Main" component={DrawerMainArea} />
+        <Drawer.Screen name="Main" getComponent={() => DrawerMainArea} />
       </Drawer.Navigator>
     </View>
   );
