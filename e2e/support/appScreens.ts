@@ -112,6 +112,17 @@ async function answerQuestion(page: Page, language: Language, last: boolean) {
   await mainButtonNamed(page, last ? tables[language].common.finish : words(language, 'UK_Text_Next')).click();
 }
 
+const consentStories = (language: Language) =>
+  (guides[language]!.translation.UK_Guide_SexualConsent as unknown as { Guides: { Title: string }[] }).Guides;
+
+async function openStories(page: Page, language: Language) {
+  // The hub's second card: understanding domestic abuse.
+  await openHubCard(page, 1);
+  await page.getByRole('main').getByRole('button', { name: tables[language].home.understanding_survivors }).click();
+  await page.getByRole('main').getByRole('button', { name: tables[language].home.card_stories_sexual }).click();
+  await expect(page.getByRole('main').getByRole('button', { name: consentStories(language)[0]!.Title })).toBeVisible();
+}
+
 export type AppScreen = {
   name: string;
   /** Stored before start (cover mode, say). */
@@ -218,6 +229,16 @@ export const APP_SCREENS: AppScreen[] = [
       const { Questions } = atRisk(language);
       for (const position of Questions.keys()) await answerQuestion(page, language, position === Questions.length - 1);
       await expect(page.getByRole('img', { name: tables[language].home.summary_picture })).toBeVisible();
+    },
+  },
+  { name: 'stories list', inShell: true, open: openStories },
+  {
+    name: 'a timeline story',
+    inShell: true,
+    open: async (page, language) => {
+      await openStories(page, language);
+      await page.getByRole('main').getByRole('button', { name: consentStories(language)[2]!.Title }).click();
+      await expect(page.getByRole('main').getByRole('checkbox').nth(2)).toBeVisible();
     },
   },
   {
