@@ -222,7 +222,6 @@ export const APP_SCREENS: AppScreen[] = [
   {
     name: 'questionnaire summary',
     inShell: true,
-    hidesTabBar: true,
     open: async (page, language) => {
       await openQuestionnaire(page, language);
       await mainButtonNamed(page, tables[language].home.start_quiz).click();
