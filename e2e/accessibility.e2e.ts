@@ -34,8 +34,8 @@ test.describe('accessibility', () => {
         await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
         if (!screen.inShell) return;
         await expect(page.getByRole('main')).toHaveCount(1);
-        await expect(page.getByRole('navigation')).toHaveCount(1);
         await expect(page.getByRole('banner')).toHaveCount(1);
+        if (!screen.hidesTabBar) await expect(page.getByRole('navigation')).toHaveCount(1);
       });
     }
   }

@@ -33,7 +33,7 @@ test.describe('quick exit: Shift three times', () => {
       await pressShiftThreeTimes(page);
       await coverThenLeave(page);
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
-      await expect(page.getByRole('navigation')).toBeVisible();
+      if (!screen.hidesTabBar) await expect(page.getByRole('navigation')).toBeVisible();
     });
   }
 

@@ -9,6 +9,7 @@ import { useCoverScreenOnLeave } from './useCoverScreenOnLeave';
 import { useHeadingFocusOnNavigation } from './useHeadingFocusOnNavigation';
 import { useScreenTracking } from './useScreenTracking';
 import { headerConfig } from '../components/headerConfig';
+import { ScreenLandmark } from '../components/ScreenLandmark';
 import { useAppStore } from '../content/useAppStore';
 import { CoverModeCalendar } from '../cover-mode/CoverModeCalendar';
 import { useAppSwitcherProtection } from '../cover-mode/useAppSwitcherProtection';
@@ -60,6 +61,7 @@ export function MainStackNavigation() {
         <Stack.Screen
           name="Quiz"
           getComponent={() => deferredScreens.QuizScreen}
+          layout={ScreenLandmark}
           options={{ ...headerConfig(colorMode), headerShown: true, presentation: 'transparentModal' }}
         />
       </Stack.Navigator>

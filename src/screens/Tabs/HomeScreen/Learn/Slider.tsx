@@ -82,6 +82,8 @@ export function Slider({ slides, LastSlideButton }: SliderProps) {
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.page}
             aria-hidden={position !== index}
+            // A page of text alone would otherwise be out of reach of the keyboard's arrows.
+            tabIndex={position === index ? 0 : -1}
           >
             {slide}
           </ScrollView>
