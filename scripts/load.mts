@@ -4,11 +4,13 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes, randomUUID } from 'node:crypto';
 import fs from 'node:fs';
-import net, { type AddressInfo } from 'node:net';
+import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 import { SMTPServer } from 'smtp-server';
+
+import { startSilentServer } from '../service/test-support/startSmtpServer';
 
 const projectRoot = path.resolve(import.meta.dirname, '..');
 const ACCESS_KEY = '00000000-0000-4000-8000-000000000000';
@@ -114,29 +116,6 @@ function startMailServer(delayMilliseconds = 0): Promise<MailServer> {
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.server.address() as AddressInfo;
       resolve({ url: `smtp://127.0.0.1:${port}`, messages, close: () => new Promise((done) => server.close(() => done())) });
-    });
-  });
-}
-
-/** A mail server that takes connections and never answers. */
-function startHungMailServer(): Promise<MailServer> {
-  const sockets = new Set<net.Socket>();
-  const server = net.createServer((socket) => {
-    sockets.add(socket);
-    socket.on('error', () => undefined);
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      resolve({
-        url: `smtp://127.0.0.1:${port}`,
-        messages: [],
-        close: () =>
-          new Promise((done) => {
-            for (const socket of sockets) socket.destroy();
-            server.close(() => done());
-          }),
-      });
     });
   });
 }
@@ -380,7 +359,7 @@ async function slowMailServer(): Promise<void> {
 async function mailServerDown(): Promise<void> {
   const refusing = await startMailServer();
   await refusing.close();
-  const hung = await startHungMailServer();
+  const hung = await startSilentServer();
   for (const [label, mail] of [
     ['mail server refusing connections', refusing],
     ['mail server hung (timeouts of 2 s)', hung],

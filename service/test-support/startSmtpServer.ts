@@ -45,6 +45,8 @@ export function startSilentServer(): Promise<TestSmtpServer> {
   const server = net.createServer((socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
+    // A client that gives up resets the connection; that must not stop the server.
+    socket.on('error', () => undefined);
   });
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () => {
