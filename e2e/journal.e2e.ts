@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { startSmtpServer, type TestSmtpServer } from '../service/test-support/startSmtpServer';
 import { collectedAnalytics } from './support/collectedAnalytics';
 import {
   expectNoAccessibilityViolations,
@@ -9,6 +8,7 @@ import {
   openJournal,
   shoot,
   startJournalService,
+  useMailedJournalService,
   type RunningService,
 } from './support/journalPage';
 import { freePort } from './support/startService';
@@ -29,23 +29,13 @@ async function setDate(page: Page, day: string, month: string, year: string) {
 const lastYear = String(new Date().getFullYear() - 1);
 
 test.describe('my journal', () => {
-  let smtp: TestSmtpServer;
-  let service: RunningService;
-
-  test.beforeAll(async () => {
-    smtp = await startSmtpServer();
-    service = await startJournalService(smtp.url);
-  });
-  test.afterAll(async () => {
-    service.process.kill('SIGTERM');
-    await smtp.close();
-  });
+  const mailed = useMailedJournalService();
 
   test('an entry written with the prompts reaches the safe address once and leaves no trace', async ({ page, request }) => {
     const address = 'prompts-entry@example.org';
     const whatHappened = 'He took my phone and read my messages.';
     const feelings = 'Frightened and watched.';
-    await openJournal(page, service.origin);
+    await openJournal(page, mailed.service.origin);
     const fields = journal(page);
 
     for (const field of [fields.email, fields.message]) {
@@ -70,8 +60,8 @@ test.describe('my journal', () => {
     await expect(fields.success).toBeInViewport();
     await expect(fields.email).toHaveValue('');
     await expect(fields.whatHappened).toHaveValue('');
-    await expect.poll(async () => (await messagesTo(smtp, address)).length).toBe(1);
-    const [email] = await messagesTo(smtp, address);
+    await expect.poll(async () => (await messagesTo(mailed.smtp, address)).length).toBe(1);
+    const [email] = await messagesTo(mailed.smtp, address);
     expect(email?.text).toContain(whatHappened);
     expect(email?.text).toContain(feelings);
     expect(email?.text).toContain(`15 May ${lastYear}`);
@@ -80,17 +70,17 @@ test.describe('my journal', () => {
     expect(storedKeys.every((key) => ['lng', 'color-mode', 'cover_mode'].includes(key))).toBe(true);
     const sessionKeys = await page.evaluate(() => Object.keys(sessionStorage));
     expect(sessionKeys).toEqual([]);
-    const collected = async () => JSON.stringify(await collectedAnalytics(request, service.origin));
+    const collected = async () => JSON.stringify(await collectedAnalytics(request, mailed.service.origin));
     await expect.poll(collected).toContain('submit_entry_journal');
     const analytics = await collected();
     for (const secret of [address, whatHappened, feelings, 'example.org']) {
       expect(analytics).not.toContain(secret);
-      expect(service.log.join('\n')).not.toContain(secret);
+      expect(mailed.service.log.join('\n')).not.toContain(secret);
     }
   });
 
   test('erase empties the form and puts the date back to today', async ({ page }) => {
-    await openJournal(page, service.origin);
+    await openJournal(page, mailed.service.origin);
     const fields = journal(page);
     await fields.email.fill('erase@example.org');
     await fields.message.fill('Something I want gone');
@@ -116,7 +106,7 @@ test.describe('my journal', () => {
   ] as const) {
     test(`both tabs, a field error and a success, in ${language} ${colorMode}`, async ({ page }) => {
       const address = `screens-${language}-${colorMode}@example.org`;
-      await openJournal(page, service.origin, language, colorMode);
+      await openJournal(page, mailed.service.origin, language, colorMode);
       const fields = journal(page, language);
       await shoot(page, `${language}-${colorMode}-top`, page.getByRole('heading').first());
       await fields.message.fill('Written in my own words');
@@ -140,7 +130,7 @@ test.describe('my journal', () => {
       await fields.submit.click();
       await expect(fields.success).toBeVisible();
       await shoot(page, `${language}-${colorMode}-success`, fields.success);
-      await expect.poll(async () => (await messagesTo(smtp, address)).length).toBe(1);
+      await expect.poll(async () => (await messagesTo(mailed.smtp, address)).length).toBe(1);
     });
   }
 });

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import textContent from '../content/UK/text.json';
-import { startSmtpServer, type TestSmtpServer } from '../service/test-support/startSmtpServer';
 import {
   LANGUAGES,
   expectNoAccessibilityViolations,
@@ -9,9 +8,8 @@ import {
   messagesTo,
   openJournal,
   shoot,
-  startJournalService,
+  useMailedJournalService,
   type Language,
-  type RunningService,
 } from './support/journalPage';
 
 // The browser's fake microphone and camera, granted without a prompt.
@@ -116,22 +114,12 @@ async function chooseFile(page: Page, button: ReturnType<Page['getByRole']>, fil
 }
 
 test.describe('journal attachments', () => {
-  let smtp: TestSmtpServer;
-  let service: RunningService;
-
-  test.beforeAll(async () => {
-    smtp = await startSmtpServer();
-    service = await startJournalService(smtp.url);
-  });
-  test.afterAll(async () => {
-    service.process.kill('SIGTERM');
-    await smtp.close();
-  });
+  const mailed = useMailedJournalService();
 
   test('a voice message recorded with the microphone reaches the safe address whole, and leaves nothing behind', async ({ page }) => {
     const address = 'voice@example.org';
     await watchObjectUrls(page);
-    await openJournal(page, service.origin);
+    await openJournal(page, mailed.service.origin);
     const fields = journal(page);
     const attached = attachments(page);
     await fields.email.fill(address);
@@ -148,8 +136,8 @@ test.describe('journal attachments', () => {
     await fields.submit.click();
     await expect(fields.success).toBeVisible();
     await expect(attached.card).toHaveCount(0);
-    await expect.poll(async () => (await messagesTo(smtp, address)).length).toBe(1);
-    const [email] = await messagesTo(smtp, address);
+    await expect.poll(async () => (await messagesTo(mailed.smtp, address)).length).toBe(1);
+    const [email] = await messagesTo(mailed.smtp, address);
     expect(email?.attachments).toHaveLength(1);
     const [attachment] = email!.attachments;
     expect(attachment?.mimeType).toMatch(/^audio\//);
@@ -162,7 +150,7 @@ test.describe('journal attachments', () => {
   test('a picture chosen through the file input is sent byte for byte, and its object URL goes', async ({ page }) => {
     const address = 'picture@example.org';
     await watchObjectUrls(page);
-    await openJournal(page, service.origin);
+    await openJournal(page, mailed.service.origin);
     const fields = journal(page);
     const attached = attachments(page);
     await fields.email.fill(address);
@@ -173,8 +161,8 @@ test.describe('journal attachments', () => {
     await fields.submit.click();
     await expect(fields.success).toBeVisible();
 
-    await expect.poll(async () => (await messagesTo(smtp, address)).length).toBe(1);
-    const [email] = await messagesTo(smtp, address);
+    await expect.poll(async () => (await messagesTo(mailed.smtp, address)).length).toBe(1);
+    const [email] = await messagesTo(mailed.smtp, address);
     const [attachment] = email!.attachments;
     expect(attachment?.filename).toBe('attachment.png');
     expect(Buffer.from(attachment!.content as ArrayBuffer).equals(PIXEL_PNG)).toBe(true);
@@ -184,7 +172,7 @@ test.describe('journal attachments', () => {
 
   test('the camera button asks the browser for its camera, for the kinds the service takes, and names the photo itself', async ({ page }) => {
     await watchObjectUrls(page);
-    await openJournal(page, service.origin);
+    await openJournal(page, mailed.service.origin);
     const attached = attachments(page);
     const chooser = page.waitForEvent('filechooser');
     await attached.camera.click();
@@ -207,7 +195,7 @@ test.describe('journal attachments', () => {
   ] as const) {
     test(`the attachment area, a recording, a card and a refusal, in ${language} ${colorMode}`, async ({ page }) => {
       await watchObjectUrls(page);
-      await openJournal(page, service.origin, language, colorMode);
+      await openJournal(page, mailed.service.origin, language, colorMode);
       const attached = attachments(page, language);
       const name = `${language}-${colorMode}-attachments`;
       await shoot(page, `${name}-area`, attached.heading);

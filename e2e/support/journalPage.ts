@@ -2,11 +2,11 @@ import type { ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import PostalMime from 'postal-mime';
 
 import { freePort, startService } from './startService';
-import type { TestSmtpServer } from '../../service/test-support/startSmtpServer';
+import { startSmtpServer, type TestSmtpServer } from '../../service/test-support/startSmtpServer';
 import { en } from '../../src/localisation/tables/en';
 import { urPK } from '../../src/localisation/tables/ur-PK';
 
@@ -20,6 +20,22 @@ export async function startJournalService(smtpUrl: string): Promise<RunningServi
   const log: string[] = [];
   child.stdout?.on('data', (chunk: Buffer) => log.push(...chunk.toString().split('\n')));
   return { origin: `http://127.0.0.1:${port}`, log, process: child };
+}
+
+export type MailedJournal = { smtp: TestSmtpServer; service: RunningService };
+
+/** A test mail server and a journal service sending to it, for the tests of the block it is called in. */
+export function useMailedJournalService(): MailedJournal {
+  const running = {} as MailedJournal;
+  test.beforeAll(async () => {
+    running.smtp = await startSmtpServer();
+    running.service = await startJournalService(running.smtp.url);
+  });
+  test.afterAll(async () => {
+    running.service.process.kill('SIGTERM');
+    await running.smtp.close();
+  });
+  return running;
 }
 
 export const LANGUAGES = {
