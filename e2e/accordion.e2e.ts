@@ -14,7 +14,7 @@ test.beforeAll(() => {
 async function openSection(page: Page) {
   await serveHarness(page, bundle, '**/harness/accordion');
   await page.goto('/harness/accordion');
-  const header = page.getByRole('button', { name: 'Open: Change location' });
+  const header = page.getByRole('button', { name: 'Change location Show more', exact: true });
   await expect(header).toBeVisible();
   return header;
 }
@@ -43,7 +43,7 @@ test.describe('expandable sections', () => {
     expect(fullHeight).toBeGreaterThan(20);
 
     await header.click();
-    const opened = page.getByRole('button', { name: 'Close: Change location' });
+    const opened = page.getByRole('button', { name: 'Change location Show less', exact: true });
     await expect(opened).toHaveAttribute('aria-expanded', 'true');
     await expect(page.getByText('Show less')).toBeVisible();
     await expect(region).not.toHaveAttribute('aria-hidden', 'true');
@@ -66,13 +66,13 @@ test.describe('expandable sections', () => {
     const fullHeight = await bodyHeight(page);
     await header.click();
     await page.waitForTimeout(120);
-    await page.getByRole('button', { name: 'Close: Change location' }).click();
+    await page.getByRole('button', { name: 'Change location Show less', exact: true }).click();
     const turnedAt = await boxHeight(page);
     expect(turnedAt).toBeGreaterThan(0);
     expect(turnedAt).toBeLessThan(fullHeight);
     await page.waitForTimeout(150);
     expect(await boxHeight(page)).toBeLessThan(turnedAt);
     await expect.poll(() => boxHeight(page)).toBe(0);
-    await expect(page.getByRole('button', { name: 'Open: Change location' })).toHaveAttribute('aria-expanded', 'false');
+    await expect(page.getByRole('button', { name: 'Change location Show more', exact: true })).toHaveAttribute('aria-expanded', 'false');
   });
 });

@@ -20,6 +20,11 @@ async function searchFor(page: Page, place: string) {
 
 const cards = (page: Page) => page.getByTestId('result-item');
 const map = (page: Page) => page.getByRole('region', { name: 'Map of the support services found' });
+/** "3. Sample …" → the number and the service's name. */
+const pinNameParts = (name: string) => {
+  const [, number = '', service = ''] = /^(\d+)\. (.*)$/.exec(name) ?? [];
+  return [number, service] as const;
+};
 
 test.describe('locating support', () => {
   test('a typed town lists its services nearest first, numbered alike on the map, whose pins lead to their cards', async ({
@@ -33,25 +38,25 @@ test.describe('locating support', () => {
     await expect(page.getByRole('heading', { name: 'Cardiff', exact: true })).toBeVisible();
     await expect(cards(page).first()).toContainText('Sample Domestic Abuse Support – Cardiff');
     await expect(cards(page).first()).toContainText('1');
-    // The sample directory names every service "Sample …"; the map's other buttons are its zoom.
-    const pins = map(page).getByRole('button', { name: /^Sample/ });
+    // A pin reads its number, then the service ("3. Sample …"); the map's other buttons are its zoom.
+    const pins = map(page).getByRole('button', { name: /^\d+\. Sample/ });
     await expect(pins.first()).toBeVisible();
     const count = await cards(page).count();
     expect(await pins.count()).toBeGreaterThan(1);
 
     // The pin of a service far down the list scrolls to that service's card, with the same number.
     const lastPin = pins.last();
-    const serviceName = (await lastPin.getAttribute('aria-label')) ?? '';
-    // The pin's text is its glyph and its number.
-    const pinNumber = (await lastPin.textContent())?.replace(/\D/g, '') ?? '';
+    const [pinNumber, serviceName] = pinNameParts((await lastPin.getAttribute('aria-label')) ?? '');
+    // The pin shows its number, as its name says.
+    expect((await lastPin.textContent())?.replace(/\D/g, '')).toBe(pinNumber);
     await lastPin.click();
     const card = cards(page).filter({ hasText: serviceName });
     await expect(card).toBeInViewport();
-    await expect(card.getByRole('button', { name: `${pinNumber}. ${serviceName}` })).toBeVisible();
+    await expect(card.getByRole('button', { name: `${pinNumber} ${serviceName}`, exact: true })).toBeVisible();
     expect(count).toBeGreaterThanOrEqual(Number(pinNumber));
 
     // A card's header leads back up to the map.
-    await card.getByRole('button', { name: `${pinNumber}. ${serviceName}` }).click();
+    await card.getByRole('button', { name: `${pinNumber} ${serviceName}`, exact: true }).click();
     await expect(map(page)).toBeInViewport();
     expect(requestsElsewhere()).toEqual([]);
   });
@@ -95,14 +100,14 @@ test.describe('locating support', () => {
     await expect(page.getByRole('heading', { name: 'Leeds', exact: true })).toBeVisible();
     await expect(cards(page).first()).toContainText('Leeds');
     // Leeds lists a refuge kept off the map: the pins after it still carry their cards' numbers.
-    const pins = map(page).getByRole('button', { name: /^Sample/ });
+    const pins = map(page).getByRole('button', { name: /^\d+\. Sample/ });
     await expect(pins.first()).toBeVisible();
     const cardCount = await cards(page).count();
     expect(await pins.count()).toBeLessThan(cardCount);
     for (const pin of await pins.all()) {
-      const name = (await pin.getAttribute('aria-label')) ?? '';
-      const number = (await pin.textContent())?.replace(/\D/g, '') ?? '';
-      await expect(page.getByRole('button', { name: `${number}. ${name}`, exact: true })).toHaveCount(1);
+      const [number, name] = pinNameParts((await pin.getAttribute('aria-label')) ?? '');
+      expect((await pin.textContent())?.replace(/\D/g, '')).toBe(number);
+      await expect(page.getByRole('main').getByRole('button', { name: `${number} ${name}`, exact: true })).toHaveCount(1);
     }
     expect(requestsElsewhere()).toEqual([]);
     await expect

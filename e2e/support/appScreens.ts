@@ -170,6 +170,7 @@ export const APP_SCREENS: AppScreen[] = [
       await expect(page.getByRole('listbox')).toBeVisible();
     },
   },
+  { name: 'search results', inShell: true, open: searchCardiff },
   {
     name: 'service details',
     inShell: true,

@@ -63,7 +63,7 @@ describe('expandable sections', () => {
         </Accordion>,
       );
       layOutBody(120);
-      expect(screen.getByRole('button', { name: 'Open: Change location', expanded: false })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Change location', expanded: false })).toBeOnTheScreen();
       expect(screen.getByText('Show more')).toBeOnTheScreen();
       expect(colorOf('Show more')).toBe('#1D70B8');
       expect(blockBackground('accordion-title-block')).toBe('transparent');
@@ -71,7 +71,7 @@ describe('expandable sections', () => {
       expect(boxHeight()).toBe(0);
 
       press();
-      expect(screen.getByRole('button', { name: 'Close: Change location', expanded: true })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Change location', expanded: true })).toBeOnTheScreen();
       expect(colorOf('Show less')).toBe('#000000');
       expect(colorOf('Change location')).toBe('#000000');
       expect(blockBackground('accordion-title-block')).toBe('#F1BC41');
@@ -102,7 +102,7 @@ describe('expandable sections', () => {
 
       press();
       expect(screen.getByText('Show more')).toBeOnTheScreen();
-      expect(screen.getByRole('button', { name: 'Open: Change location', expanded: false })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Change location', expanded: false })).toBeOnTheScreen();
       wait(50);
       expect(boxHeight()).toBeLessThan(reached);
       // A whole new movement of 500 ms, not the rest of the old one.
@@ -146,10 +146,10 @@ describe('expandable sections', () => {
 
     it('without a title or a body still flips, names the action with its label, and stays 0 high', () => {
       render(<Accordion />);
-      expect(screen.getByRole('button', { name: 'Open: Show more' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Show more' })).toBeOnTheScreen();
       expect(screen.queryByTestId('accordion-title-block')).toBeNull();
       press();
-      expect(screen.getByRole('button', { name: 'Close: Show less', expanded: true })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Show less', expanded: true })).toBeOnTheScreen();
       layOutBody(0);
       wait(500);
       expect(boxHeight()).toBe(0);

@@ -54,7 +54,6 @@ export function Accordion({ title, initialExpanded = false, isOpenColor, childre
       <Pressable
         accessibilityRole="button"
         aria-expanded={isExpanded}
-        accessibilityLabel={`${isExpanded ? 'Close' : 'Open'}: ${title ?? toggleLabel}`}
         onPress={() => setIsExpanded((expanded) => !expanded)}
         style={styles.header}
       >

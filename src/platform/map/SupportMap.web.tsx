@@ -75,7 +75,8 @@ export function SupportMap({ ref, initialRegion, pins, renderPin, onPressPin, is
       marker.on('click', () => pressHandler.current(position));
       marker.addTo(layer);
       const element = marker.getElement() as HTMLElement;
-      element.setAttribute('aria-label', pin.title);
+      // Named as it reads: its number first, then the service.
+      element.setAttribute('aria-label', `${pin.label}. ${pin.title}`);
       return { pin, position, element };
     });
     setDrawnPins(drawn);

@@ -130,7 +130,7 @@ async function showResults(searchLocation: SearchLocation = CARDIFF) {
 }
 
 async function changeLocation(user: ReturnType<typeof userEvent.setup>, place: string) {
-  const accordion = screen.queryByRole('button', { name: 'Open: Change location' });
+  const accordion = screen.queryByRole('button', { name: 'Change location' });
   if (accordion) await user.press(accordion);
   await user.clear(screen.getByLabelText('Enter a town, city or postcode'));
   await user.type(screen.getByLabelText('Enter a town, city or postcode'), place);
@@ -200,7 +200,7 @@ describe('the answer of a search', () => {
   it('shows no map for a place without coordinates, and its cards lead nowhere', async () => {
     const user = await showResults({ address: 'Qwzxv', latitude: null, longitude: null });
     expect(screen.queryByTestId('map')).toBeNull();
-    await user.press(screen.getByRole('button', { name: '1. Cardiff Refuge' }));
+    await user.press(screen.getByRole('button', { name: 'Cardiff Refuge' }));
     expect(scrollToIndex).not.toHaveBeenCalled();
   });
 });
@@ -208,7 +208,7 @@ describe('the answer of a search', () => {
 describe('the map and the cards', () => {
   it('number a service alike on its pin and its card when another service has no pin, and a pin leads to its card', async () => {
     const user = await showResults();
-    expect(screen.getByRole('button', { name: '3. Newport Counselling' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Newport Counselling' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^pin \d: Hidden/ })).toBeNull();
     expect(screen.queryByRole('button', { name: /Hidden Refuge/ })).toBeNull();
 

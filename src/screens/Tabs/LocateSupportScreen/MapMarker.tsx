@@ -14,7 +14,7 @@ export const MapMarker = memo(function MapMarker({ index }: { index: string }) {
   const pinColor = useColorModeValue('brand.blue', 'white');
   return (
     <View style={styles.pin} accessible={false}>
-      <Icon name="Location-Bold" size={PIN_SIZE} color={pinColor} />
+      <Icon name="Location-Bold" size={PIN_SIZE} color={pinColor} aria-hidden />
       <View style={[styles.disc, { backgroundColor: disc }]}>
         <Text size="16" bold color="white" style={styles.number}>
           {index}

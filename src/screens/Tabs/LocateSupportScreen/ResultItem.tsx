@@ -77,7 +77,7 @@ export const ResultItem = memo(function ResultItem({
   return (
     <View style={[styles.card, { backgroundColor: surface, borderColor: border }]} testID="result-item">
       {isDisplayedOnMap ? (
-        <Pressable role="button" aria-label={`${number}. ${title ?? ''}`} onPress={onPressHeader} style={styles.header}>
+        <Pressable role="button" onPress={onPressHeader} style={styles.header}>
           {header}
         </Pressable>
       ) : (
