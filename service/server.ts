@@ -143,7 +143,9 @@ export async function buildService(options: ServerOptions): Promise<Service> {
   registerAnalyticsRoutes(app, { showCollected: options.developmentEndpoints ?? false });
 
   if (fs.existsSync(path.join(options.webBuildDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: options.webBuildDir, prefix: '/' });
+    // The build ships a brotli and a gzip copy of each text file (scripts/precompressWebBuild.ts),
+    // sent as they are.
+    await app.register(fastifyStatic, { root: options.webBuildDir, prefix: '/', preCompressed: true });
   } else {
     log(`No web build at ${options.webBuildDir}; run "npm run build:web" to serve the app.`);
   }

@@ -60,7 +60,7 @@ async function launchBrowser() {
 }
 
 async function benchStartup(): Promise<string[]> {
-  const blankDist = buildBlankApp(root, path.join(os.tmpdir(), 'wenmora-bench-blank'));
+  const blankDist = await buildBlankApp(root, path.join(os.tmpdir(), 'wenmora-bench-blank'));
   const services = [
     await startService(FIRST_PORT, { WEB_BUILD_DIR: blankDist }),
     await startService(FIRST_PORT + 1, { WEB_BUILD_DIR: path.join(root, 'dist') }),

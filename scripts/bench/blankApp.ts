@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { precompressWebBuild } from '../precompressWebBuild';
+
 const APP = `import { registerRootComponent } from 'expo';
 import { Text, View } from 'react-native';
 
@@ -20,9 +22,9 @@ export const BLANK_APP_TEXT = 'Blank Expo app';
 
 /**
  * Builds the smallest Expo web app on the same Expo, React Native and bundler as ours, so that every
- * figure can be read against what the platform itself costs on this machine today.
+ * figure can be read against what the platform itself costs on this machine today, built and served as ours is.
  */
-export function buildBlankApp(projectRoot: string, folder: string): string {
+export async function buildBlankApp(projectRoot: string, folder: string): Promise<string> {
   fs.rmSync(folder, { recursive: true, force: true });
   fs.mkdirSync(folder, { recursive: true });
   fs.writeFileSync(path.join(folder, 'package.json'), JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js' }));
@@ -39,5 +41,7 @@ export function buildBlankApp(projectRoot: string, folder: string): string {
     encoding: 'utf8',
   });
   if (build.status !== 0) throw new Error(`The blank Expo app did not build:\n${build.stdout}${build.stderr}`);
+  // Served as ours is, from the copies compressed at build time.
+  await precompressWebBuild(output);
   return output;
 }
