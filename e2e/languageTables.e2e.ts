@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { headerTitle } from './support/headerTitle';
 import { openFromMenu } from './support/openFromMenu';
+import { SCREENSHOT_CHOICES } from './support/screenshotChoices';
 import { cy } from '../src/localisation/tables/cy';
 import { en } from '../src/localisation/tables/en';
 import { plPL } from '../src/localisation/tables/pl-PL';
@@ -92,7 +93,6 @@ test.describe('language tables', () => {
     await expect(page.getByRole('button', { name: en.settings.language_placeholder })).toContainText('English');
     await expect(page.getByText(en.settings.color_mode, { exact: true })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('lng'))).toBe('en');
-    await page.screenshot({ path: path.join(screenshots, 'settings-not-changed-en.png') });
 
     await page.unroute(TABLE_FILE);
     await chooseLanguage(page, en.settings.language_placeholder, 'Urdu');
@@ -102,6 +102,24 @@ test.describe('language tables', () => {
     expect(fetched).toEqual(['ur-PK', 'ur-PK']);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('lng'))).toBe('ur-PK');
   });
+
+  for (const [scheme, language] of SCREENSHOT_CHOICES) {
+    test(`the message that the language was not changed, in ${language} ${scheme}`, async ({ page }) => {
+      const table = { en, 'ur-PK': urPK }[language];
+      await page.addInitScript((stored) => localStorage.setItem('color-mode', stored), scheme);
+      await page.goto('/');
+      await openFromMenu(page, 'Settings');
+      if (language !== 'en') {
+        await chooseLanguage(page, en.settings.language_placeholder, 'Urdu');
+        await expect(page.getByText(table.settings.color_mode, { exact: true })).toBeVisible();
+      }
+      await page.route(TABLE_FILE, (route) => route.abort());
+      await chooseLanguage(page, table.settings.language_placeholder, 'Welsh');
+      await expect(page.getByRole('alert')).toHaveText(table.settings.language_not_changed);
+      await expect(page.getByRole('option')).toHaveCount(0);
+      await page.screenshot({ path: path.join(screenshots, `settings-not-changed-${language}-${scheme}.png`) });
+    });
+  }
 
   test('the journal gives its messages in Polish after a change to Polish', async ({ page }) => {
     await page.goto('/');
