@@ -6,6 +6,7 @@ import i18next from 'i18next';
 import { App } from './App';
 import { loadFonts } from './fonts';
 import { initLocalisation } from '../localisation/initLocalisation';
+import { cy } from '../localisation/tables/cy';
 import { loadTranslationTable } from '../localisation/translationTables';
 import { useAppStore } from '../content/useAppStore';
 
@@ -19,8 +20,6 @@ jest.mock('./MainStackNavigation', () => {
   const { Text } = require('react-native');
   return { MainStackNavigation: () => <Text role="heading">Main area</Text> };
 });
-
-const CY_FAILED_TITLE = require('../localisation/tables/cy').cy.startup.failedTitle as string;
 
 type Deferred = { promise: Promise<void>; resolve: () => void; reject: (error: Error) => void };
 
@@ -183,7 +182,7 @@ describe('start-up', () => {
       expect(screen.queryByRole('header')).toBeNull();
 
       await finish(table);
-      expect(await screen.findByRole('header', { name: CY_FAILED_TITLE })).toBeTruthy();
+      expect(await screen.findByRole('header', { name: cy.startup.failedTitle })).toBeTruthy();
     });
   });
 });
