@@ -2,6 +2,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Code that validates takes zod from the module that gives it the messages in the reader's language.
+const zodWithoutMessages = {
+  name: 'zod',
+  message: "Import z from src/localisation/translatedZod, which gives each failed rule its message in the reader's language.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -37,6 +43,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    files: ['src/**'],
+    ignores: ['src/localisation/translatedZod.ts', 'src/localisation/validationMessageMap.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [zodWithoutMessages] }] },
+  },
+  {
     // Screens draw text and controls only through the app's own components, which carry the
     // theme, the font faces and accessibility.
     files: ['src/screens/**'],
@@ -45,6 +56,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
+            zodWithoutMessages,
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput', 'Button'],

@@ -28,6 +28,48 @@ test.describe('start-up', () => {
     expect(await page.evaluate(() => localStorage.getItem('lng'))).toBe('en');
   });
 
+  test('the page asks for the content and the first faces ahead of the script, and the app takes those answers', async ({
+    page,
+    baseURL,
+  }) => {
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
+    const preloadWarnings: string[] = [];
+    page.on('console', (message) => {
+      if (/preload/i.test(message.text())) preloadWarnings.push(message.text());
+    });
+    await page.goto('/');
+    await expect(page.getByRole('navigation').getByRole('link', { name: 'Home' })).toBeVisible();
+
+    const preloaded = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]'))
+        .filter((link) => link.as !== 'style')
+        .map((link) => ({ href: link.href, as: link.as, crossOrigin: link.crossOrigin })),
+    );
+    expect(preloaded.filter((link) => link.as === 'fetch').map((link) => new URL(link.href).pathname)).toHaveLength(10);
+    expect(preloaded.filter((link) => link.as === 'font').map((link) => link.href)).toEqual([
+      expect.stringMatching(/\/Segoe\.[0-9a-f]+\.woff2$/),
+      expect.stringMatching(/\/Segoe-Bold\.[0-9a-f]+\.woff2$/),
+      expect.stringMatching(/\/Wenmora-Icons\.[0-9a-f]+\.woff2$/),
+    ]);
+    for (const link of preloaded) {
+      expect({ link, origin: new URL(link.href).origin }).toEqual({ link: { ...link, crossOrigin: 'anonymous' }, origin: new URL(baseURL!).origin });
+      expect({ href: link.href, times: requested.filter((url) => url === link.href).length }).toEqual({ href: link.href, times: 1 });
+    }
+    const timings = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => ({
+        name: entry.name,
+        initiator: (entry as PerformanceResourceTiming).initiatorType,
+      })),
+    );
+    for (const link of preloaded) {
+      expect(timings.filter((entry) => entry.name === link.href)).toEqual([{ name: link.href, initiator: 'link' }]);
+    }
+    // The browser says when a preload goes unused or its credentials differ from the app's request.
+    await page.waitForTimeout(3_500);
+    expect(preloadWarnings).toEqual([]);
+  });
+
   test('a stored Welsh language is applied', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('lng', 'cy'));
     await page.goto('/');

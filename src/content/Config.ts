@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { COUNTRY } from './contentRequestUrl';
 import { defaultServiceUrl } from './defaultServiceUrl';
 
 type BuildSettings = {
@@ -52,7 +53,7 @@ export function readBuildSettings(extra: unknown): BuildSettings {
 const settings = readBuildSettings(Constants.expoConfig?.extra);
 
 export const Config = {
-  country: 'UK',
+  country: COUNTRY,
   api: settings.serviceUrl || defaultServiceUrl(settings.developmentServiceUrl),
   accessKey: settings.accessKey,
   googleMapsApiKeyAndroid: settings.googleMapsApiKeyAndroid,

@@ -1,4 +1,5 @@
 import { Config } from './Config';
+import { contentRequestUrl } from './contentRequestUrl';
 import { DataEndpoints, type DataEndpointKey } from './DataEndpoints';
 import { useAppStore, type ContentData } from './useAppStore';
 import { useStartupJob } from '../utils/useStartupJob';
@@ -11,7 +12,7 @@ export async function fetchData(key: DataEndpointKey): Promise<unknown> {
   try {
     // The limit covers the body too: a host may send its headers and then stall.
     return await withTimeLimit(async (signal) => {
-      const response = await fetch(`${Config.api}/Content/${segment}?Country=${Config.country}`, { signal });
+      const response = await fetch(contentRequestUrl(Config.api, key), { signal });
       if (!response.ok) {
         throw new Error(`Failed to fetch data from ${segment}. Status: ${response.status}`);
       }

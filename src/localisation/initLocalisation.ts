@@ -1,17 +1,13 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { z } from 'zod';
 
-import { resources } from './resources';
-import { validationMessageMap } from './validationMessageMap';
+import { BUILT_IN_TABLES } from './translationTables';
 
 export const INITIAL_LANGUAGE = 'en';
 
 export function initLocalisation(): Promise<unknown> {
-  const tables = Object.fromEntries(
-    Object.entries(resources).map(([code, { label: _label, ...namespaces }]) => [code, namespaces]),
-  );
-  const initialised = i18next.use(initReactI18next).init({
+  const tables = Object.fromEntries(Object.entries(BUILT_IN_TABLES).map(([code, translation]) => [code, { translation }]));
+  return i18next.use(initReactI18next).init({
     resources: tables,
     lng: INITIAL_LANGUAGE,
     // A key the current language lacks comes back as the key itself, never another language.
@@ -22,6 +18,4 @@ export function initLocalisation(): Promise<unknown> {
     returnNull: false,
     initAsync: false,
   });
-  z.setErrorMap(validationMessageMap);
-  return initialised;
 }

@@ -61,7 +61,7 @@ describe('translation tables', () => {
       locateSupport: 11,
       filters: 5,
       home: 72,
-      settings: 11,
+      settings: 12,
       myJournal: 33,
       navigation: 5,
       startup: 5,

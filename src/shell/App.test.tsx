@@ -1,13 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
+import i18next from 'i18next';
 
 import { App } from './App';
 import { loadFonts } from './fonts';
 import { initLocalisation } from '../localisation/initLocalisation';
+import { cy } from '../localisation/tables/cy';
+import { loadTranslationTable } from '../localisation/translationTables';
 import { useAppStore } from '../content/useAppStore';
 
 jest.mock('./fonts', () => ({ loadFonts: jest.fn() }));
+// As on the web: a stored language other than English is fetched at start.
+jest.mock('../localisation/translationTables', () =>
+  require('../../test/webLikeTranslationTables').webLikeTranslationTables(),
+);
 // The gate is under test here; what it opens onto is shown by the navigation tests.
 jest.mock('./MainStackNavigation', () => {
   const { Text } = require('react-native');
@@ -28,7 +35,7 @@ function deferred(): Deferred {
 
 type Job = 'content' | 'language' | 'fonts' | 'coverMode';
 
-function controlStartupJobs() {
+function controlStartupJobs(storedLanguage: string | null = null) {
   const jobs: Record<Job, Deferred> = {
     content: deferred(),
     language: deferred(),
@@ -42,7 +49,7 @@ function controlStartupJobs() {
   global.fetch = fetchMock as unknown as typeof fetch;
   const getItem = jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key: string) => {
     await (key === 'cover_mode' ? jobs.coverMode : jobs.language).promise;
-    return null;
+    return key === 'lng' ? storedLanguage : null;
   });
   jest.mocked(loadFonts).mockImplementation(() => jobs.fonts.promise);
   return { jobs, fetchMock, getItem };
@@ -54,7 +61,8 @@ async function finish(job: Deferred) {
 
 describe('start-up', () => {
   beforeAll(() => initLocalisation());
-  beforeEach(() => {
+  beforeEach(async () => {
+    await i18next.changeLanguage('en');
     jest.clearAllMocks();
     useAppStore.setState({ data: {}, coverModeStatus: 'off' });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -119,5 +127,62 @@ describe('start-up', () => {
     expect(await screen.findByRole('heading', { name: 'Main area' })).toBeTruthy();
     expect(useAppStore.getState().coverModeStatus).toBe('on');
     expect(getItem.mock.calls.filter(([key]) => key === 'cover_mode')).toHaveLength(2);
+  });
+
+  describe('with a language stored whose table is fetched', () => {
+    beforeEach(() => i18next.removeResourceBundle('cy', 'translation'));
+
+    /** Holds the next table fetch until the test finishes it. */
+    function holdTableFetch(): Deferred {
+      const table = deferred();
+      const { loadTranslationTable: loadTable } = jest.requireActual('../localisation/translationTables');
+      jest.mocked(loadTranslationTable).mockImplementationOnce(async (code) => {
+        await table.promise;
+        return loadTable(code);
+      });
+      return table;
+    }
+
+    it('opens in that language only once its table is there', async () => {
+      const { jobs } = controlStartupJobs('cy');
+      const table = holdTableFetch();
+      render(<App />);
+      for (const job of Object.values(jobs)) await finish(job);
+      expect(screen.queryByRole('heading', { name: 'Main area' })).toBeNull();
+
+      await finish(table);
+      expect(await screen.findByRole('heading', { name: 'Main area' })).toBeTruthy();
+      expect(i18next.language).toBe('cy');
+    });
+
+    it('shows the failure screen when the table cannot be fetched, and Try again fetches it', async () => {
+      const { jobs, fetchMock } = controlStartupJobs('cy');
+      jest.mocked(loadTranslationTable).mockRejectedValueOnce(new Error('Loading module failed'));
+      render(<App />);
+      for (const job of Object.values(jobs)) await finish(job);
+
+      expect(await screen.findByRole('header', { name: 'We could not load the app' })).toBeTruthy();
+      expect(console.error).toHaveBeenCalledWith('error while initializing lang from storage', new Error('Loading module failed'));
+
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+      expect(await screen.findByRole('heading', { name: 'Main area' })).toBeTruthy();
+      expect(i18next.language).toBe('cy');
+      expect(loadTranslationTable).toHaveBeenCalledTimes(2);
+      expect(fetchMock).toHaveBeenCalledTimes(10);
+    });
+
+    it('holds the failure screen of a failed content load until the table is there, so that it speaks the language', async () => {
+      const { jobs } = controlStartupJobs('cy');
+      const table = holdTableFetch();
+      render(<App />);
+      await finish(jobs.language);
+      await finish(jobs.fonts);
+      await finish(jobs.coverMode);
+      await act(async () => jobs.content.reject(new Error('offline')));
+      expect(screen.queryByRole('header')).toBeNull();
+
+      await finish(table);
+      expect(await screen.findByRole('header', { name: cy.startup.failedTitle })).toBeTruthy();
+    });
   });
 });

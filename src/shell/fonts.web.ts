@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { unicodeRange, WEB_FONT_SUBSETS } from './webFontSubsets';
+import { FIRST_SCREEN_FACES, unicodeRange, WEB_FONT_SUBSETS } from './webFontSubsets';
 
 // Metro needs each file named in its own require.
 const FILES: Record<string, number> = {
@@ -14,14 +14,6 @@ const FILES: Record<string, number> = {
   'NotoNastaliqUrdu.woff2': require('../../assets/fonts/web/NotoNastaliqUrdu.woff2'),
   'NotoNastaliqUrdu-Bold.woff2': require('../../assets/fonts/web/NotoNastaliqUrdu-Bold.woff2'),
 };
-
-// What the first screen draws, with a character each face holds; every other face is fetched by the
-// browser the first time a page draws a character of its range (italics, Punjabi, Urdu).
-const FIRST_SCREEN_FACES: [family: string, sample: string][] = [
-  ['Segoe', 'a'],
-  ['Segoe-Bold', 'a'],
-  ['Wenmora-Icons', '\ue900'],
-];
 
 function fontFaceRules(): string {
   return WEB_FONT_SUBSETS.map(({ family, file, ranges }) => {

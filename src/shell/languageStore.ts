@@ -1,19 +1,16 @@
 import i18next from 'i18next';
 
 import { keyValueStore } from '../platform/keyValueStore';
-import { LANGUAGE_CODES, type LanguageCode } from '../localisation/resources';
+import { isLanguageCode } from '../localisation/resources';
+import { switchLanguage } from '../localisation/switchLanguage';
 
 export const LANG_STORAGE_KEY = 'lng';
-
-function isLanguageCode(value: string): value is LanguageCode {
-  return (LANGUAGE_CODES as string[]).includes(value);
-}
 
 export async function initLanguageStore(): Promise<void> {
   const stored = await keyValueStore.getItem(LANG_STORAGE_KEY);
   // A value the app does not know would leave every text as its bare key; treat it as nothing stored.
   if (stored && isLanguageCode(stored)) {
-    await i18next.changeLanguage(stored);
+    await switchLanguage(stored);
   } else {
     await keyValueStore.setItem(LANG_STORAGE_KEY, i18next.language);
   }

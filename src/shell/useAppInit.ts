@@ -27,9 +27,14 @@ export function useAppInit(): AppInit {
     retryFonts();
   }, [reloadContent, retryLanguage, retryFonts]);
 
+  // The failure screen waits for the reader's stored language, whose table the web build may still be
+  // fetching, so that it speaks that language whenever it can.
+  const languageFirstRun = !language.done && !language.failed && !language.retrying;
+  const otherJobFailed = contentFailed || fonts.failed;
+
   return {
     isReady,
-    hasFailed: contentFailed || language.failed || fonts.failed,
+    hasFailed: language.failed || (otherJobFailed && !languageFirstRun),
     isRetrying: contentRetrying || language.retrying || fonts.retrying,
     retry,
   };

@@ -49,6 +49,15 @@ export const WEB_FONT_SUBSETS: readonly WebFontSubset[] = [
   { family: 'NotoNastaliqUrdu-Bold', source: 'NotoNastaliqUrdu-Bold.ttf', file: 'NotoNastaliqUrdu-Bold.woff2', ranges: URDU },
 ];
 
+// What the first screen draws, with a character each face holds; every other face is fetched by the
+// browser the first time a page draws a character of its range (italics, Punjabi, Urdu). The web page
+// asks for these files ahead of the script.
+export const FIRST_SCREEN_FACES: readonly (readonly [family: string, sample: string])[] = [
+  ['Segoe', 'a'],
+  ['Segoe-Bold', 'a'],
+  ['Wenmora-Icons', '\ue900'],
+];
+
 export function unicodeRange(ranges: readonly CodePointRange[]): string {
   const hex = (codePoint: number) => codePoint.toString(16).toUpperCase();
   return ranges.map(([first, last]) => (first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`)).join(', ');

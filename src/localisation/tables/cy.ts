@@ -254,6 +254,7 @@ export const cy: TranslationTable = {
     feedback_sending: 'Wrthi’n anfon eich adborth',
     light_theme: 'Thema golau',
     dark_theme: 'Thema tywyll',
+    language_not_changed: 'Nid oedd modd newid yr iaith. Gwiriwch eich cysylltiad a rhowch gynnig arall arni.',
   },
   myJournal: {
     title: 'Dyddiadur',

@@ -252,6 +252,7 @@ export const en = {
     feedback_sending: 'Sending your feedback',
     light_theme: 'Light theme',
     dark_theme: 'Dark theme',
+    language_not_changed: 'The language could not be changed. Please check your connection and try again.',
   },
   myJournal: {
     title: 'Journal',

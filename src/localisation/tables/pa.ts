@@ -255,6 +255,7 @@ export const pa: TranslationTable = {
     feedback_sending: 'ਤੁਹਾਡੀ ਫੀਡਬੈਕ ਭੇਜੀ ਜਾ ਰਹੀ ਹੈ',
     light_theme: 'ਹਲਕੀ ਥੀਮ',
     dark_theme: 'ਗੂੜ੍ਹੀ ਥੀਮ',
+    language_not_changed: 'ਭਾਸ਼ਾ ਬਦਲੀ ਨਹੀਂ ਜਾ ਸਕੀ। ਕਿਰਪਾ ਕਰਕੇ ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
   },
   myJournal: {
     title: 'ਡਾਇਰੀ',

@@ -253,6 +253,7 @@ export const plPL: PolishTranslationTable = {
     feedback_sending: 'Wysyłanie opinii',
     light_theme: 'Motyw jasny',
     dark_theme: 'Motyw ciemny',
+    language_not_changed: 'Nie udało się zmienić języka. Sprawdź połączenie i spróbuj ponownie.',
   },
   myJournal: {
     title: 'Dziennik',

@@ -257,6 +257,7 @@ export const urPK: TranslationTable = {
     feedback_sending: 'آپ کی رائے بھیجی جا رہی ہے',
     light_theme: 'ہلکی تھیم',
     dark_theme: 'گہری تھیم',
+    language_not_changed: 'زبان تبدیل نہیں ہو سکی۔ براہِ کرم اپنا کنکشن چیک کریں اور دوبارہ کوشش کریں۔',
   },
   myJournal: {
     title: 'ڈائری',

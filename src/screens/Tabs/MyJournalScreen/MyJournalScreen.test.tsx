@@ -6,6 +6,7 @@ import { incidentDateInstant } from './buildEntryDocument';
 import { MyJournalScreen } from './MyJournalScreen';
 import { renderInColorMode } from '../../../../test/renderInColorMode';
 import { initLocalisation } from '../../../localisation/initLocalisation';
+import { switchLanguage } from '../../../localisation/switchLanguage';
 import { logAnalyticsEvent } from '../../../platform/analytics/analytics';
 import { randomId } from '../../../platform/randomId';
 
@@ -14,6 +15,10 @@ jest.mock('../../../platform/analytics/analytics', () => ({
   logAnalyticsEvent: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../../../platform/randomId', () => ({ randomId: jest.fn() }));
+// As on the web: every language but English is fetched when first chosen.
+jest.mock('../../../localisation/translationTables', () =>
+  require('../../../../test/webLikeTranslationTables').webLikeTranslationTables(),
+);
 
 const EMAIL_LABEL = 'Safe email address (Required)';
 const ERROR_COLOR = '#DB371D';
@@ -157,10 +162,27 @@ describe('My Journal', () => {
       expect(borderOf('Day')).toBe(ERROR_COLOR);
       expect(borderOf('Month')).not.toBe(ERROR_COLOR);
 
-      await act(() => i18next.changeLanguage('pl-PL'));
+      await act(() => switchLanguage('pl-PL'));
       expect(await screen.findByText('Nieprawidłowa data.')).toBeTruthy();
-      await act(() => i18next.changeLanguage('cy'));
+      await act(() => switchLanguage('cy'));
       expect(await screen.findByText('Invalid date.')).toBeTruthy();
+    });
+
+    it.each([
+      ['pl-PL', 'Niewłaściwy adres email', 'Liczba musi być mniejsza lub równa 31', 'Wyślij wpis'],
+      ['ur-PK', 'Invalid email', 'Number must be less than or equal to 31', 'اندراج بھیجیں'],
+    ])('gives the messages of an entry first checked in English in %s after a change', async (code, email, day, submitName) => {
+      const user = await showJournal();
+      await openPrompts(user);
+      await setDate('32', '1', '2024');
+      await submit(user);
+      expect(screen.getByText('Invalid email')).toBeTruthy();
+      expect(screen.getByText('Number must be less than or equal to 31')).toBeTruthy();
+
+      await act(() => switchLanguage(code as 'pl-PL' | 'ur-PK'));
+      expect(await screen.findByText(email)).toBeTruthy();
+      expect(screen.getByText(day)).toBeTruthy();
+      expect(screen.getByRole('button', { name: submitName })).toBeTruthy();
     });
 
     it('moves on when a part is full: the day to the month, the month to the year, and the year closes the keyboard', async () => {
@@ -282,7 +304,7 @@ describe('My Journal', () => {
         async (user: ReturnType<typeof userEvent.setup>) => {
           await openPrompts(user);
           await setDate('15', '5', '2024');
-          await act(() => i18next.changeLanguage('cy'));
+          await act(() => switchLanguage('cy'));
         },
         ['email', 'message', 'languageCode', 'country', 'incidentDate'],
         { languageCode: 'cy', incidentDate: incidentDateInstant(15, 5, 2024) },
@@ -304,7 +326,7 @@ describe('My Journal', () => {
       serviceAnswers(TOKEN);
       const user = await showJournal();
       await writeEntry(user);
-      await act(() => i18next.changeLanguage('pl-PL'));
+      await act(() => switchLanguage('pl-PL'));
       await user.press(screen.getByRole('button', { name: 'Wyślij wpis' }));
       await act(async () => undefined);
       expect(journalRequests()[0]?.body?.languageCode).toBe('pl-PL');

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import { z } from '../../../localisation/translatedZod';
 import { isValidDate } from '../../../utils/isValidDate';
 
 /**

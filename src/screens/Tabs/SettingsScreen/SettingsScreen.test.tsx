@@ -11,12 +11,17 @@ import { SettingsNavigation } from './SettingsNavigation';
 import { Text } from '../../../components/Text';
 import { useAppStore } from '../../../content/useAppStore';
 import { initLocalisation } from '../../../localisation/initLocalisation';
+import { loadTranslationTable } from '../../../localisation/translationTables';
 import { logAnalyticsEvent } from '../../../platform/analytics/analytics';
 import { colorModeManager } from '../../../shell/colorModeManager';
 import { theme } from '../../../theme/theme';
 import { ThemeProvider } from '../../../theme/ThemeProvider';
 import { dropDownName } from '../../../../test/dropDownName';
 
+// As on the web: every language but English is fetched when first chosen.
+jest.mock('../../../localisation/translationTables', () =>
+  require('../../../../test/webLikeTranslationTables').webLikeTranslationTables(),
+);
 jest.mock('../../../platform/analytics/analytics', () => ({
   logScreenView: jest.fn(() => Promise.resolve()),
   logAnalyticsEvent: jest.fn(() => Promise.resolve()),
@@ -90,8 +95,10 @@ describe('settings', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
     await i18next.changeLanguage('en');
+    for (const code of ['pl-PL', 'cy']) i18next.removeResourceBundle(code, 'translation');
     useAppStore.setState({ data: CONTENT, coverModeStatus: 'off' });
     jest.mocked(logAnalyticsEvent).mockClear();
+    jest.mocked(loadTranslationTable).mockClear();
   });
 
   it('shows the title from the content and lists the five languages in order, the current one chosen', async () => {
@@ -179,5 +186,51 @@ describe('settings', () => {
     await user.press(screen.getByRole('link', { name: 'Information about cover mode' }));
     await settle();
     expect(screen.getByText('Safety guidance page')).toBeTruthy();
+  });
+
+  describe('when the chosen language has to be fetched', () => {
+    const { loadTranslationTable: loadTable } = jest.requireActual('../../../localisation/translationTables');
+
+    it('shows the choice at once and changes the page once the table is there', async () => {
+      const user = userEvent.setup();
+      let answer!: () => void;
+      jest.mocked(loadTranslationTable).mockImplementationOnce(async (code) => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return loadTable(code);
+      });
+      await showSettings();
+      await choose(user, 'Select language', 'Polski - Polish');
+
+      expect(within(field('Select language')).getByText('Polski - Polish')).toBeTruthy();
+      expect(screen.getByRole('heading', { name: 'Your settings' })).toBeTruthy();
+      expect(i18next.language).toBe('en');
+
+      answer();
+      expect(await screen.findByRole('heading', { name: 'Ustawienia' })).toBeTruthy();
+      expect(within(field('Wybierz język')).getByText('Polski - Polish')).toBeTruthy();
+      await settle();
+    });
+
+    it('keeps the language and says so in it when the table cannot be fetched; choosing again tries again', async () => {
+      const user = userEvent.setup();
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await showSettings();
+      await choose(user, 'Select language', 'Welsh');
+      jest.mocked(loadTranslationTable).mockRejectedValueOnce(new Error('Loading module failed'));
+      await choose(user, 'Dewis iaith', 'Polski - Polish');
+
+      expect(await screen.findByRole('alert')).toHaveTextContent(
+        'Nid oedd modd newid yr iaith. Gwiriwch eich cysylltiad a rhowch gynnig arall arni.',
+      );
+      expect(i18next.language).toBe('cy');
+      expect(within(field('Dewis iaith')).getByText('Welsh')).toBeTruthy();
+      expect(console.warn).toHaveBeenCalledWith('language table not loaded');
+
+      await choose(user, 'Dewis iaith', 'Polski - Polish');
+      expect(await screen.findByRole('heading', { name: 'Ustawienia' })).toBeTruthy();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(loadTranslationTable).toHaveBeenCalledTimes(3);
+      jest.mocked(console.warn).mockRestore();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -8,7 +8,8 @@ import { Text } from '../../../components/Text';
 import { useApiTranslation } from '../../../content/useApiTranslation';
 import type { CoverModeStatus } from '../../../content/useAppStore';
 import { useCoverMode } from '../../../cover-mode/useCoverMode';
-import { LANGUAGE_CODES, resources } from '../../../localisation/resources';
+import { LANGUAGE_CODES, resources, type LanguageCode } from '../../../localisation/resources';
+import { switchLanguage } from '../../../localisation/switchLanguage';
 import type { ColorMode } from '../../../theme/ColorMode';
 import { useColorMode } from '../../../theme/useColorMode';
 import { navigateToNamedRoute } from '../../../utils/navigateToNamedRoute';
@@ -28,6 +29,9 @@ export function SettingsScreen() {
   const { colorMode, setColorMode } = useColorMode();
   const { coverModeStatus, handleChangeStatus } = useCoverMode();
   const { logEvent } = useAnalytics();
+  // The language whose table is on its way; the page changes once it is there.
+  const [chosenLanguage, setChosenLanguage] = useState<LanguageCode>();
+  const [languageNotChanged, setLanguageNotChanged] = useState(false);
   const isDark = colorMode === 'dark';
 
   useLayoutEffect(() => {
@@ -46,7 +50,17 @@ export function SettingsScreen() {
 
   const changeLanguage = (code: string) => {
     logEvent('settings_change', { SettingName: 'language', SettingValue: code }).catch(() => undefined);
-    i18n.changeLanguage(code).catch(() => undefined);
+    const language = code as LanguageCode;
+    setChosenLanguage(language);
+    setLanguageNotChanged(false);
+    switchLanguage(language).then(
+      () => setChosenLanguage((chosen) => (chosen === language ? undefined : chosen)),
+      () => {
+        console.warn('language table not loaded');
+        setChosenLanguage(undefined);
+        setLanguageNotChanged(true);
+      },
+    );
   };
 
   const changeColorMode = (mode: string) => {
@@ -60,9 +74,14 @@ export function SettingsScreen() {
         label={a('Field_Label_Language')}
         placeholder={t('settings.language_placeholder')}
         items={LANGUAGE_ITEMS}
-        selectedValue={i18n.language}
+        selectedValue={chosenLanguage ?? i18n.language}
         onValueChange={changeLanguage}
       />
+      {languageNotChanged ? (
+        <Text size="14" role="alert">
+          {t('settings.language_not_changed')}
+        </Text>
+      ) : null}
       <SettingsRow
         label={t('settings.color_mode')}
         placeholder={t('settings.color_mode_placeholder')}

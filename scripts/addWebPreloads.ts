@@ -1,0 +1,67 @@
+// Lets the web page ask for what the first screen waits for while the script still downloads: the ten
+// content requests and the faces the first screen draws. Run after the web export, on its output
+// folder: node --import tsx scripts/addWebPreloads.ts dist
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { contentRequestUrl } from '../src/content/contentRequestUrl';
+import { DataEndpoints, type DataEndpointKey } from '../src/content/DataEndpoints';
+import { OWN_ORIGIN_SERVICE_PATH } from '../src/content/defaultServiceUrl.web';
+import { FIRST_SCREEN_FACES, WEB_FONT_SUBSETS } from '../src/shell/webFontSubsets';
+
+function filesUnder(folder: string): string[] {
+  return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const entryPath = path.join(folder, entry.name);
+    return entry.isDirectory() ? filesUnder(entryPath) : [entryPath];
+  });
+}
+
+/** The address the app draws a face from: the export names each file after its content's hash. */
+function fontAddress(distDir: string, files: string[], fontFile: string): string {
+  const name = path.basename(fontFile, '.woff2').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const pattern = new RegExp(`^${name}\\.[0-9a-f]{32}\\.woff2$`);
+  const found = files.filter((file) => pattern.test(path.basename(file)));
+  if (found.length !== 1) {
+    throw new Error(`The web build should hold one ${fontFile} with its hash in the name; it holds ${found.length}.`);
+  }
+  return `/${path.relative(distDir, found[0]!).split(path.sep).join('/')}`;
+}
+
+/**
+ * The preload links of the web page. Each asks exactly as the app will (the same address, and the
+ * same credentials mode: the app's fetch sends credentials to its own origin only, which is what
+ * "anonymous" asks for), so that the browser hands the app the answer it already has. The content is
+ * asked for only when the build reaches the service on the page's own origin.
+ */
+export function startPreloadLinks(distDir: string, serviceUrlSetting: string | undefined): string[] {
+  const links: string[] = [];
+  if (!serviceUrlSetting) {
+    for (const key of Object.keys(DataEndpoints) as DataEndpointKey[]) {
+      const href = contentRequestUrl(OWN_ORIGIN_SERVICE_PATH, key);
+      links.push(`<link rel="preload" href="${href}" as="fetch" crossorigin="anonymous">`);
+    }
+  }
+  const files = filesUnder(distDir);
+  for (const [family] of FIRST_SCREEN_FACES) {
+    const subset = WEB_FONT_SUBSETS.find((face) => face.family === family);
+    if (!subset) throw new Error(`No web font file is listed for the face ${family}.`);
+    const href = fontAddress(distDir, files, subset.file);
+    links.push(`<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin="anonymous">`);
+  }
+  return links;
+}
+
+export function withPreloads(html: string, links: readonly string[]): string {
+  if (!html.includes('</head>')) throw new Error('The web page has no </head> to put its preloads before.');
+  return html.replace('</head>', `${links.join('\n')}\n</head>`);
+}
+
+function main(): void {
+  const distDir = path.resolve(process.argv[2] ?? 'dist');
+  const page = path.join(distDir, 'index.html');
+  const links = startPreloadLinks(distDir, process.env.WENMORA_API_URL);
+  fs.writeFileSync(page, withPreloads(fs.readFileSync(page, 'utf8'), links));
+  console.log(`index.html asks ahead for ${links.length} resources.`);
+}
+
+if (require.main === module) main();

@@ -1,0 +1,15 @@
+import type { LanguageCode, LanguageTable } from './resources';
+import { cy } from './tables/cy';
+import { en } from './tables/en';
+import { pa } from './tables/pa';
+import { plPL } from './tables/pl-PL';
+import { urPK } from './tables/ur-PK';
+
+const TABLES: Record<LanguageCode, LanguageTable> = { en, 'pl-PL': plPL, cy, pa, 'ur-PK': urPK };
+
+/** Phones carry every language's table in their bundle, registered when the app starts. */
+export const BUILT_IN_TABLES: Partial<Record<LanguageCode, LanguageTable>> = TABLES;
+
+export function loadTranslationTable(code: LanguageCode): Promise<LanguageTable> {
+  return Promise.resolve(TABLES[code]);
+}
