@@ -9,11 +9,20 @@ import { lazyScreen } from './lazyScreen';
 // back into the code every start waits for.
 type DeferredScreens = typeof import('./deferredScreenModules');
 
-const loadDeferredScreens = () => import('./deferredScreenModules');
+let fetchedScreens: DeferredScreens | undefined;
+
+const loadDeferredScreens = () =>
+  import('./deferredScreenModules').then((screens) => {
+    fetchedScreens = screens;
+    return screens;
+  });
 
 /** A screen of the fetched file, drawn once the file is there, with a way to try again if it is not. */
 export function deferredScreen(name: keyof DeferredScreens): ComponentType<object> {
-  return lazyScreen(() => loadDeferredScreens().then((screens) => screens[name] as ComponentType<object>));
+  return lazyScreen(
+    () => loadDeferredScreens().then((screens) => screens[name] as ComponentType<object>),
+    () => fetchedScreens?.[name] as ComponentType<object> | undefined,
+  );
 }
 
 /**
