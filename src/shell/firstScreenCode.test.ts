@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { eagerPackageChains } from '../../test/eagerImports';
+import { firstLoadPackageChains, type FirstLoadChain } from '../../test/eagerImports';
 
 const root = path.resolve(__dirname, '../..');
 
@@ -31,39 +31,47 @@ function writeFiles(files: Record<string, string>): string {
   return folder;
 }
 
+const readable = (files: string[], from: string) => files.map((file) => path.relative(from, file)).join('\n  → ');
+
+function describeChain({ chain, sharedWith }: FirstLoadChain, from: string): string {
+  if (!sharedWith) return readable(chain, from);
+  return `${readable(chain, from)}\nand fetched later through\n  ${readable(sharedWith, from)}\ntoo, which puts it into the common file every start loads`;
+}
+
 describe('the code the first screen waits for on the web', () => {
-  let appChains: Map<string, string[]>;
+  let appChains: Map<string, FirstLoadChain>;
   beforeAll(() => {
-    appChains = eagerPackageChains(path.join(root, 'index.ts'));
+    appChains = firstLoadPackageChains(path.join(root, 'index.ts'));
   });
 
   it.each(LATER_PACKAGES)('does not reach %s (%s)', (name) => {
     const chain = appChains.get(name);
-    const readable = chain?.map((file) => path.relative(root, file)).join('\n  → ');
-    expect(readable).toBeUndefined();
+    expect(chain && describeChain(chain, root)).toBeUndefined();
   });
 
-  it('follows what the bundler puts in the first file, and only that', () => {
+  it('follows what the bundler puts in the files every start loads, and only that', () => {
     const folder = writeFiles({
       'index.ts': "import './screen';\nimport type { Later } from 'typed';\nexport { Note } from './note';\n",
-      'screen.web.tsx': "import { x } from './shared';\nconst later = () => import('./later');\n",
+      'screen.web.tsx': "import { x } from './shared';\nconst later = () => import('./later');\nconst other = () => import('./other');\n",
       'screen.tsx': "import 'phone-only';\n",
       'shared/index.ts': "export const x = () => require('required').thing;\nconst picture = require('./picture.png');\n",
       'shared/picture.png': '',
       'note.ts': "import { type Only } from 'type-named';\nexport * from 're-exported';\n",
-      'later.ts': "import 'fetched-later';\n",
+      'later.ts': "import 'fetched-later';\nimport './common';\nimport './shared';\n",
+      'other.ts': "import './common';\n",
+      'common.ts': "import 'shared-later';\n",
     });
-    const chains = eagerPackageChains(path.join(folder, 'index.ts'));
-    expect([...chains.keys()].sort()).toEqual(['re-exported', 'required']);
-    expect(chains.get('required')?.map((file) => path.relative(folder, file))).toEqual([
-      'index.ts',
-      'screen.web.tsx',
-      'shared/index.ts',
-    ]);
+    const chains = firstLoadPackageChains(path.join(folder, 'index.ts'));
+    expect([...chains.keys()].sort()).toEqual(['re-exported', 'required', 'shared-later']);
+    expect(readable(chains.get('required')!.chain, folder)).toBe(readable(['index.ts', 'screen.web.tsx', 'shared/index.ts'], '.'));
+    expect(chains.get('shared-later')).toEqual({
+      chain: ['later.ts', 'common.ts'].map((file) => path.join(folder, file)),
+      sharedWith: ['other.ts', 'common.ts'].map((file) => path.join(folder, file)),
+    });
   });
 
   it('names a module it cannot find instead of passing over it', () => {
     const folder = writeFiles({ 'index.ts': "import './missing';\n" });
-    expect(() => eagerPackageChains(path.join(folder, 'index.ts'))).toThrow('imports ./missing');
+    expect(() => firstLoadPackageChains(path.join(folder, 'index.ts'))).toThrow('imports ./missing');
   });
 });
