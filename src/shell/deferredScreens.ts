@@ -1,4 +1,4 @@
-// Phones have these screens in their bundle already; the web build fetches them when first needed.
+// Phones have these screens in their bundle already; the web build fetches them after the first screen.
 export * from './deferredTabScreens';
 
 /** Phones have nothing to fetch ahead. */

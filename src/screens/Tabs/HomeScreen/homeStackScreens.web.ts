@@ -6,7 +6,7 @@ const fetched = (name: Parameters<typeof deferredScreen>[0]) => {
   return () => screen;
 };
 
-// The web build fetches them in one file with the other tabs' screens.
+// The web build fetches them in one file with the other tabs' screens, after the first screen.
 export const homeStackScreens: HomeStackScreens = {
   ForMyself: fetched('ForMyself'),
   MyOwnDevice: fetched('MyOwnDevice'),
