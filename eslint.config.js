@@ -39,7 +39,7 @@ module.exports = defineConfig([
   },
   {
     // Screens are registered with a lazy require, so that the first screen waits for less code.
-    files: ['src/**/*Navigation.tsx'],
+    files: ['src/**/*Navigation.tsx', 'src/screens/Tabs/HomeScreen/homeStackScreens.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -1,31 +1,95 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 const isDeferredBundle = (url: URL) => /\/deferredScreenModules-[0-9a-f]+\.js$/.test(url.pathname);
+const FIRST_SCREEN_TEXT = "I'm looking for support:";
+const NOT_OPENED = 'This page could not be opened. Please check your internet connection and try again.';
 
-test.describe('screens fetched when first opened', () => {
-  test('the first screen fetches none of them; the journal tab fetches them', async ({ page }) => {
+// The moment the first screen's text is in the page, on the page's own clock, beside the fetches' times.
+const markFirstText = `(() => {
+  const mark = () => {
+    if (window.firstTextAt === undefined && document.body && document.body.textContent.includes(${JSON.stringify(FIRST_SCREEN_TEXT)})) {
+      window.firstTextAt = performance.now();
+    }
+  };
+  new MutationObserver(mark).observe(document, { subtree: true, childList: true, characterData: true });
+})();`;
+
+/** Refuses the screens' file until the connection is said to be back. */
+async function dropConnectionToScreens(page: Page) {
+  const connection = { offline: true };
+  await page.route(isDeferredBundle, (route) => (connection.offline ? route.abort('internetdisconnected') : route.continue()));
+  return connection;
+}
+
+async function backgroundFetchRefused(page: Page) {
+  return page.waitForEvent('requestfailed', { predicate: (request) => isDeferredBundle(new URL(request.url())) });
+}
+
+test.describe('screens fetched after the first one', () => {
+  test('the first screen shows before they are fetched; they then come in the background, once', async ({ page }) => {
     const fetched: string[] = [];
     page.on('request', (request) => {
       if (isDeferredBundle(new URL(request.url()))) fetched.push(request.url());
     });
+    await page.addInitScript({ content: markFirstText });
+    const backgroundFetch = page.waitForResponse((response) => isDeferredBundle(new URL(response.url())));
     await page.goto('/');
-    await expect(page.getByText("I'm looking for support:")).toBeVisible();
-    expect(fetched).toEqual([]);
+    await expect(page.getByText(FIRST_SCREEN_TEXT)).toBeVisible();
+    await backgroundFetch;
 
+    const [firstTextAt, fetchStartedAt] = await page.evaluate(() => [
+      (window as unknown as { firstTextAt: number }).firstTextAt,
+      performance.getEntriesByType('resource').find((entry) => entry.name.includes('/deferredScreenModules-'))!.startTime,
+    ]);
+    expect(fetchStartedAt).toBeGreaterThan(firstTextAt);
+
+    await page.getByRole('button', { name: 'For a friend or family member' }).click();
+    await expect(page.getByRole('heading', { name: 'Spot the signs' })).toBeVisible();
     await page.getByRole('navigation').getByRole('link', { name: 'Journal', exact: true }).click();
     await expect(page.getByText('Welcome to My Journal')).toBeVisible();
     expect(fetched).toHaveLength(1);
   });
 
   test('a tab whose code cannot be fetched says so, and opens once the connection is back', async ({ page }) => {
-    let offline = true;
-    await page.route(isDeferredBundle, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+    const connection = await dropConnectionToScreens(page);
     await page.goto('/');
     await page.getByRole('navigation').getByRole('link', { name: 'Journal', exact: true }).click();
-    await expect(page.getByText('This page could not be opened. Please check your internet connection and try again.')).toBeVisible();
+    await expect(page.getByText(NOT_OPENED)).toBeVisible();
 
-    offline = false;
+    connection.offline = false;
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByText('Welcome to My Journal')).toBeVisible();
+  });
+
+  test('after a refused background fetch, the hub opens at the audience choice once the connection is back', async ({ page }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      // The browser's own line about the refused request is not the app's.
+      if (!message.text().startsWith('Failed to load resource')) logged.push(message.text());
+    });
+    const connection = await dropConnectionToScreens(page);
+    const refused = backgroundFetchRefused(page);
+    await page.goto('/');
+    await expect(page.getByText(FIRST_SCREEN_TEXT)).toBeVisible();
+    await refused;
+    await expect.poll(() => logged).toContain('screens not fetched ahead');
+    expect(logged.filter((line) => line !== 'APP not LOADED')).toEqual(['screens not fetched ahead']);
+
+    connection.offline = false;
+    await page.getByRole('button', { name: 'Within my workplace' }).click();
+    await expect(page.getByRole('heading', { name: 'What can I do next?' })).toBeVisible();
+  });
+
+  test('an audience chosen while the connection is still down says so, and "Try again" opens the hub', async ({ page }) => {
+    const connection = await dropConnectionToScreens(page);
+    const refused = backgroundFetchRefused(page);
+    await page.goto('/');
+    await refused;
+    await page.getByRole('button', { name: 'For a friend or family member' }).click();
+    await expect(page.getByText(NOT_OPENED)).toBeVisible();
+
+    connection.offline = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('heading', { name: 'Taking care' })).toBeVisible();
   });
 });

@@ -24,7 +24,10 @@ async function chooseAudience(page: Page, audience: string): Promise<void> {
 
 async function hubCardTitles(page: Page): Promise<string[]> {
   await expect(headerTitle(page, 'Home')).toBeVisible();
-  return page.getByRole('button').filter({ has: page.getByRole('heading') }).getByRole('heading').allInnerTexts();
+  const cardTitles = page.getByRole('button').filter({ has: page.getByRole('heading') }).getByRole('heading');
+  // The header can show a moment before the screen it heads, whose code may still be on its way.
+  await expect(cardTitles.first()).toBeVisible();
+  return cardTitles.allInnerTexts();
 }
 
 test.describe('the audience choice and the hub', () => {

@@ -3,12 +3,8 @@ import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHtml, { type MixedStyleDeclaration, type RenderHTMLProps } from 'react-native-render-html';
 
-import {
-  RICH_TEXT_FACES,
-  RICH_TEXT_FONT_FAMILIES,
-  RICH_TEXT_FONT_STACKS,
-  type FontVariant,
-} from './richTextFaces';
+import { RICH_TEXT_FACES, type FontVariant } from './richTextFaces';
+import { RICH_TEXT_FONT_FAMILIES, RICH_TEXT_FONT_STACKS } from './richTextFonts';
 import { useRichTextLinkPress } from './useRichTextLinkPress';
 import { FONT_FACES } from '../theme/fontFaces';
 import { resolveColor } from '../theme/resolveColor';

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { DrawerNavigation } from './DrawerNavigation';
 import * as deferredScreens from './deferredScreens';
@@ -28,6 +28,7 @@ export function MainStackNavigation() {
   const focusHeadingOnNewScreen = useHeadingFocusOnNavigation(navigationRef);
   useCoverScreenOnLeave(navigationRef, coverModeStatus, isCoverModePaused);
   useAppSwitcherProtection();
+  useEffect(() => deferredScreens.prefetchDeferredScreens(), []);
 
   const navigationTheme = useMemo(() => {
     const base = colorMode === 'dark' ? DarkTheme : DefaultTheme;

@@ -1,10 +1,4 @@
-// The screens the web build fetches, all together, the first time one of them opens
+// The screens the web build fetches, all together, after the first screen has shown
 // (deferredScreens.web.ts).
-export { MyJournalNavigation } from '../screens/Tabs/MyJournalScreen/MyJournalNavigation';
-export { LocateSupportNavigation } from '../screens/Tabs/LocateSupportScreen/LocateSupportNavigation';
-export { SettingsNavigation } from '../screens/Tabs/SettingsScreen/SettingsNavigation';
-export { AboutNavigation } from '../screens/Tabs/Pages/AboutNavigation';
-export { PrivacyPolicyNavigation } from '../screens/Tabs/Pages/PrivacyPolicyNavigation';
-export { SafetyGuidanceNavigation } from '../screens/Tabs/Pages/SafetyGuidanceNavigation';
-export { AppFeedbackNavigation } from '../screens/Tabs/AppFeedbackScreen/AppFeedbackNavigation';
-export { QuizScreen } from '../screens/Tabs/HomeScreen/Learn/QuizScreen';
+export * from './deferredTabScreens';
+export * from '../screens/Tabs/HomeScreen/homeStackScreenModules';

@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -49,11 +49,18 @@ class RetryOnFailure extends Component<BoundaryProps, { failed: boolean }> {
 /**
  * A screen whose code the web build fetches the first time it opens. Should the fetch fail (the
  * connection dropped since start-up), the reader is told so and can try again; nothing else is lost.
+ * Code fetched ahead (`fetchedAlready`) is drawn at once, without an empty frame first.
  */
-export function lazyScreen<Props extends object>(load: Loader<Props>): ComponentType<Props> {
+export function lazyScreen<Props extends object>(
+  load: Loader<Props>,
+  fetchedAlready: () => ComponentType<Props> | undefined = () => undefined,
+): ComponentType<Props> {
   const makeLazy = () => lazy(() => load().then((component) => ({ default: component })));
   let Loaded = makeLazy();
   return function LazyScreen(props: Props) {
+    // Chosen once: a screen that started waiting keeps its place when the code arrives, and its state.
+    const [Fetched] = useState(fetchedAlready);
+    if (Fetched) return <Fetched {...props} />;
     return (
       <RetryOnFailure
         onRetry={() => (Loaded = makeLazy())}

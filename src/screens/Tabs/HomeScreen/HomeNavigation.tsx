@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { HomeRouteName, HomeStackParamList } from './HomeStackParamList';
+import { homeStackScreens } from './homeStackScreens';
 import { headerConfig } from '../../../components/headerConfig';
 import { ScreenLandmark } from '../../../components/ScreenLandmark';
 import { useApiTranslation } from '../../../content/useApiTranslation';
@@ -29,135 +30,135 @@ export function HomeNavigation() {
       />
       <Stack.Screen
         name="ForMyself"
-        getComponent={() => require('./ForMyself').ForMyself}
+        getComponent={homeStackScreens.ForMyself}
         options={{ title: t('home.support_check_support_for_myself') }}
       />
       <Stack.Screen
         name="MyOwnDevice"
-        getComponent={() => require('./MyOwnDevice').MyOwnDevice}
+        getComponent={homeStackScreens.MyOwnDevice}
         options={{ title: t('home.for_myself_my_own') }}
       />
       <Stack.Screen
         name="Spyware"
-        getComponent={() => require('./Spyware').Spyware}
+        getComponent={homeStackScreens.Spyware}
         options={{ title: t('home.for_myself_my_own') }}
       />
       <Stack.Screen
         name="Home"
-        getComponent={() => require('./HomeScreen').HomeScreen}
+        getComponent={homeStackScreens.Home}
         options={{ title: a('Nav_Tab_Home'), gestureEnabled: false, headerLeft: coverModeIconOnly }}
       />
       <Stack.Screen
         name="SpotTheSigns"
-        getComponent={() => require('./Learn/SpotTheSignsScreen').SpotTheSignsScreen}
+        getComponent={homeStackScreens.SpotTheSigns}
         options={{ title: t('home.learn_more_title') }}
       />
-      <Stack.Screen name="InfoSlider" getComponent={() => require('./Learn/InfoSliderScreen').InfoSliderScreen} />
+      <Stack.Screen name="InfoSlider" getComponent={homeStackScreens.InfoSlider} />
       <Stack.Screen
         name="Summary"
-        getComponent={() => require('./Learn/SummaryScreen').SummaryScreen}
+        getComponent={homeStackScreens.Summary}
         options={{ title: t('home.summary_title') }}
       />
       <Stack.Screen
         name="Understanding"
-        getComponent={() => require('./Support/Understanding').Understanding}
+        getComponent={homeStackScreens.Understanding}
         options={{ title: t('home.stories_title') }}
       />
       <Stack.Screen
         name="Support"
-        getComponent={() => require('./Support/SupportScreen').SupportScreen}
+        getComponent={homeStackScreens.Support}
         options={{ title: t('home.advice_screen_title') }}
       />
       <Stack.Screen
         name="Help"
-        getComponent={() => require('./Support/HelpScreen').HelpScreen}
+        getComponent={homeStackScreens.Help}
         options={{ title: t('home.get_help_title') }}
       />
       <Stack.Screen
         name="SingleAdviceGuide"
-        getComponent={() => require('./Support/SingleAdviceGuideScreen').SingleAdviceGuideScreen}
+        getComponent={homeStackScreens.SingleAdviceGuide}
         options={{ title: '' }}
       />
       <Stack.Screen
         name="SupportingCoworkers"
-        getComponent={() => require('./Support/SupportingCoworkers').SupportingCoworkers}
+        getComponent={homeStackScreens.SupportingCoworkers}
         options={{ title: '' }}
       />
       <Stack.Screen
         name="StoriesCategories"
-        getComponent={() => require('./Support/StoriesCategoriesScreen').StoriesCategoriesScreen}
+        getComponent={homeStackScreens.StoriesCategories}
         options={{ title: t('home.understanding_survivors') }}
       />
-      <Stack.Screen name="Stories" getComponent={() => require('./Support/StoriesScreen').StoriesScreen} options={{ title: '' }} />
-      <Stack.Screen name="Story" getComponent={() => require('./Support/StoryScreen').StoryScreen} options={{ title: '' }} />
+      <Stack.Screen name="Stories" getComponent={homeStackScreens.Stories} options={{ title: '' }} />
+      <Stack.Screen name="Story" getComponent={homeStackScreens.Story} options={{ title: '' }} />
       <Stack.Screen
         name="NationalHelpines"
-        getComponent={() => require('../LocateSupportScreen/NationalHelpinesScreen').NationalHelpinesScreen}
+        getComponent={homeStackScreens.NationalHelpines}
         options={{ title: t('home.national_helpines_screen_title') }}
       />
       <Stack.Screen
         name="FormsOfAbuse"
-        getComponent={() => require('./Support/FormsOfAbuseScreen').FormsOfAbuseScreen}
+        getComponent={homeStackScreens.FormsOfAbuse}
         options={{ title: '' }}
       />
       <Stack.Screen
         name="SingleAbuse"
-        getComponent={() => require('./Support/SingleAbuseScreen').SingleAbuseScreen}
+        getComponent={homeStackScreens.SingleAbuse}
         options={{ title: '' }}
       />
       <Stack.Screen
         name="SingleAdvice"
-        getComponent={() => require('./Support/SingleAdviceScreen').SingleAdviceScreen}
+        getComponent={homeStackScreens.SingleAdvice}
         options={{ title: '' }}
       />
       <Stack.Screen
         name="HowToSpeakAboutAbuse"
-        getComponent={() => require('./Support/HowToSpeakAboutAbuse').HowToSpeakAboutAbuse}
+        getComponent={homeStackScreens.HowToSpeakAboutAbuse}
         options={{ title: t('home.how_to_speak') }}
       />
       <Stack.Screen
         name="HelpingSomeoneLeave"
-        getComponent={() => require('./Support/HelpingSomeoneLeave').HelpingSomeoneLeave}
+        getComponent={homeStackScreens.HelpingSomeoneLeave}
         options={{ title: t('home.helping_someone_leave_title') }}
       />
       <Stack.Screen
         name="WhatAreTheSigns"
-        getComponent={() => require('./Support/WhatAreTheSigns').WhatAreTheSigns}
+        getComponent={homeStackScreens.WhatAreTheSigns}
         options={{ title: '' }}
       />
       <Stack.Screen
         name="ShowingSigns"
-        getComponent={() => require('./Support/ShowingSigns').ShowingSigns}
+        getComponent={homeStackScreens.ShowingSigns}
         options={{ title: '' }}
       />
       <Stack.Screen
         name="WhatIfIGetItWrong"
-        getComponent={() => require('./Support/WhatIfIGetItWrong').WhatIfIGetItWrong}
+        getComponent={homeStackScreens.WhatIfIGetItWrong}
         options={{ title: '' }}
       />
       <Stack.Screen
         name="HowToAvoidVictimBlaming"
-        getComponent={() => require('./Support/HowToAvoidVictimBlaming').HowToAvoidVictimBlaming}
+        getComponent={homeStackScreens.HowToAvoidVictimBlaming}
         options={{ title: '' }}
       />
       <Stack.Screen
         name="SupportServices"
-        getComponent={() => require('./Support/SupportServices').SupportServices}
+        getComponent={homeStackScreens.SupportServices}
         options={{ title: '' }}
       />
       <Stack.Screen
         name="YouAreNotAnExpert"
-        getComponent={() => require('./Support/YouAreNotAnExpert').YouAreNotAnExpert}
+        getComponent={homeStackScreens.YouAreNotAnExpert}
         options={{ title: '' }}
       />
       <Stack.Screen
         name="PositiveOutcomes"
-        getComponent={() => require('./Support/PositiveOutcomes').PositiveOutcomes}
+        getComponent={homeStackScreens.PositiveOutcomes}
         options={{ title: '' }}
       />
       <Stack.Screen
         name="LookingAfterYourself"
-        getComponent={() => require('./Support/LookingAfterYourself').LookingAfterYourself}
+        getComponent={homeStackScreens.LookingAfterYourself}
         options={{ title: '' }}
       />
     </Stack.Navigator>

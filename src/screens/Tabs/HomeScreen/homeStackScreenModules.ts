@@ -1,0 +1,31 @@
+// The Home stack's screens after the audience choice, which the web build fetches together with the
+// other tabs' screens (src/shell/deferredScreens.web.ts).
+export { ForMyself } from './ForMyself';
+export { MyOwnDevice } from './MyOwnDevice';
+export { Spyware } from './Spyware';
+export { HomeScreen } from './HomeScreen';
+export { SpotTheSignsScreen } from './Learn/SpotTheSignsScreen';
+export { InfoSliderScreen } from './Learn/InfoSliderScreen';
+export { SummaryScreen } from './Learn/SummaryScreen';
+export { Understanding } from './Support/Understanding';
+export { SupportScreen } from './Support/SupportScreen';
+export { HelpScreen } from './Support/HelpScreen';
+export { SingleAdviceGuideScreen } from './Support/SingleAdviceGuideScreen';
+export { SupportingCoworkers } from './Support/SupportingCoworkers';
+export { StoriesCategoriesScreen } from './Support/StoriesCategoriesScreen';
+export { StoriesScreen } from './Support/StoriesScreen';
+export { StoryScreen } from './Support/StoryScreen';
+export { NationalHelpinesScreen } from '../LocateSupportScreen/NationalHelpinesScreen';
+export { FormsOfAbuseScreen } from './Support/FormsOfAbuseScreen';
+export { SingleAbuseScreen } from './Support/SingleAbuseScreen';
+export { SingleAdviceScreen } from './Support/SingleAdviceScreen';
+export { HowToSpeakAboutAbuse } from './Support/HowToSpeakAboutAbuse';
+export { HelpingSomeoneLeave } from './Support/HelpingSomeoneLeave';
+export { WhatAreTheSigns } from './Support/WhatAreTheSigns';
+export { ShowingSigns } from './Support/ShowingSigns';
+export { WhatIfIGetItWrong } from './Support/WhatIfIGetItWrong';
+export { HowToAvoidVictimBlaming } from './Support/HowToAvoidVictimBlaming';
+export { SupportServices } from './Support/SupportServices';
+export { YouAreNotAnExpert } from './Support/YouAreNotAnExpert';
+export { PositiveOutcomes } from './Support/PositiveOutcomes';
+export { LookingAfterYourself } from './Support/LookingAfterYourself';

@@ -1,0 +1,77 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { firstLoadPackageChains, type FirstLoadChain } from '../../test/eagerImports';
+
+const root = path.resolve(__dirname, '../..');
+
+// Libraries only later screens use: the web build must fetch them when those screens open, never
+// before the first screen shows.
+const LATER_PACKAGES: readonly [name: string, usedFor: string][] = [
+  ['react-native-reanimated', 'the animation of expanding sections'],
+  ['react-native-render-html', 'the rich text renderer'],
+  ['leaflet', 'the web map of support services'],
+  ['react-native-maps', 'the phones’ map'],
+  ['react-native-webview', 'the phones’ safe-spaces page'],
+  ['expo-location', 'the search by position'],
+  ['react-hook-form', 'the journal form'],
+  ['@hookform/resolvers', 'the journal form’s validation'],
+  ['expo-audio', 'the phones’ voice recorder'],
+  ['expo-image-picker', 'the phones’ camera and media library'],
+  ['expo-file-system', 'the phones’ attachment reader'],
+];
+
+function writeFiles(files: Record<string, string>): string {
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'eager-imports-'));
+  for (const [name, text] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(folder, name)), { recursive: true });
+    fs.writeFileSync(path.join(folder, name), text);
+  }
+  return folder;
+}
+
+const readable = (files: string[], from: string) => files.map((file) => path.relative(from, file)).join('\n  → ');
+
+function describeChain({ chain, sharedWith }: FirstLoadChain, from: string): string {
+  if (!sharedWith) return readable(chain, from);
+  return `${readable(chain, from)}\nand fetched later through\n  ${readable(sharedWith, from)}\ntoo, which puts it into the common file every start loads`;
+}
+
+describe('the code the first screen waits for on the web', () => {
+  let appChains: Map<string, FirstLoadChain>;
+  beforeAll(() => {
+    appChains = firstLoadPackageChains(path.join(root, 'index.ts'));
+  });
+
+  it.each(LATER_PACKAGES)('does not reach %s (%s)', (name) => {
+    const chain = appChains.get(name);
+    expect(chain && describeChain(chain, root)).toBeUndefined();
+  });
+
+  it('follows what the bundler puts in the files every start loads, and only that', () => {
+    const folder = writeFiles({
+      'index.ts': "import './screen';\nimport type { Later } from 'typed';\nexport { Note } from './note';\n",
+      'screen.web.tsx': "import { x } from './shared';\nconst later = () => import('./later');\nconst other = () => import('./other');\n",
+      'screen.tsx': "import 'phone-only';\n",
+      'shared/index.ts': "export const x = () => require('required').thing;\nconst picture = require('./picture.png');\n",
+      'shared/picture.png': '',
+      'note.ts': "import { type Only } from 'type-named';\nexport * from 're-exported';\n",
+      'later.ts': "import 'fetched-later';\nimport './common';\nimport './shared';\n",
+      'other.ts': "import './common';\n",
+      'common.ts': "import 'shared-later';\n",
+    });
+    const chains = firstLoadPackageChains(path.join(folder, 'index.ts'));
+    expect([...chains.keys()].sort()).toEqual(['re-exported', 'required', 'shared-later']);
+    expect(readable(chains.get('required')!.chain, folder)).toBe(readable(['index.ts', 'screen.web.tsx', 'shared/index.ts'], '.'));
+    expect(chains.get('shared-later')).toEqual({
+      chain: ['later.ts', 'common.ts'].map((file) => path.join(folder, file)),
+      sharedWith: ['other.ts', 'common.ts'].map((file) => path.join(folder, file)),
+    });
+  });
+
+  it('names a module it cannot find instead of passing over it', () => {
+    const folder = writeFiles({ 'index.ts': "import './missing';\n" });
+    expect(() => firstLoadPackageChains(path.join(folder, 'index.ts'))).toThrow('imports ./missing');
+  });
+});
