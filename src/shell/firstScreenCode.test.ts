@@ -17,6 +17,8 @@ const LATER_PACKAGES: readonly [name: string, usedFor: string][] = [
   ['expo-location', 'the search by position'],
   ['react-hook-form', 'the journal form'],
   ['@hookform/resolvers', 'the journal form’s validation'],
+  ['zod', 'the journal form’s validation'],
+  ['zod-i18n-map', 'the validation messages in the reader’s language'],
   ['expo-audio', 'the phones’ voice recorder'],
   ['expo-image-picker', 'the phones’ camera and media library'],
   ['expo-file-system', 'the phones’ attachment reader'],
