@@ -28,7 +28,7 @@ test.describe('start-up', () => {
     expect(await page.evaluate(() => localStorage.getItem('lng'))).toBe('en');
   });
 
-  test('the page asks for the content and the first faces ahead of the script, and the app takes those answers', async ({
+  test('the page asks for its scripts first, then the content and the first faces at once, and the app takes those answers', async ({
     page,
     baseURL,
   }) => {
@@ -52,8 +52,12 @@ test.describe('start-up', () => {
       expect.stringMatching(/\/Segoe-Bold\.[0-9a-f]+\.woff2$/),
       expect.stringMatching(/\/Wenmora-Icons\.[0-9a-f]+\.woff2$/),
     ]);
+    const scripts = await page.evaluate(() => Array.from(document.querySelectorAll<HTMLScriptElement>('script[defer]'), (script) => script.src));
+    expect(preloaded.filter((link) => link.as === 'script').map((link) => link.href)).toEqual(scripts);
     for (const link of preloaded) {
-      expect({ link, origin: new URL(link.href).origin }).toEqual({ link: { ...link, crossOrigin: 'anonymous' }, origin: new URL(baseURL!).origin });
+      // The page's scripts are asked for as their script elements ask, without credentials mode.
+      const crossOrigin = link.as === 'script' ? null : 'anonymous';
+      expect({ link, origin: new URL(link.href).origin }).toEqual({ link: { ...link, crossOrigin }, origin: new URL(baseURL!).origin });
       expect({ href: link.href, times: requested.filter((url) => url === link.href).length }).toEqual({ href: link.href, times: 1 });
     }
     const timings = await page.evaluate(() =>

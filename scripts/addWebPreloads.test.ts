@@ -52,4 +52,12 @@ describe('the web page preloads', () => {
     );
     expect(() => withPreloads('<body></body>', ['<link a>'])).toThrow('no </head>');
   });
+
+  it('ask for the page’s own scripts first, in their order', () => {
+    const page = '<head></head><body><script src="/a.js" defer></script><script src="/b.js" defer></script></body>';
+    expect(withPreloads(page, ['<link c>'])).toBe(
+      '<head><link rel="preload" href="/a.js" as="script">\n<link rel="preload" href="/b.js" as="script">\n<link c>\n</head>' +
+        '<body><script src="/a.js" defer></script><script src="/b.js" defer></script></body>',
+    );
+  });
 });

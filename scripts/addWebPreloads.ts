@@ -51,9 +51,19 @@ export function startPreloadLinks(distDir: string, serviceUrlSetting: string | u
   return links;
 }
 
+/**
+ * The page's own scripts come first: they are what start-up waits for longest, and the browser
+ * keeps only a few connections open to one host, so what it is asked for first arrives first.
+ */
+function scriptPreloadLinks(html: string): string[] {
+  return [...html.matchAll(/<script src="([^"]+)"[^>]*><\/script>/g)].map(
+    ([, href]) => `<link rel="preload" href="${href}" as="script">`,
+  );
+}
+
 export function withPreloads(html: string, links: readonly string[]): string {
   if (!html.includes('</head>')) throw new Error('The web page has no </head> to put its preloads before.');
-  return html.replace('</head>', `${links.join('\n')}\n</head>`);
+  return html.replace('</head>', `${[...scriptPreloadLinks(html), ...links].join('\n')}\n</head>`);
 }
 
 function main(): void {
@@ -61,7 +71,7 @@ function main(): void {
   const page = path.join(distDir, 'index.html');
   const links = startPreloadLinks(distDir, process.env.WENMORA_API_URL);
   fs.writeFileSync(page, withPreloads(fs.readFileSync(page, 'utf8'), links));
-  console.log(`index.html asks ahead for ${links.length} resources.`);
+  console.log(`index.html asks ahead for its scripts and ${links.length} resources.`);
 }
 
 if (require.main === module) main();
