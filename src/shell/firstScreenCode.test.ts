@@ -12,6 +12,7 @@ const LATER_PACKAGES: readonly [name: string, usedFor: string][] = [
   ['react-native-reanimated', 'the animation of expanding sections'],
   ['react-native-render-html', 'the rich text renderer'],
   ['leaflet', 'the web map of support services'],
+  ['react-native-svg', 'the fading edges of the questionnaires and the filters'],
   ['react-native-maps', 'the phones’ map'],
   ['react-native-webview', 'the phones’ safe-spaces page'],
   ['expo-location', 'the search by position'],
