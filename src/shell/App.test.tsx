@@ -88,6 +88,16 @@ describe('start-up', () => {
     expect(console.log).toHaveBeenCalledWith('APP not LOADED');
   });
 
+  it('starts every job while the stored colour scheme is still being read', async () => {
+    const { fetchMock, getItem } = controlStartupJobs();
+    render(<App />);
+    // The colour scheme's read is held with the language's (controlStartupJobs): nothing has answered yet.
+    await act(async () => undefined);
+    expect(getItem.mock.calls.map(([key]) => key).sort()).toEqual(['color-mode', 'cover_mode', 'lng']);
+    expect(fetchMock).toHaveBeenCalledTimes(10);
+    expect(jest.mocked(loadFonts)).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the failure screen after a failed load and retries only the failed job', async () => {
     const { jobs, fetchMock, getItem } = controlStartupJobs();
     render(<App />);

@@ -7,34 +7,36 @@ import { CustomStatusBar } from './CustomStatusBar';
 import { LangChangeListener } from './LangChangeListener';
 import { MainStackNavigation } from './MainStackNavigation';
 import { StartupFailureScreen } from './StartupFailureScreen';
-import { useAppInit } from './useAppInit';
+import { useAppInit, type AppInit } from './useAppInit';
 import { useSplashScreen } from './useSplashScreen';
 import { QuickExit } from '../cover-mode/QuickExit';
 import { useStoredCoverMode } from '../cover-mode/useStoredCoverMode';
 import { DocumentLanguage } from '../localisation/DocumentLanguage';
 import { theme } from '../theme/theme';
 import { ThemeProvider } from '../theme/ThemeProvider';
+import type { StartupJob } from '../utils/useStartupJob';
 
 export function App() {
+  // Started beside the stored colour scheme's read rather than after it: the first screen waits for
+  // whichever ends last, not for both in turn.
+  const init = useAppInit();
+  const storedCoverMode = useStoredCoverMode();
+  useSplashScreen(init.isReady, storedCoverMode.done, init.hasFailed || storedCoverMode.failed);
   return (
     <SafeAreaProvider>
       <ThemeProvider theme={theme} colorModeManager={colorModeManager}>
         <DocumentLanguage />
-        <AppRoot />
+        <AppRoot init={init} storedCoverMode={storedCoverMode} />
       </ThemeProvider>
     </SafeAreaProvider>
   );
 }
 
-function AppRoot() {
-  const init = useAppInit();
-  const storedCoverMode = useStoredCoverMode();
+function AppRoot({ init, storedCoverMode }: { init: AppInit; storedCoverMode: StartupJob }) {
   const { isReady, retry: retryInit } = init;
   const { done: coverModeLoaded, retry: reloadCoverMode } = storedCoverMode;
   const hasFailed = init.hasFailed || storedCoverMode.failed;
   const isRetrying = init.isRetrying || storedCoverMode.retrying;
-
-  useSplashScreen(isReady, coverModeLoaded, hasFailed);
 
   const retry = useCallback(() => {
     retryInit();
