@@ -14,6 +14,7 @@ const MAX_ZOOM = 16;
 const FITTED_MAX_ZOOM = 13;
 const PIN_SIZE = 40;
 const DEFAULT_ANIMATION_MILLISECONDS = 500;
+const TRANSITION_EVENTS = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'];
 
 function boundsOf(region: MapRegion): L.LatLngBounds {
   return L.latLngBounds(
@@ -43,12 +44,18 @@ export function SupportMap({ ref, initialRegion, pins, renderPin, onPressPin, is
     const node = container.current as unknown as HTMLElement;
     // Leaflet lays out its panes left to right, whatever the page's direction.
     node.setAttribute('dir', 'ltr');
+    // Every pin and town moves by its own transition when the map zooms: hundreds of transition events
+    // a zoom, which React would dispatch through the page's whole tree for nobody. Leaflet listens
+    // for its own deeper down, so they stop at the map.
+    const keepInMap = (event: Event) => event.stopPropagation();
+    for (const type of TRANSITION_EVENTS) node.addEventListener(type, keepInMap);
     const created = L.map(node, { maxZoom: MAX_ZOOM, zoomSnap: 0.25 });
     created.attributionControl.setPrefix('Leaflet');
     created.fitBounds(boundsOf(firstRegion.current));
     setMap(created);
     return () => {
       created.remove();
+      for (const type of TRANSITION_EVENTS) node.removeEventListener(type, keepInMap);
     };
   }, []);
 
