@@ -1,5 +1,5 @@
 import { decode } from 'html-entities';
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 import { Text } from './Text';
 import type { RichTextProps } from './RichTextView';
@@ -9,10 +9,14 @@ export type { RichTextProps };
 // The HTML renderer and its parsers are a quarter of the app's code, and the first screen shows no
 // rich text: the web build fetches them the first time a page does.
 let renderer: Promise<{ default: ComponentType<RichTextProps> }> | null = null;
+let loadedRenderer: ComponentType<RichTextProps> | null = null;
 
 function loadRenderer() {
   renderer ??= import('./RichTextView').then(
-    (module) => ({ default: module.RichTextView }),
+    (module) => {
+      loadedRenderer = module.RichTextView;
+      return { default: module.RichTextView };
+    },
     (error: unknown) => {
       // Tried again the next time a page shows rich text, for instance once the connection is back.
       renderer = null;
@@ -24,6 +28,14 @@ function loadRenderer() {
 
 let LazyRichText = lazy(loadRenderer);
 
+/**
+ * Fetches the renderer ahead, for a screen whose next step shows rich text at once (a list of
+ * results); a failure is left for that step to meet.
+ */
+export function preloadRichText(): void {
+  loadRenderer().catch(() => undefined);
+}
+
 function plainText(html: unknown): string {
   if (typeof html !== 'string') return '';
   return decode(
@@ -34,7 +46,7 @@ function plainText(html: unknown): string {
   ).trim();
 }
 
-type FallbackProps = { children: ReactNode; text: string };
+type FallbackProps = { children: ReactNode; html: unknown };
 
 /** Without the renderer (the connection dropped), the words still show, without their formatting. */
 class PlainTextOnFailure extends Component<FallbackProps, { failed: boolean }> {
@@ -50,15 +62,17 @@ class PlainTextOnFailure extends Component<FallbackProps, { failed: boolean }> {
   }
 
   render() {
-    return this.state.failed ? <Text>{this.props.text}</Text> : this.props.children;
+    return this.state.failed ? <Text>{plainText(this.props.html)}</Text> : this.props.children;
   }
 }
 
 export function RichText(props: RichTextProps) {
+  // Once the renderer is here, a new text is drawn at once rather than after a round through Suspense.
+  const [Renderer] = useState(() => loadedRenderer ?? LazyRichText);
   return (
-    <PlainTextOnFailure text={plainText(props.children)}>
+    <PlainTextOnFailure html={props.children}>
       <Suspense fallback={null}>
-        <LazyRichText {...props} />
+        <Renderer {...props} />
       </Suspense>
     </PlainTextOnFailure>
   );

@@ -1,7 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 
@@ -35,12 +35,16 @@ export function SupportMap({ ref, initialRegion, pins, renderPin, onPressPin, is
   const [drawnPins, setDrawnPins] = useState<DrawnPin[]>([]);
   const firstRegion = useRef(initialRegion);
   const pressHandler = useRef(onPressPin);
+  // Leaflet and the base take tens of milliseconds to set up: a later, lower-priority drawing, so that
+  // whatever the page has to show first (the results of a search) is not kept waiting.
+  const isSetUp = useDeferredValue(true, false);
 
   useEffect(() => {
     pressHandler.current = onPressPin;
   }, [onPressPin]);
 
   useEffect(() => {
+    if (!isSetUp) return undefined;
     const node = container.current as unknown as HTMLElement;
     // Leaflet lays out its panes left to right, whatever the page's direction.
     node.setAttribute('dir', 'ltr');
@@ -57,7 +61,7 @@ export function SupportMap({ ref, initialRegion, pins, renderPin, onPressPin, is
       created.remove();
       for (const type of TRANSITION_EVENTS) node.removeEventListener(type, keepInMap);
     };
-  }, []);
+  }, [isSetUp]);
 
   useEffect(() => {
     if (!map) return undefined;

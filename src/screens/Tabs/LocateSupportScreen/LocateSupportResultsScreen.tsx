@@ -4,11 +4,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { filterResults } from './filterResults';
-import { getLocateSupportResults } from './getLocateSupportResults';
 import type { LocateSupportParamList } from './LocateSupportParamList';
 import { serviceRegion } from './mapRegions';
 import { ResultItem } from './ResultItem';
 import { ResultsHeader, type ResultsHeaderHandle } from './ResultsHeader';
+import { searchLocation } from './searchAhead';
 import { SearchFailedNotice } from './SearchFailedNotice';
 import type { SearchLocation } from './SearchLocation';
 import { serviceCardFields } from './serviceCardFields';
@@ -47,7 +47,7 @@ export function LocateSupportResultsScreen({ route }: { route: ResultsRoute }) {
   const search = useMemo(() => ({ location, attempt }), [location, attempt]);
   useEffect(() => {
     let isLatest = true;
-    void getLocateSupportResults(search.location).then((answer) => {
+    void searchLocation(search.location).then((answer) => {
       // A late answer to an earlier search is not shown over a later one.
       if (!isLatest) return;
       if (answer) {

@@ -1,14 +1,16 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { HelplinesCard } from './HelplinesCard';
 import { LocationInput } from './LocationInput';
+import { searchAhead } from './searchAhead';
 import type { SearchLocation } from './SearchLocation';
 import { Card } from '../../../components/Card';
 import { CopyBanner } from '../../../components/CopyBanner';
 import { Divider } from '../../../components/Divider';
 import { Heading } from '../../../components/Heading';
+import { preloadRichText } from '../../../components/RichText';
 import { Text } from '../../../components/Text';
 import { useApiTranslation } from '../../../content/useApiTranslation';
 import { useThemeColor } from '../../../theme/useThemeColor';
@@ -22,8 +24,14 @@ export function LocateSupportScreen() {
   const navigation = useNavigation();
   const background = useThemeColor(useColorModeValue('white', 'black'));
 
+  // The results come with rich text on every card: fetched while the reader types, not after the search.
+  useEffect(preloadRichText, []);
+
   const showResults = useCallback(
-    (location: SearchLocation) => navigation.navigate('LocateSupportResults', { location }, { pop: true }),
+    (location: SearchLocation) => {
+      searchAhead(location);
+      navigation.navigate('LocateSupportResults', { location }, { pop: true });
+    },
     [navigation],
   );
 
