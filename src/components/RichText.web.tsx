@@ -2,7 +2,7 @@ import { decode } from 'html-entities';
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 import { Text } from './Text';
-import type { RichTextProps } from './RichTextView';
+import type { RichTextProps, RichTextScopeProps } from './RichTextView';
 
 export type { RichTextProps };
 
@@ -10,11 +10,13 @@ export type { RichTextProps };
 // rich text: the web build fetches them the first time a page does.
 let renderer: Promise<{ default: ComponentType<RichTextProps> }> | null = null;
 let loadedRenderer: ComponentType<RichTextProps> | null = null;
+let loadedScope: ComponentType<RichTextScopeProps> | null = null;
 
 function loadRenderer() {
   renderer ??= import('./RichTextView').then(
     (module) => {
       loadedRenderer = module.RichTextView;
+      loadedScope = module.RichTextScope;
       return { default: module.RichTextView };
     },
     (error: unknown) => {
@@ -76,4 +78,11 @@ export function RichText(props: RichTextProps) {
       </Suspense>
     </PlainTextOnFailure>
   );
+}
+
+/** Shares one renderer set-up between the texts inside it, once the renderer is here; else each has its own. */
+export function RichTextScope({ children, ...props }: RichTextScopeProps) {
+  // Kept for the scope's life, so that the texts inside are not drawn anew when the renderer arrives.
+  const [Scope] = useState(() => loadedScope);
+  return Scope ? <Scope {...props}>{children}</Scope> : children;
 }

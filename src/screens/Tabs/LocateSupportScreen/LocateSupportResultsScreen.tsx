@@ -6,13 +6,14 @@ import { useTranslation } from 'react-i18next';
 import { filterResults } from './filterResults';
 import type { LocateSupportParamList } from './LocateSupportParamList';
 import { serviceRegion } from './mapRegions';
-import { ResultItem } from './ResultItem';
+import { CARD_TEXT_SIZE, ResultItem } from './ResultItem';
 import { ResultsHeader, type ResultsHeaderHandle } from './ResultsHeader';
 import { searchLocation } from './searchAhead';
 import { SearchFailedNotice } from './SearchFailedNotice';
 import type { SearchLocation } from './SearchLocation';
 import { serviceCardFields } from './serviceCardFields';
 import { serviceKey, type ServiceRecord } from './ServiceRecord';
+import { RichTextScope } from '../../../components/RichText';
 import { Spinner } from '../../../components/Spinner';
 import { useApiTranslation } from '../../../content/useApiTranslation';
 import { useColorModeValue } from '../../../theme/useColorModeValue';
@@ -106,43 +107,45 @@ export function LocateSupportResultsScreen({ route }: { route: ResultsRoute }) {
   );
 
   return (
-    <FlatList
-      ref={list}
-      style={{ backgroundColor: background }}
-      contentContainerStyle={styles.content}
-      data={visible}
-      keyExtractor={serviceKey}
-      renderItem={renderItem}
-      ItemSeparatorComponent={CardSpacer}
-      initialNumToRender={10}
-      windowSize={5}
-      maxToRenderPerBatch={1}
-      // A card not yet drawn cannot be reached; the press then does nothing.
-      onScrollToIndexFailed={() => undefined}
-      ListHeaderComponent={
-        <>
-          <ResultsHeader
-            ref={header}
-            currentRegion={location}
-            results={visible}
-            showsCount={hasAnswered}
-            filters={filters}
-            onChangeFilters={setFilters}
-            onPressMarker={handleOnPressMarker}
-            onChangeLocation={setLocation}
-          />
-          {failedLater ? <SearchFailedNotice keepsEarlierResults onTryAgain={tryAgain} /> : null}
-          <CardSpacer />
-        </>
-      }
-      ListEmptyComponent={
-        loading ? (
-          <Spinner accessibilityLabel={a('Page_LocateSupportResults.Title', 'pages')} size="lg" style={styles.spinner} testID="results-loading" />
-        ) : failedFirst ? (
-          <SearchFailedNotice keepsEarlierResults={false} onTryAgain={tryAgain} />
-        ) : null
-      }
-    />
+    <RichTextScope size={CARD_TEXT_SIZE}>
+      <FlatList
+        ref={list}
+        style={{ backgroundColor: background }}
+        contentContainerStyle={styles.content}
+        data={visible}
+        keyExtractor={serviceKey}
+        renderItem={renderItem}
+        ItemSeparatorComponent={CardSpacer}
+        initialNumToRender={10}
+        windowSize={5}
+        maxToRenderPerBatch={1}
+        // A card not yet drawn cannot be reached; the press then does nothing.
+        onScrollToIndexFailed={() => undefined}
+        ListHeaderComponent={
+          <>
+            <ResultsHeader
+              ref={header}
+              currentRegion={location}
+              results={visible}
+              showsCount={hasAnswered}
+              filters={filters}
+              onChangeFilters={setFilters}
+              onPressMarker={handleOnPressMarker}
+              onChangeLocation={setLocation}
+            />
+            {failedLater ? <SearchFailedNotice keepsEarlierResults onTryAgain={tryAgain} /> : null}
+            <CardSpacer />
+          </>
+        }
+        ListEmptyComponent={
+          loading ? (
+            <Spinner accessibilityLabel={a('Page_LocateSupportResults.Title', 'pages')} size="lg" style={styles.spinner} testID="results-loading" />
+          ) : failedFirst ? (
+            <SearchFailedNotice keepsEarlierResults={false} onTryAgain={tryAgain} />
+          ) : null
+        }
+        />
+    </RichTextScope>
   );
 }
 

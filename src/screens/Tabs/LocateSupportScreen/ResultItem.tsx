@@ -34,6 +34,8 @@ export type ResultItemProps = {
 };
 
 const BADGES_ALWAYS_SHOWN = 2;
+/** The size of a card's hours and description, for a list that shares their renderer set-up. */
+export const CARD_TEXT_SIZE = '15';
 
 /** One service as a card: name, hours, description, tags and the ways to reach it. */
 export const ResultItem = memo(function ResultItem({
@@ -86,13 +88,13 @@ export const ResultItem = memo(function ResultItem({
       {hours ? (
         <View style={styles.section}>
           <Heading size="14">{a('Label_Hours')}</Heading>
-          <RichText size="15">{hours}</RichText>
+          <RichText size={CARD_TEXT_SIZE}>{hours}</RichText>
         </View>
       ) : null}
       {description ? (
         <View style={styles.section}>
           <Heading size="14">{a('Label_Description')}</Heading>
-          <RichText size="15">{description}</RichText>
+          <RichText size={CARD_TEXT_SIZE}>{description}</RichText>
         </View>
       ) : null}
       {badges.length > 0 ? (
