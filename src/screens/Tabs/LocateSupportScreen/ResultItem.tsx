@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -54,15 +54,19 @@ export const ResultItem = memo(function ResultItem({
   const { t, i18n } = useTranslation();
   const { a } = useApiTranslation();
   const { logEvent } = useAnalytics();
-  const tags = tagRecordsOf(useTagsData());
+  const tagData = useTagsData();
   const [expanded, setExpanded] = useState(false);
   const surface = useThemeColor(useColorModeValue('white', 'black'));
   const border = useThemeColor(useColorModeValue('grey.700', 'grey.200'));
 
-  const badges = (tagIds ?? []).flatMap((id) => {
-    const type = tagTitle(tags, id, i18n.language);
-    return type === undefined ? [] : [{ id, type }];
-  });
+  // Looked up when the card is first drawn, not again each time it opens or closes.
+  const badges = useMemo(() => {
+    const tags = tagRecordsOf(tagData);
+    return (tagIds ?? []).flatMap((id) => {
+      const type = tagTitle(tags, id, i18n.language);
+      return type === undefined ? [] : [{ id, type }];
+    });
+  }, [tagData, tagIds, i18n.language]);
   const shownBadges = badges.slice(0, BADGES_ALWAYS_SHOWN);
   const moreBadges = badges.slice(BADGES_ALWAYS_SHOWN);
   const number = String(mapIndex + 1);
