@@ -1,13 +1,14 @@
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import { useDeferredValue, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 
 import { drawMapBase } from './drawMapBase';
 import type { MapPin, MapRegion, SupportMapProps } from './mapTypes';
 import { Config } from '../../content/Config';
+import { whenIdle } from '../../utils/whenIdle';
 
 // Past this the shipped base shows no more detail.
 const MAX_ZOOM = 16;
@@ -35,13 +36,15 @@ export function SupportMap({ ref, initialRegion, pins, renderPin, onPressPin, is
   const [drawnPins, setDrawnPins] = useState<DrawnPin[]>([]);
   const firstRegion = useRef(initialRegion);
   const pressHandler = useRef(onPressPin);
-  // Leaflet and the base take tens of milliseconds to set up: a later, lower-priority drawing, so that
-  // whatever the page has to show first (the results of a search) is not kept waiting.
-  const isSetUp = useDeferredValue(true, false);
+  const [isSetUp, setIsSetUp] = useState(false);
 
   useEffect(() => {
     pressHandler.current = onPressPin;
   }, [onPressPin]);
+
+  // Leaflet and the base take tens of milliseconds to set up: done once the page has shown what is more
+  // urgent (the results of a search), not before it.
+  useEffect(() => whenIdle(() => setIsSetUp(true)), []);
 
   useEffect(() => {
     if (!isSetUp) return undefined;

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { HelplinesCard } from './HelplinesCard';
+import { loadResultsScreen } from './LocateSupportNavigation';
 import { LocationInput } from './LocationInput';
 import { searchAhead } from './searchAhead';
 import type { SearchLocation } from './SearchLocation';
@@ -16,6 +17,7 @@ import { useApiTranslation } from '../../../content/useApiTranslation';
 import { useThemeColor } from '../../../theme/useThemeColor';
 import { useColorModeValue } from '../../../theme/useColorModeValue';
 import { useNavigation } from '../../../utils/useNavigation';
+import { whenIdle } from '../../../utils/whenIdle';
 
 /** The tab's first screen: what can be found, the search form, safe spaces and the helplines. */
 export function LocateSupportScreen() {
@@ -24,8 +26,15 @@ export function LocateSupportScreen() {
   const navigation = useNavigation();
   const background = useThemeColor(useColorModeValue('white', 'black'));
 
-  // The results come with rich text on every card: fetched while the reader types, not after the search.
-  useEffect(preloadRichText, []);
+  // The results screen and the rich text of its cards are readied while the reader types, not after the search.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        loadResultsScreen();
+        preloadRichText();
+      }),
+    [],
+  );
 
   const showResults = useCallback(
     (location: SearchLocation) => {
