@@ -173,9 +173,10 @@ const ResultCard = memo(function ResultCard({ record, index, fields, onPressHead
   );
 });
 
-function CardSpacer() {
+// Drawn again with every cell the list adds unless kept as it is.
+const CardSpacer = memo(function CardSpacer() {
   return <View style={styles.spacer} />;
-}
+});
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
