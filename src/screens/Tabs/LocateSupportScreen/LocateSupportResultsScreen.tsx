@@ -107,47 +107,46 @@ export function LocateSupportResultsScreen({ route }: { route: ResultsRoute }) {
     [cardFields, handleOnPressResultHeader, openDetails],
   );
 
-  return (
-    <RichTextScope size={CARD_TEXT_SIZE}>
-      <FlatList
-        ref={list}
-        style={{ backgroundColor: background }}
-        contentContainerStyle={styles.content}
-        data={visible}
-        keyExtractor={serviceKey}
-        renderItem={renderItem}
-        ItemSeparatorComponent={CardSpacer}
-        initialNumToRender={10}
-        windowSize={5}
-        maxToRenderPerBatch={1}
-        // A card not yet drawn cannot be reached; the press then does nothing.
-        onScrollToIndexFailed={() => undefined}
-        ListHeaderComponent={
-          <>
-            <ResultsHeader
-              ref={header}
-              currentRegion={location}
-              results={visible}
-              showsCount={hasAnswered}
-              filters={filters}
-              onChangeFilters={setFilters}
-              onPressMarker={handleOnPressMarker}
-              onChangeLocation={setLocation}
-            />
-            {failedLater ? <SearchFailedNotice keepsEarlierResults onTryAgain={tryAgain} /> : null}
-            <CardSpacer />
-          </>
-        }
-        ListEmptyComponent={
-          loading ? (
-            <Spinner accessibilityLabel={a('Page_LocateSupportResults.Title', 'pages')} size="lg" style={styles.spinner} testID="results-loading" />
-          ) : failedFirst ? (
-            <SearchFailedNotice keepsEarlierResults={false} onTryAgain={tryAgain} />
-          ) : null
-        }
-        />
-    </RichTextScope>
+  const cards = (
+    <FlatList
+      ref={list}
+      style={{ backgroundColor: background }}
+      contentContainerStyle={styles.content}
+      data={visible}
+      keyExtractor={serviceKey}
+      renderItem={renderItem}
+      ItemSeparatorComponent={CardSpacer}
+      initialNumToRender={10}
+      windowSize={5}
+      maxToRenderPerBatch={1}
+      // A card not yet drawn cannot be reached; the press then does nothing.
+      onScrollToIndexFailed={() => undefined}
+      ListHeaderComponent={
+        <>
+          <ResultsHeader
+            ref={header}
+            currentRegion={location}
+            results={visible}
+            showsCount={hasAnswered}
+            filters={filters}
+            onChangeFilters={setFilters}
+            onPressMarker={handleOnPressMarker}
+            onChangeLocation={setLocation}
+          />
+          {failedLater ? <SearchFailedNotice keepsEarlierResults onTryAgain={tryAgain} /> : null}
+          <CardSpacer />
+        </>
+      }
+      ListEmptyComponent={
+        loading ? (
+          <Spinner accessibilityLabel={a('Page_LocateSupportResults.Title', 'pages')} size="lg" style={styles.spinner} testID="results-loading" />
+        ) : failedFirst ? (
+          <SearchFailedNotice keepsEarlierResults={false} onTryAgain={tryAgain} />
+        ) : null
+      }
+    />
   );
+  return <RichTextScope size={CARD_TEXT_SIZE}>{cards}</RichTextScope>;
 }
 
 type ResultCardProps = {
