@@ -25,6 +25,17 @@ function boundsOf(region: MapRegion): L.LatLngBounds {
 }
 
 type DrawnPin = { pin: MapPin; position: number; element: HTMLElement };
+type FitRequest = { identifiers: string[]; edgePadding: number; animated: boolean };
+
+function fitToPins(map: L.Map, pins: MapPin[], { identifiers, edgePadding, animated }: FitRequest): void {
+  const points = pins.filter((pin) => identifiers.includes(pin.identifier)).map((pin) => L.latLng(pin.latitude, pin.longitude));
+  if (points.length === 0) return;
+  map.fitBounds(L.latLngBounds(points), {
+    padding: [edgePadding + PIN_SIZE / 2, edgePadding + PIN_SIZE / 2],
+    maxZoom: FITTED_MAX_ZOOM,
+    animate: animated,
+  });
+}
 
 /**
  * The results map in the browser, drawn with Leaflet. Without a tile address in the build it draws a
@@ -37,6 +48,7 @@ export function SupportMap({ ref, initialRegion, pins, renderPin, onPressPin, is
   const firstRegion = useRef(initialRegion);
   const pressHandler = useRef(onPressPin);
   const [isSetUp, setIsSetUp] = useState(false);
+  const pendingFit = useRef<FitRequest | null>(null);
 
   useEffect(() => {
     pressHandler.current = onPressPin;
@@ -98,6 +110,13 @@ export function SupportMap({ ref, initialRegion, pins, renderPin, onPressPin, is
     };
   }, [map, pins]);
 
+  // A fit asked for while the map was still being set up is made once it is there.
+  useEffect(() => {
+    if (!map || !pendingFit.current) return;
+    fitToPins(map, pins, pendingFit.current);
+    pendingFit.current = null;
+  }, [map, pins]);
+
   useImperativeHandle(
     ref,
     () => ({
@@ -105,15 +124,9 @@ export function SupportMap({ ref, initialRegion, pins, renderPin, onPressPin, is
         map?.fitBounds(boundsOf(region), { animate: true, duration: duration / 1000 });
       },
       fitToSuppliedMarkers(identifiers, { edgePadding, animated }) {
-        const points = pins
-          .filter((pin) => identifiers.includes(pin.identifier))
-          .map((pin) => L.latLng(pin.latitude, pin.longitude));
-        if (!map || points.length === 0) return;
-        map.fitBounds(L.latLngBounds(points), {
-          padding: [edgePadding + PIN_SIZE / 2, edgePadding + PIN_SIZE / 2],
-          maxZoom: FITTED_MAX_ZOOM,
-          animate: animated,
-        });
+        const request = { identifiers, edgePadding, animated };
+        if (map) fitToPins(map, pins, request);
+        else pendingFit.current = request;
       },
     }),
     [map, pins],
