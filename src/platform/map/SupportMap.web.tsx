@@ -27,7 +27,7 @@ function boundsOf(region: MapRegion): L.LatLngBounds {
 type DrawnPin = { pin: MapPin; position: number; element: HTMLElement };
 type FitRequest = { identifiers: string[]; edgePadding: number; animated: boolean };
 
-function fitToPins(map: L.Map, pins: MapPin[], { identifiers, edgePadding, animated }: FitRequest): void {
+function fitToPins(map: L.Map, pins: readonly MapPin[], { identifiers, edgePadding, animated }: FitRequest): void {
   const points = pins.filter((pin) => identifiers.includes(pin.identifier)).map((pin) => L.latLng(pin.latitude, pin.longitude));
   if (points.length === 0) return;
   map.fitBounds(L.latLngBounds(points), {
@@ -49,10 +49,12 @@ export function SupportMap({ ref, initialRegion, pins, renderPin, onPressPin, is
   const pressHandler = useRef(onPressPin);
   const [isSetUp, setIsSetUp] = useState(false);
   const pendingFit = useRef<FitRequest | null>(null);
+  const latestPins = useRef(pins);
 
   useEffect(() => {
     pressHandler.current = onPressPin;
-  }, [onPressPin]);
+    latestPins.current = pins;
+  }, [onPressPin, pins]);
 
   // Leaflet and the base take tens of milliseconds to set up: done once the page has shown what is more
   // urgent (the results of a search), not before it.
@@ -71,6 +73,9 @@ export function SupportMap({ ref, initialRegion, pins, renderPin, onPressPin, is
     const created = L.map(node, { maxZoom: MAX_ZOOM, zoomSnap: 0.25 });
     created.attributionControl.setPrefix('Leaflet');
     created.fitBounds(boundsOf(firstRegion.current));
+    // A fit asked for while the map was being set up: the map first shows fitted, with nothing to move from.
+    if (pendingFit.current) fitToPins(created, latestPins.current, { ...pendingFit.current, animated: false });
+    pendingFit.current = null;
     setMap(created);
     return () => {
       created.remove();
@@ -108,13 +113,6 @@ export function SupportMap({ ref, initialRegion, pins, renderPin, onPressPin, is
     return () => {
       layer.remove();
     };
-  }, [map, pins]);
-
-  // A fit asked for while the map was still being set up is made once it is there.
-  useEffect(() => {
-    if (!map || !pendingFit.current) return;
-    fitToPins(map, pins, pendingFit.current);
-    pendingFit.current = null;
   }, [map, pins]);
 
   useImperativeHandle(
