@@ -50,7 +50,7 @@ export async function measureResultsScreen(browser: Browser, url: string, town: 
   try {
     const page = await context.newPage();
     await page.goto(url);
-    await page.getByRole('tab', { name: 'Locate support' }).click();
+    await page.getByRole('navigation').getByRole('link', { name: 'Locate support' }).click();
     const input = page.getByRole('textbox', { name: 'Enter a town, city or postcode' });
     await input.fill(town);
     await page.evaluate(CARD_OBSERVER);

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
-import { RichText } from './RichText';
+import { RichText, RichTextScope } from './RichText';
 import { failOnActWarnings } from '../../test/actWarnings';
 import { renderInColorMode } from '../../test/renderInColorMode';
 import { settle } from '../../test/settle';
@@ -226,6 +226,44 @@ describe('RichText', () => {
       await user.press(screen.getByRole('link', { name: 'Call' }));
       expect(openURL).toHaveBeenCalledTimes(1);
       expect(openURL).toHaveBeenCalledWith('tel:999');
+    });
+  });
+
+  describe('in a scope that shares one renderer set-up', () => {
+    it('draws the texts of its size and face as they look alone, and the others by themselves', () => {
+      renderInColorMode(
+        <RichTextScope size="15">
+          <RichText size="15">{'<p>First <strong>card</strong></p><p>Last</p>'}</RichText>
+          <RichText size="15">{'<p>Second card</p>'}</RichText>
+          <RichText size="13">{'<p>Larger</p>'}</RichText>
+          <RichText size="15" baseStyles={{ color: 'brand.yellow' }}>
+            {'<p>Own colour</p>'}
+          </RichText>
+        </RichTextScope>,
+        'dark',
+      );
+      expect(jest.mocked(RenderHtml)).toHaveBeenCalledTimes(2);
+      expect(styleOf('Second card')).toMatchObject({ fontSize: 14, lineHeight: 20, color: '#FFFFFF', fontFamily: 'Segoe' });
+      expect(styleOf('card')).toMatchObject({ fontFamily: 'Segoe-Bold', fontWeight: '600' });
+      expect(blockStyleOf('html')).toMatchObject({ marginBottom: -16 });
+      expect(blockStyleOf('p', 1)).toMatchObject({ marginBottom: 16 });
+      expect(styleOf('Larger')).toMatchObject({ fontSize: 18, lineHeight: 24 });
+      expect(styleOf('Own colour').color).toBe('#F1BC41');
+    });
+
+    it('handles its links as a text alone does', async () => {
+      jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const user = userEvent.setup();
+      renderOnAboutPage(
+        <RichTextScope size="15">
+          <RichText size="15">{'<p><a href="tel:999">Call</a> or read <a href="screen:SafetyGuidance">safety</a></p>'}</RichText>
+        </RichTextScope>,
+      );
+      await user.press(screen.getByRole('link', { name: 'Call' }));
+      expect(logAnalyticsEvent).toHaveBeenCalledWith('cal_999', { market: 'UK' });
+      await user.press(screen.getByRole('link', { name: 'safety' }));
+      await settle();
+      expect(screen.getByText('Safety guidance page')).toBeOnTheScreen();
     });
   });
 

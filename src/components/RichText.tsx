@@ -1,2 +1,5 @@
 // Phones have the renderer in their bundle already; the web build fetches it when first needed.
-export { RichTextView as RichText, type RichTextProps } from './RichTextView';
+export { RichTextScope, RichTextView as RichText, type RichTextProps } from './RichTextView';
+
+/** Phones have the renderer at hand: nothing to fetch ahead. */
+export function preloadRichText(): void {}

@@ -1,7 +1,13 @@
 import { decode } from 'html-entities';
-import { memo, useMemo } from 'react';
+import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration, type RenderHTMLProps } from 'react-native-render-html';
+import RenderHtml, {
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+  type MixedStyleDeclaration,
+  type RenderHTMLProps,
+} from 'react-native-render-html';
 
 import { RICH_TEXT_FACES, type FontVariant } from './richTextFaces';
 import { RICH_TEXT_FONT_FAMILIES, RICH_TEXT_FONT_STACKS } from './richTextFonts';
@@ -80,21 +86,12 @@ const NO_MODELS = {};
 const PARSER_OPTIONS = { decodeEntities: true };
 const ROOT_FONT_SIZE = 14;
 
-function RichTextDrawing({
-  children,
-  size = 14,
-  contentPadding = 0,
-  baseStyles,
-  tagsStyles,
-  fontVariant = 'Regular',
-}: RichTextProps) {
+type RichTextStyles = Pick<RichTextProps, 'size' | 'fontVariant' | 'baseStyles' | 'tagsStyles'>;
+
+/** The base and tag styles of a text, for the scheme and the type scale. */
+function useRichTextStyles({ size = 14, fontVariant = 'Regular', baseStyles, tagsStyles }: RichTextStyles) {
   const theme = useTheme();
   const { colorMode } = useColorMode();
-  const { width } = useWindowDimensions();
-  const onLinkPress = useRichTextLinkPress();
-
-  // A content lookup that finds nothing gives an empty record, not a text.
-  const source = useMemo(() => ({ html: typeof children === 'string' ? decode(children) : '' }), [children]);
   const baseStyle = useMemo<MixedStyleDeclaration>(() => {
     const callerColor = typeof baseStyles?.color === 'string' ? resolveColor(theme.colors, baseStyles.color) : undefined;
     return {
@@ -112,33 +109,79 @@ function RichTextDrawing({
     const linkColor = resolveColor(theme.colors, colorMode === 'dark' ? 'white' : 'brand.link');
     return { ...DEFAULT_TAG_STYLES, a: { color: linkColor, textDecorationColor: linkColor }, ...tagsStyles };
   }, [theme, colorMode, tagsStyles]);
+  return { baseStyle, tagStyles };
+}
+
+const ENGINE_OPTIONS = {
+  systemFonts: RICH_TEXT_FONT_FAMILIES,
+  fallbackFonts: RICH_TEXT_FONT_STACKS,
+  ignoredDomTags: IGNORED_TAGS,
+  // Inline style attributes are content's own styling; the app's styles alone apply.
+  enableCSSInlineProcessing: false,
+  enableUserAgentStyles: true,
+  ignoredStyles: NO_STYLES,
+  classesStyles: NO_CLASSES,
+  customHTMLElementModels: NO_MODELS,
+  htmlParserOptions: PARSER_OPTIONS,
+  emSize: ROOT_FONT_SIZE,
+} as const;
+
+type SharedEngine = { size: TextSize; fontVariant: FontVariant };
+
+const SharedEngineContext = createContext<SharedEngine | null>(null);
+
+export type RichTextScopeProps = Pick<RichTextProps, 'size' | 'fontVariant'> & { children: ReactNode };
+
+/**
+ * Gives the texts inside it that take the default styles at this size and face one renderer set-up
+ * between them, rather than one each: for lists with a text or two on every card.
+ */
+export function RichTextScope({ size = 14, fontVariant = 'Regular', children }: RichTextScopeProps) {
+  const { baseStyle, tagStyles } = useRichTextStyles({ size, fontVariant });
+  const onLinkPress = useRichTextLinkPress();
+  const renderersProps = useMemo(() => ({ a: { onPress: onLinkPress } }), [onLinkPress]);
+  const shared = useMemo(() => ({ size, fontVariant }), [size, fontVariant]);
+  // The same settings, to both, as the renderer gives its own two when used alone.
+  const settings = { baseStyle, tagsStyles: tagStyles, ...ENGINE_OPTIONS };
+  return (
+    <TRenderEngineProvider {...settings}>
+      <RenderHTMLConfigProvider {...settings} renderersProps={renderersProps}>
+        <SharedEngineContext.Provider value={shared}>{children}</SharedEngineContext.Provider>
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
+}
+
+function RichTextDrawing({ children, size = 14, contentPadding = 0, baseStyles, tagsStyles, fontVariant = 'Regular' }: RichTextProps) {
+  const { width } = useWindowDimensions();
+  const onLinkPress = useRichTextLinkPress();
+  const { baseStyle, tagStyles } = useRichTextStyles({ size, fontVariant, baseStyles, tagsStyles });
+  const shared = useContext(SharedEngineContext);
+  const sharesEngine =
+    shared !== null && shared.size === size && shared.fontVariant === fontVariant && !baseStyles && !tagsStyles;
+
+  // A content lookup that finds nothing gives an empty record, not a text.
+  const source = useMemo(() => ({ html: typeof children === 'string' ? decode(children) : '' }), [children]);
   const renderersProps = useMemo(() => ({ a: { onPress: onLinkPress } }), [onLinkPress]);
 
   const contentWidth = width - contentPadding;
 
   // Only the width of the window matters: a change of its height alone draws nothing again.
   return useMemo(
-    () => (
-      <RenderHtml
-        source={source}
-        contentWidth={contentWidth}
-        baseStyle={baseStyle}
-        tagsStyles={tagStyles}
-        systemFonts={RICH_TEXT_FONT_FAMILIES}
-        fallbackFonts={RICH_TEXT_FONT_STACKS}
-        renderersProps={renderersProps}
-        ignoredDomTags={IGNORED_TAGS}
-        // Inline style attributes are content's own styling; the app's styles alone apply.
-        enableCSSInlineProcessing={false}
-        enableUserAgentStyles
-        ignoredStyles={NO_STYLES}
-        classesStyles={NO_CLASSES}
-        customHTMLElementModels={NO_MODELS}
-        htmlParserOptions={PARSER_OPTIONS}
-        emSize={ROOT_FONT_SIZE}
-      />
-    ),
-    [source, contentWidth, baseStyle, tagStyles, renderersProps],
+    () =>
+      sharesEngine ? (
+        <RenderHTMLSource source={source} contentWidth={contentWidth} />
+      ) : (
+        <RenderHtml
+          source={source}
+          contentWidth={contentWidth}
+          baseStyle={baseStyle}
+          tagsStyles={tagStyles}
+          renderersProps={renderersProps}
+          {...ENGINE_OPTIONS}
+        />
+      ),
+    [sharesEngine, source, contentWidth, baseStyle, tagStyles, renderersProps],
   );
 }
 

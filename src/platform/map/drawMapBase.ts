@@ -1,8 +1,9 @@
 import L from 'leaflet';
 
 import mapBase from './mapBase.json';
+import { townsInView, type Town } from './townsInView';
 
-type MapBase = { land: [number, number][][][]; towns: [string, number, number, number][] };
+type MapBase = { land: [number, number][][][]; towns: Town[] };
 
 const { land, towns } = mapBase as unknown as MapBase;
 
@@ -10,10 +11,10 @@ const LOOK = {
   light: { land: '#E0EFEF', coast: '#5FA8A8', town: '#2B4570', label: '#1F2A36' },
   dark: { land: '#33414A', coast: '#6F8A96', town: '#C6C5B9', label: '#F3F2F1' },
 };
-// Cities show at every zoom; smaller towns only once the map is close enough to have room for them.
-const CITY_POPULATION = 200_000;
-const TOWNS_FROM_ZOOM = 9;
+type Look = (typeof LOOK)['light'];
 const ATTRIBUTION = 'Coast © Natural Earth · Towns © GeoNames, CC BY 4.0';
+// Towns just beyond the edges are drawn too, so that a short pan shows them at once.
+const VIEW_MARGIN = 0.5;
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
@@ -27,6 +28,13 @@ function townLabel(name: string, color: string): L.DivIcon {
   });
 }
 
+function townLayer([name, latitude, longitude]: Town, look: Look): L.LayerGroup {
+  return L.layerGroup([
+    L.circleMarker([latitude, longitude], { radius: 3, weight: 0, fillColor: look.town, fillOpacity: 1, interactive: false }),
+    L.marker([latitude, longitude], { icon: townLabel(name, look.label), interactive: false, keyboard: false }),
+  ]);
+}
+
 /** Draws a base from shipped data, the land of the British Isles and around and its towns; gives its removal. */
 export function drawMapBase(map: L.Map, isDark: boolean): () => void {
   const look = LOOK[isDark ? 'dark' : 'light'];
@@ -38,21 +46,31 @@ export function drawMapBase(map: L.Map, isDark: boolean): () => void {
     interactive: false,
     attribution: ATTRIBUTION,
   }).addTo(map);
-  const cities = L.layerGroup().addTo(map);
-  const smallerTowns = L.layerGroup();
-  for (const [name, latitude, longitude, population] of towns) {
-    const group = population >= CITY_POPULATION ? cities : smallerTowns;
-    L.circleMarker([latitude, longitude], { radius: 3, weight: 0, fillColor: look.town, fillOpacity: 1, interactive: false }).addTo(group);
-    L.marker([latitude, longitude], { icon: townLabel(name, look.label), interactive: false, keyboard: false }).addTo(group);
-  }
-  const showTownsForZoom = () => {
-    if (map.getZoom() >= TOWNS_FROM_ZOOM) smallerTowns.addTo(map);
-    else smallerTowns.remove();
+  const townsLayer = L.layerGroup().addTo(map);
+  const drawnTowns = new Map<number, L.LayerGroup>();
+  const showTownsInView = () => {
+    const view = map.getBounds().pad(VIEW_MARGIN);
+    const wanted = new Set(
+      townsInView(towns, { south: view.getSouth(), west: view.getWest(), north: view.getNorth(), east: view.getEast() }, map.getZoom()),
+    );
+    for (const [position, layer] of drawnTowns) {
+      if (wanted.has(position)) continue;
+      townsLayer.removeLayer(layer);
+      drawnTowns.delete(position);
+    }
+    for (const position of wanted) {
+      if (drawnTowns.has(position)) continue;
+      const layer = townLayer(towns[position]!, look);
+      townsLayer.addLayer(layer);
+      drawnTowns.set(position, layer);
+    }
   };
-  showTownsForZoom();
-  map.on('zoomend', showTownsForZoom);
+  showTownsInView();
+  // After every pan, zoom and change of size.
+  map.on('moveend', showTownsInView);
   return () => {
-    map.off('zoomend', showTownsForZoom);
-    for (const layer of [landLayer, cities, smallerTowns]) layer.remove();
+    map.off('moveend', showTownsInView);
+    landLayer.remove();
+    townsLayer.remove();
   };
 }

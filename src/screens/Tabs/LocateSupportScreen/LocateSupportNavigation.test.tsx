@@ -69,6 +69,16 @@ describe('the locate-support stack', () => {
     expect(getLocateSupportResults).toHaveBeenCalledWith({ address: 'York', latitude: null, longitude: null });
   });
 
+  it('asks once for the services of a search, started as the results open, and shows what it found', async () => {
+    jest.mocked(getLocateSupportResults).mockClear().mockResolvedValueOnce([{ Id: 'york', Name: { en: 'York Refuge' }, Tags: { iv: [] } }]);
+    const user = await showTab();
+    await user.type(screen.getByLabelText('Enter a town, city or postcode'), 'York');
+    await user.press(screen.getByRole('button', { name: 'Find nearby support' }));
+    expect(await screen.findByText('1 results')).toBeOnTheScreen();
+    expect(screen.getByText('York Refuge')).toBeOnTheScreen();
+    expect(getLocateSupportResults).toHaveBeenCalledTimes(1);
+  });
+
   it('leads to the safe spaces', async () => {
     const user = await showTab();
     await user.press(screen.getByRole('button', { name: 'Safe spaces' }));

@@ -10,6 +10,11 @@ import { useColorMode } from '../../../theme/useColorMode';
 
 const Stack = createStackNavigator<LocateSupportParamList>();
 
+/** Readies the results screen's code ahead, while the reader types a place, for the search to open it at once. */
+export function loadResultsScreen(): void {
+  require('./LocateSupportResultsScreen');
+}
+
 export function LocateSupportNavigation() {
   const { colorMode } = useColorMode();
   const { a } = useApiTranslation();

@@ -49,6 +49,22 @@ jest.mock('../../../platform/map/SupportMap', () => {
   };
 });
 
+// Each time the list draws a card, the card's title is noted.
+jest.mock('./ResultItem', () => {
+  const actual = jest.requireActual('./ResultItem');
+  const { createElement } = require('react');
+  const drawnCards = jest.fn();
+  return {
+    ...actual,
+    drawnCards,
+    ResultItem: (props: import('./ResultItem').ResultItemProps) => {
+      drawnCards(props.title);
+      return createElement(actual.ResultItem, props);
+    },
+  };
+});
+const { drawnCards } = jest.requireMock<{ drawnCards: jest.Mock }>('./ResultItem');
+
 const search = jest.mocked(getLocateSupportResults);
 jest.spyOn(console, 'error').mockImplementation(() => undefined);
 const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
@@ -263,6 +279,17 @@ describe('the filters', () => {
     await user.press(screen.getByRole('button', { name: 'Update Results' }));
     expect(filterButton()).toBeOnTheScreen();
     expect(screen.getByText('4 results')).toBeOnTheScreen();
+  });
+
+  it('draw again only the cards whose number they change', async () => {
+    const user = await showResults();
+    drawnCards.mockClear();
+    await user.press(filterButton());
+    await user.press(box('Counselling'));
+    await user.press(box('Wales'));
+    await user.press(screen.getByRole('button', { name: 'Update Results' }));
+    expect(screen.getByRole('button', { name: '2. Newport Counselling' })).toBeOnTheScreen();
+    expect(new Set(drawnCards.mock.calls.map(([title]) => title))).toEqual(new Set(['Newport Counselling', 'Bristol Legal']));
   });
 
   it.each(['Cancel', 'Close filters'])('keep the applied ones when the dialog is left by "%s"', async (leave) => {

@@ -1,18 +1,19 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { filterResults } from './filterResults';
-import { getLocateSupportResults } from './getLocateSupportResults';
 import type { LocateSupportParamList } from './LocateSupportParamList';
 import { serviceRegion } from './mapRegions';
-import { ResultItem } from './ResultItem';
+import { CARD_TEXT_SIZE, ResultItem } from './ResultItem';
 import { ResultsHeader, type ResultsHeaderHandle } from './ResultsHeader';
+import { searchLocation } from './searchAhead';
 import { SearchFailedNotice } from './SearchFailedNotice';
 import type { SearchLocation } from './SearchLocation';
-import { serviceCardFields } from './serviceCardFields';
+import { serviceCardFieldsOf, type ServiceCardFields } from './serviceCardFields';
 import { serviceKey, type ServiceRecord } from './ServiceRecord';
+import { RichTextScope } from '../../../components/RichText';
 import { Spinner } from '../../../components/Spinner';
 import { useApiTranslation } from '../../../content/useApiTranslation';
 import { useColorModeValue } from '../../../theme/useColorModeValue';
@@ -47,7 +48,7 @@ export function LocateSupportResultsScreen({ route }: { route: ResultsRoute }) {
   const search = useMemo(() => ({ location, attempt }), [location, attempt]);
   useEffect(() => {
     let isLatest = true;
-    void getLocateSupportResults(search.location).then((answer) => {
+    void searchLocation(search.location).then((answer) => {
       // A late answer to an earlier search is not shown over a later one.
       if (!isLatest) return;
       if (answer) {
@@ -64,6 +65,7 @@ export function LocateSupportResultsScreen({ route }: { route: ResultsRoute }) {
   const failed = !loading && settled?.answered === false;
 
   const visible = useMemo(() => filterResults(results, filters), [results, filters]);
+  const cardFields = useMemo(() => serviceCardFieldsOf(results, i18n.language), [results, i18n.language]);
   const visibleRef = useRef(visible);
   useEffect(() => {
     visibleRef.current = visible;
@@ -97,15 +99,15 @@ export function LocateSupportResultsScreen({ route }: { route: ResultsRoute }) {
       <ResultCard
         record={item}
         index={index}
-        language={i18n.language}
+        fields={cardFields.get(item)}
         onPressHeader={handleOnPressResultHeader}
         onPressViewDetails={openDetails}
       />
     ),
-    [i18n.language, handleOnPressResultHeader, openDetails],
+    [cardFields, handleOnPressResultHeader, openDetails],
   );
 
-  return (
+  const cards = (
     <FlatList
       ref={list}
       style={{ backgroundColor: background }}
@@ -144,33 +146,36 @@ export function LocateSupportResultsScreen({ route }: { route: ResultsRoute }) {
       }
     />
   );
+  return <RichTextScope size={CARD_TEXT_SIZE}>{cards}</RichTextScope>;
 }
 
 type ResultCardProps = {
   record: ServiceRecord;
   index: number;
-  language: string;
+  fields: ServiceCardFields | undefined;
   onPressHeader: (record: ServiceRecord) => void;
   onPressViewDetails: (record: ServiceRecord) => void;
 };
 
-function ResultCard({ record, index, language, onPressHeader, onPressViewDetails }: ResultCardProps) {
+// The list draws its cells again each time it adds one: a card with the same service and place is left alone.
+const ResultCard = memo(function ResultCard({ record, index, fields, onPressHeader, onPressViewDetails }: ResultCardProps) {
   const pressHeader = useCallback(() => onPressHeader(record), [onPressHeader, record]);
   const viewDetails = useCallback(() => onPressViewDetails(record), [onPressViewDetails, record]);
   return (
     <ResultItem
       mapIndex={index}
-      {...serviceCardFields(record, language)}
+      {...fields}
       isDisplayedOnMap={record.DisplayOnMap?.iv === true}
       onPressHeader={pressHeader}
       onPressViewDetails={viewDetails}
     />
   );
-}
+});
 
-function CardSpacer() {
+// Drawn again with every cell the list adds unless kept as it is.
+const CardSpacer = memo(function CardSpacer() {
   return <View style={styles.spacer} />;
-}
+});
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },

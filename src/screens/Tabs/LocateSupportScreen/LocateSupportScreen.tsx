@@ -1,19 +1,23 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { HelplinesCard } from './HelplinesCard';
+import { loadResultsScreen } from './LocateSupportNavigation';
 import { LocationInput } from './LocationInput';
+import { searchAhead } from './searchAhead';
 import type { SearchLocation } from './SearchLocation';
 import { Card } from '../../../components/Card';
 import { CopyBanner } from '../../../components/CopyBanner';
 import { Divider } from '../../../components/Divider';
 import { Heading } from '../../../components/Heading';
+import { preloadRichText } from '../../../components/RichText';
 import { Text } from '../../../components/Text';
 import { useApiTranslation } from '../../../content/useApiTranslation';
 import { useThemeColor } from '../../../theme/useThemeColor';
 import { useColorModeValue } from '../../../theme/useColorModeValue';
 import { useNavigation } from '../../../utils/useNavigation';
+import { whenIdle } from '../../../utils/whenIdle';
 
 /** The tab's first screen: what can be found, the search form, safe spaces and the helplines. */
 export function LocateSupportScreen() {
@@ -22,8 +26,21 @@ export function LocateSupportScreen() {
   const navigation = useNavigation();
   const background = useThemeColor(useColorModeValue('white', 'black'));
 
+  // The results screen and the rich text of its cards are readied while the reader types, not after the search.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        loadResultsScreen();
+        preloadRichText();
+      }),
+    [],
+  );
+
   const showResults = useCallback(
-    (location: SearchLocation) => navigation.navigate('LocateSupportResults', { location }, { pop: true }),
+    (location: SearchLocation) => {
+      searchAhead(location);
+      navigation.navigate('LocateSupportResults', { location }, { pop: true });
+    },
     [navigation],
   );
 

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -34,6 +34,8 @@ export type ResultItemProps = {
 };
 
 const BADGES_ALWAYS_SHOWN = 2;
+/** The size of a card's hours and description, for a list that shares their renderer set-up. */
+export const CARD_TEXT_SIZE = '15';
 
 /** One service as a card: name, hours, description, tags and the ways to reach it. */
 export const ResultItem = memo(function ResultItem({
@@ -52,15 +54,19 @@ export const ResultItem = memo(function ResultItem({
   const { t, i18n } = useTranslation();
   const { a } = useApiTranslation();
   const { logEvent } = useAnalytics();
-  const tags = tagRecordsOf(useTagsData());
+  const tagData = useTagsData();
   const [expanded, setExpanded] = useState(false);
   const surface = useThemeColor(useColorModeValue('white', 'black'));
   const border = useThemeColor(useColorModeValue('grey.700', 'grey.200'));
 
-  const badges = (tagIds ?? []).flatMap((id) => {
-    const type = tagTitle(tags, id, i18n.language);
-    return type === undefined ? [] : [{ id, type }];
-  });
+  // Looked up when the card is first drawn, not again each time it opens or closes.
+  const badges = useMemo(() => {
+    const tags = tagRecordsOf(tagData);
+    return (tagIds ?? []).flatMap((id) => {
+      const type = tagTitle(tags, id, i18n.language);
+      return type === undefined ? [] : [{ id, type }];
+    });
+  }, [tagData, tagIds, i18n.language]);
   const shownBadges = badges.slice(0, BADGES_ALWAYS_SHOWN);
   const moreBadges = badges.slice(BADGES_ALWAYS_SHOWN);
   const number = String(mapIndex + 1);
@@ -86,13 +92,13 @@ export const ResultItem = memo(function ResultItem({
       {hours ? (
         <View style={styles.section}>
           <Heading size="14">{a('Label_Hours')}</Heading>
-          <RichText size="15">{hours}</RichText>
+          <RichText size={CARD_TEXT_SIZE}>{hours}</RichText>
         </View>
       ) : null}
       {description ? (
         <View style={styles.section}>
           <Heading size="14">{a('Label_Description')}</Heading>
-          <RichText size="15">{description}</RichText>
+          <RichText size={CARD_TEXT_SIZE}>{description}</RichText>
         </View>
       ) : null}
       {badges.length > 0 ? (
