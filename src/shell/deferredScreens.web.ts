@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
+import { whenIdle } from '../utils/whenIdle';
 
 // The web build fetches every screen but the first one (the audience choice) after start-up, so that
 // the first screen waits only for start-up, the shell and the audience choice: the journal, the map,
@@ -34,12 +35,7 @@ export function prefetchDeferredScreens(): () => void {
   const fetchScreens = () => {
     loadDeferredScreens().catch(() => console.warn('screens not fetched ahead'));
   };
-  if (typeof requestIdleCallback === 'function') {
-    const idle = requestIdleCallback(fetchScreens, { timeout: 2000 });
-    return () => cancelIdleCallback(idle);
-  }
-  const timer = setTimeout(fetchScreens, 200);
-  return () => clearTimeout(timer);
+  return whenIdle(fetchScreens, 2000);
 }
 
 export const MyJournalNavigation = deferredScreen('MyJournalNavigation');

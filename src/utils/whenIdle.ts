@@ -3,12 +3,12 @@ const AT_LATEST_MILLISECONDS = 500;
 const WITHOUT_IDLE_MILLISECONDS = 100;
 
 /**
- * Runs a callback once nothing more urgent waits (drawing, an answer coming in), and after half a
- * second at the latest; gives its cancelling.
+ * Runs a callback once nothing more urgent waits (drawing, an answer coming in), and after
+ * `atLatestMilliseconds` (half a second unless given) at the latest; gives its cancelling.
  */
-export function whenIdle(callback: () => void): () => void {
+export function whenIdle(callback: () => void, atLatestMilliseconds = AT_LATEST_MILLISECONDS): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const request = requestIdleCallback(callback, { timeout: AT_LATEST_MILLISECONDS });
+    const request = requestIdleCallback(callback, { timeout: atLatestMilliseconds });
     return () => cancelIdleCallback(request);
   }
   const timer = setTimeout(callback, WITHOUT_IDLE_MILLISECONDS);
