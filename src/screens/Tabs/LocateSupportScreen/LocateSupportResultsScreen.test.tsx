@@ -288,7 +288,7 @@ describe('the filters', () => {
     await user.press(box('Counselling'));
     await user.press(box('Wales'));
     await user.press(screen.getByRole('button', { name: 'Update Results' }));
-    expect(screen.getByRole('button', { name: '2. Newport Counselling' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Newport Counselling' })).toHaveTextContent(/2\s*Newport Counselling$/);
     expect(new Set(drawnCards.mock.calls.map(([title]) => title))).toEqual(new Set(['Newport Counselling', 'Bristol Legal']));
   });
 
