@@ -4,17 +4,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { filesUnder } from './filesUnder';
 import { contentRequestUrl } from '../src/content/contentRequestUrl';
 import { DataEndpoints, type DataEndpointKey } from '../src/content/DataEndpoints';
 import { OWN_ORIGIN_SERVICE_PATH } from '../src/content/defaultServiceUrl.web';
 import { FIRST_SCREEN_FACES, WEB_FONT_SUBSETS } from '../src/shell/webFontSubsets';
-
-function filesUnder(folder: string): string[] {
-  return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const entryPath = path.join(folder, entry.name);
-    return entry.isDirectory() ? filesUnder(entryPath) : [entryPath];
-  });
-}
 
 /** The address the app draws a face from: the export names each file after its content's hash. */
 function fontAddress(distDir: string, files: string[], fontFile: string): string {

@@ -6,23 +6,18 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
+import { filesUnder } from './filesUnder';
+
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.ico', '.txt', '.map']);
 
-function filesUnder(folder: string): string[] {
-  return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(entry.parentPath, entry.name);
-    if (entry.isDirectory()) return filesUnder(file);
-    return COMPRESSIBLE.has(path.extname(entry.name)) ? [file] : [];
-  });
-}
-
 /** The copies that come out smaller than the file itself; a stale copy beside a file is replaced or removed. */
 export async function precompressWebBuild(folder: string): Promise<void> {
+  const files = filesUnder(folder).filter((file) => COMPRESSIBLE.has(path.extname(file)));
   await Promise.all(
-    filesUnder(folder).map(async (file) => {
+    files.map(async (file) => {
       const original = await fs.promises.readFile(file);
       const variants = [
         { suffix: '.br', body: await brotli(original, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: original.length } }) },

@@ -21,21 +21,23 @@ export function App() {
   // whichever ends last, not for both in turn.
   const init = useAppInit();
   const storedCoverMode = useStoredCoverMode();
-  useSplashScreen(init.isReady, storedCoverMode.done, init.hasFailed || storedCoverMode.failed);
+  const hasFailed = init.hasFailed || storedCoverMode.failed;
+  useSplashScreen(init.isReady, storedCoverMode.done, hasFailed);
   return (
     <SafeAreaProvider>
       <ThemeProvider theme={theme} colorModeManager={colorModeManager}>
         <DocumentLanguage />
-        <AppRoot init={init} storedCoverMode={storedCoverMode} />
+        <AppRoot init={init} storedCoverMode={storedCoverMode} hasFailed={hasFailed} />
       </ThemeProvider>
     </SafeAreaProvider>
   );
 }
 
-function AppRoot({ init, storedCoverMode }: { init: AppInit; storedCoverMode: StartupJob }) {
+type AppRootProps = { init: AppInit; storedCoverMode: StartupJob; hasFailed: boolean };
+
+function AppRoot({ init, storedCoverMode, hasFailed }: AppRootProps) {
   const { isReady, retry: retryInit } = init;
   const { done: coverModeLoaded, retry: reloadCoverMode } = storedCoverMode;
-  const hasFailed = init.hasFailed || storedCoverMode.failed;
   const isRetrying = init.isRetrying || storedCoverMode.retrying;
 
   const retry = useCallback(() => {
