@@ -8,6 +8,11 @@ const zodWithoutMessages = {
   message: "Import z from src/localisation/translatedZod, which gives each failed rule its message in the reader's language.",
 };
 
+const entitiesThroughOneDecoder = {
+  name: 'html-entities',
+  message: 'Use decodeHtmlEntities from src/utils, which the web build answers with the browser\'s own decoder.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -44,8 +49,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    ignores: ['src/localisation/translatedZod.ts', 'src/localisation/validationMessageMap.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: [zodWithoutMessages] }] },
+    ignores: ['src/localisation/translatedZod.ts', 'src/localisation/validationMessageMap.ts', 'src/utils/decodeHtmlEntities*.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [zodWithoutMessages, entitiesThroughOneDecoder] }] },
   },
   {
     // Screens draw text and controls only through the app's own components, which carry the
@@ -57,6 +62,7 @@ module.exports = defineConfig([
         {
           paths: [
             zodWithoutMessages,
+            entitiesThroughOneDecoder,
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput', 'Button'],

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHtmlEntities } from '../utils/decodeHtmlEntities';
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 import { Text } from './Text';
@@ -40,7 +40,7 @@ export function preloadRichText(): void {
 
 function plainText(html: unknown): string {
   if (typeof html !== 'string') return '';
-  return decode(
+  return decodeHtmlEntities(
     html
       .replace(/<(script|style)\b[\s\S]*?<\/\1\s*>/gi, '')
       .replace(/<\/(p|li|h\d)>/gi, '\n')

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHtmlEntities } from '../utils/decodeHtmlEntities';
 import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHtml, {
@@ -161,7 +161,7 @@ function RichTextDrawing({ children, size = 14, contentPadding = 0, baseStyles, 
     shared !== null && shared.size === size && shared.fontVariant === fontVariant && !baseStyles && !tagsStyles;
 
   // A content lookup that finds nothing gives an empty record, not a text.
-  const source = useMemo(() => ({ html: typeof children === 'string' ? decode(children) : '' }), [children]);
+  const source = useMemo(() => ({ html: typeof children === 'string' ? decodeHtmlEntities(children) : '' }), [children]);
   const renderersProps = useMemo(() => ({ a: { onPress: onLinkPress } }), [onLinkPress]);
 
   const contentWidth = width - contentPadding;

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHtmlEntities } from '../utils/decodeHtmlEntities';
 
 import type { DataEndpointKey } from './DataEndpoints';
 import type { ContentData } from './useAppStore';
@@ -40,5 +40,5 @@ export function lookUpContentText(
   const record = translation[`${country}_${recordKey}`];
   const value = isRecord(record) ? record[fieldKey] : undefined;
   const text = typeof value === 'string' && value !== '' ? value : `${country}_${key}`;
-  return decode(text);
+  return decodeHtmlEntities(text);
 }

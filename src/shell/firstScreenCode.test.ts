@@ -23,6 +23,7 @@ const LATER_PACKAGES: readonly [name: string, usedFor: string][] = [
   ['expo-audio', 'the phones’ voice recorder'],
   ['expo-image-picker', 'the phones’ camera and media library'],
   ['expo-file-system', 'the phones’ attachment reader'],
+  ['html-entities', 'the phones’ decoder of character references: the browser decodes them on the web'],
 ];
 
 function writeFiles(files: Record<string, string>): string {

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHtmlEntities } from '../utils/decodeHtmlEntities';
 
 export type MenuRecord = {
   Title?: string;
@@ -22,7 +22,7 @@ export function getMenu(record: MenuRecord): MenuItem {
   const screen = textOf(record.Screen);
   const link = textOf(record.Link);
   return {
-    title: decode(textOf(record.Title) ?? ''),
+    title: decodeHtmlEntities(textOf(record.Title) ?? ''),
     icon: textOf(record.Icon) ?? null,
     target: screen ? { screen } : link ? { link } : null,
     isDivider: record.IsDivider === true,

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHtmlEntities } from '../../../utils/decodeHtmlEntities';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -48,7 +48,7 @@ export function AppFeedbackScreen() {
   const title = textOf(page.Title);
   // Follows the language, since the page record does.
   useLayoutEffect(() => {
-    navigation.setOptions({ title: title ? decode(title) : '' });
+    navigation.setOptions({ title: title ? decodeHtmlEntities(title) : '' });
   }, [navigation, title]);
 
   const answer = (position: keyof FeedbackAnswers) => (value: string) =>

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHtmlEntities } from '../../../utils/decodeHtmlEntities';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -45,7 +45,7 @@ export function NationalHelpinesScreen() {
 
   const title = typeof page.Title === 'string' && page.Title !== '' ? page.Title : undefined;
   useLayoutEffect(() => {
-    if (title !== undefined) navigation.setOptions({ title: decode(title) });
+    if (title !== undefined) navigation.setOptions({ title: decodeHtmlEntities(title) });
   }, [navigation, title]);
 
   // Built once for the screen; the labels and group titles follow the language.

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHtmlEntities } from '../../../utils/decodeHtmlEntities';
 import { useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -29,7 +29,7 @@ export function StaticPage({ page, contentPadding, bottomSpace = 0 }: Props) {
   useLayoutEffect(() => {
     if (title !== undefined) {
       hasShownTitle.current = true;
-      navigation.setOptions({ title: decode(title) });
+      navigation.setOptions({ title: decodeHtmlEntities(title) });
     } else if (hasShownTitle.current) {
       navigation.setOptions({ title: '' });
     }

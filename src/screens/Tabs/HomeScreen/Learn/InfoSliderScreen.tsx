@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { decode } from 'html-entities';
+import { decodeHtmlEntities } from '../../../../utils/decodeHtmlEntities';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
@@ -23,7 +23,7 @@ export function InfoSliderScreen() {
   const quiz = useQuizDescription(params.key, params.quiz);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: decode(quiz.title) });
+    navigation.setOptions({ title: decodeHtmlEntities(quiz.title) });
   }, [navigation, quiz.title]);
 
   const slides = quiz.slides.map((slide, position) => (

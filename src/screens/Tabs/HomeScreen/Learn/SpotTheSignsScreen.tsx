@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHtmlEntities } from '../../../../utils/decodeHtmlEntities';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -17,7 +17,7 @@ import { navigateToNamedRoute } from '../../../../utils/navigateToNamedRoute';
 import { useNavigation } from '../../../../utils/useNavigation';
 
 function titleOf(record: ContentRecord): string {
-  return typeof record.Title === 'string' ? decode(record.Title) : '';
+  return typeof record.Title === 'string' ? decodeHtmlEntities(record.Title) : '';
 }
 
 function listIconOf(record: ContentRecord): string | null {

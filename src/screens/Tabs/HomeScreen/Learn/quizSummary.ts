@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHtmlEntities } from '../../../../utils/decodeHtmlEntities';
 
 import type { QuizAnswers, QuizQuestion, QuizResult } from './quizDescription';
 
@@ -26,7 +26,7 @@ export function chooseResult(results: readonly QuizResult[], score: number): Qui
 
 /** The paragraphs of a result text: each bare "<p>" with the line it opens up to "</p>", tags kept. */
 export function resultParagraphs(resultContent: string): string[] {
-  return decode(resultContent).match(/<p>[^\n\r]*?<\/p>/g) ?? [];
+  return decodeHtmlEntities(resultContent).match(/<p>[^\n\r]*?<\/p>/g) ?? [];
 }
 
 /**

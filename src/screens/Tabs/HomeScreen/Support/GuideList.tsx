@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHtmlEntities } from '../../../../utils/decodeHtmlEntities';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { GuideRecord } from './guideRecord';
@@ -36,7 +36,7 @@ export function GuideList({ record, decodeTitles = false, onOpenGuide }: Props) 
       renderItem={({ item, index }) => (
         <Card
           variant="small"
-          title={decodeTitles ? decode(item.Title) : item.Title}
+          title={decodeTitles ? decodeHtmlEntities(item.Title) : item.Title}
           onPress={() => onOpenGuide(index)}
         />
       )}

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHtmlEntities } from '../../../../utils/decodeHtmlEntities';
 import { useRef } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
@@ -60,7 +60,7 @@ export function GuideSequence({ record, guideIndex, hideRelated = false, decodeN
         iconName="Location"
         iconBg="brand.yellow"
         iconColor="black"
-        title={decodeNextTitle ? decode(next.Title) : next.Title}
+        title={decodeNextTitle ? decodeHtmlEntities(next.Title) : next.Title}
         onPress={moveToNext}
       />
     ) : record.EndLinks.length > 0 ? (

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { decode } from 'html-entities';
+import { decodeHtmlEntities } from '../../../../utils/decodeHtmlEntities';
 import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -28,7 +28,7 @@ export function StoriesScreen({ navigation, route }: StackScreenProps<HomeStackP
   // A link in content can name this route without parameters.
   const { adviceKey = '' }: Partial<HomeStackParamList['Stories']> = route.params ?? {};
   const record = useStoriesRecord(adviceKey);
-  useHeaderTitle(decode(record.Title));
+  useHeaderTitle(decodeHtmlEntities(record.Title));
   const sections = useMemo(() => groupStories(record.Guides), [record.Guides]);
   const [introduction, banner, leadIn] = descriptionParts(record.Description);
   const jumpLinkColor = useColorModeValue('brand.link', 'white');
@@ -90,7 +90,7 @@ export function StoriesScreen({ navigation, route }: StackScreenProps<HomeStackP
         >
           {section.type ? <Heading size="13">{section.type}</Heading> : null}
           {section.stories.map(({ story, guideIndex }) => (
-            <StoryListItem key={guideIndex} title={decode(story.Title)} onPress={() => openStory(guideIndex)} />
+            <StoryListItem key={guideIndex} title={decodeHtmlEntities(story.Title)} onPress={() => openStory(guideIndex)} />
           ))}
         </View>
       ))}

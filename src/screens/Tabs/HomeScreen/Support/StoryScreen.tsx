@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { decode } from 'html-entities';
+import { decodeHtmlEntities } from '../../../../utils/decodeHtmlEntities';
 
 import { MissingStory } from './MissingStory';
 import { ShortStory } from './ShortStory';
@@ -15,7 +15,7 @@ export function StoryScreen({ navigation, route }: StackScreenProps<HomeStackPar
   const record = useStoriesRecord(adviceKey);
   const story = Number.isInteger(guideIndex) ? record.Guides[guideIndex] : undefined;
   const isTimeline = story?.LearnMore !== undefined;
-  useHeaderTitle(decode(story && !isTimeline ? story.Title : record.Title));
+  useHeaderTitle(decodeHtmlEntities(story && !isTimeline ? story.Title : record.Title));
 
   if (!story) return <MissingStory />;
   if (!isTimeline) return <ShortStory story={story} />;

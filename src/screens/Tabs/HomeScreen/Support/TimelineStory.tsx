@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHtmlEntities } from '../../../../utils/decodeHtmlEntities';
 import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
@@ -37,7 +37,7 @@ export function TimelineStory({ story, guideIndex, nextStory, onNext, onBackToLi
   const { t } = useTranslation();
   const background = usePageBackground();
   const scrollRef = useRef<ScrollView>(null);
-  const lines = useMemo(() => storyLines(decode(story.Content)), [story.Content]);
+  const lines = useMemo(() => storyLines(decodeHtmlEntities(story.Content)), [story.Content]);
   const { activeIndex, setStepOffset, onScroll } = useStepTracking(guideIndex, lines.length);
   const steps = useMemo(
     () =>
@@ -78,7 +78,7 @@ export function TimelineStory({ story, guideIndex, nextStory, onNext, onBackToLi
         <Heading size="14">{t('home.story_what_happend')}</Heading>
         <RichText contentPadding={2 * PAGE_PADDING}>{story.LearnMore}</RichText>
         {nextStory ? (
-          <Card variant="medium" iconName={null} title={decode(nextStory.Title)} onPress={showNext} />
+          <Card variant="medium" iconName={null} title={decodeHtmlEntities(nextStory.Title)} onPress={showNext} />
         ) : (
           <>
             <NearbySupportCard />
