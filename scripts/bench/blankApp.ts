@@ -37,7 +37,8 @@ export async function buildBlankApp(projectRoot: string, folder: string): Promis
   const output = path.join(folder, 'dist');
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output, '--clear'], {
     cwd: folder,
-    env: { ...process.env, CI: '1' },
+    // Bundled as ours is, unused exports left out.
+    env: { ...process.env, CI: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
     encoding: 'utf8',
   });
   if (build.status !== 0) throw new Error(`The blank Expo app did not build:\n${build.stdout}${build.stderr}`);
