@@ -1,8 +1,20 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 // The web build's fonts are WOFF2 files.
 config.resolver.assetExts.push('woff2');
+
+const stackFolder = path.join('node_modules', '@react-navigation', 'stack', 'lib');
+const stackInteractionManager = path.join(__dirname, 'src', 'platform', 'stackInteractionManager.ts');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.includes(stackFolder)) {
+    return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

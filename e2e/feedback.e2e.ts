@@ -49,9 +49,9 @@ test.describe('feedback', () => {
   });
 
   test('opens from the Polish menu in Polish', async ({ page }) => {
+    // Stored before the app starts: written after, the app's own write of the language it started in could win.
+    await page.addInitScript(() => localStorage.setItem('lng', 'pl-PL'));
     await page.goto('/');
-    await page.evaluate(() => localStorage.setItem('lng', 'pl-PL'));
-    await page.reload();
     await openFromMenu(page, 'Podziel się opinią');
     await expect(headerTitle(page, 'Opinia')).toBeVisible();
     await expect(page.getByText('Na ile aplikacja Ci pomogła? (1 = wcale, 5 = bardzo)')).toBeVisible();
