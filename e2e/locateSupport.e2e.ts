@@ -163,6 +163,34 @@ test.describe('locating support', () => {
     await expect(page.getByText(/could not search for support/)).toHaveCount(0);
   });
 
+  test('the wheel scrolls the results without waiting for the page: nothing on the way may cancel it', async ({ page }) => {
+    await openLocateSupport(page);
+    await searchFor(page, 'Cardiff');
+    await expect(cards(page).nth(2)).toBeAttached();
+
+    // Every element from a card up to the window, with the wheel listeners the browser knows of.
+    const cdp = await page.context().newCDPSession(page);
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: `(() => { const path = [window]; for (let node = document.querySelector('[data-testid="result-item"]'); node; node = node.parentNode) path.push(node); return path; })()`,
+    });
+    const { result: path } = await cdp.send('Runtime.getProperties', { objectId: result.objectId!, ownProperties: true });
+    const cancellable: string[] = [];
+    for (const { name, value } of path) {
+      if (!value?.objectId || Number.isNaN(Number(name))) continue;
+      const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: value.objectId });
+      if (listeners.some(({ type, passive }) => (type === 'wheel' || type === 'mousewheel') && !passive)) {
+        cancellable.push(value.description ?? name);
+      }
+    }
+    expect(cancellable).toEqual([]);
+
+    const box = (await cards(page).first().boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    const firstTop = box.y;
+    await page.mouse.wheel(0, 400);
+    await expect.poll(async () => (await cards(page).first().boundingBox())?.y).toBeLessThan(firstTop - 300);
+  });
+
   for (const [scheme, language] of SCREENSHOT_CHOICES) {
     test(`the search, the results with their map and the filters in ${language}, ${scheme}`, async ({ page }, testInfo) => {
       const shot = await lookInChoices(page, testInfo, scheme, language);

@@ -10,10 +10,19 @@ export type ResultsRun = {
   cards: number;
 };
 
-export type TraceEvent = { name: string; ph: string; ts: number; args?: { frame_reporter?: { state?: string } } };
+export type TraceEvent = {
+  name: string;
+  ph: string;
+  ts: number;
+  args?: { frame_reporter?: { state?: string; layer_tree_host_id?: number } };
+};
 
 const SCROLL_STEPS = 40;
 const SCROLL_STEP_PIXELS = 200;
+// The tracer's start costs the compositor a frame or two even on an idle page: the count starts at a
+// mark the page sets once that has passed, just before the first turn of the wheel.
+const TRACE_SETTLE_MS = 250;
+const SCROLL_MARK = 'bench-scroll-start';
 
 // Marks the press and the first frame with a card, in the page's own clock.
 const CARD_OBSERVER = `(() => {
@@ -31,17 +40,28 @@ export type FrameCounts = { dropped: number; partial: number; presented: number 
 /**
  * Counts the compositor's frames by their fate, from the one reporter event that opens each: dropped,
  * shown without the page's latest update (partial), or shown whole; the events that close them say nothing.
+ * Only the frames begun at or after the scroll's mark count, when the trace has it, and only those of the
+ * scrolled page's compositor, the one that reports the most frames: a page of the same renderer that is
+ * gone (the blank one a new tab opens with) may still report a stale frame as dropped.
  */
 export function countFrames(events: TraceEvent[]): FrameCounts {
-  const counts: FrameCounts = { dropped: 0, partial: 0, presented: 0 };
+  const scrollStart = events.find((event) => event.name === SCROLL_MARK)?.ts ?? -Infinity;
+  const byCompositor = new Map<number | undefined, FrameCounts>();
   for (const event of events) {
-    if (event.name !== 'PipelineReporter' || event.ph === 'e') continue;
-    const state = event.args?.frame_reporter?.state;
-    if (state === 'STATE_DROPPED') counts.dropped += 1;
-    else if (state === 'STATE_PRESENTED_PARTIAL') counts.partial += 1;
-    else if (state === 'STATE_PRESENTED_ALL') counts.presented += 1;
+    if (event.name !== 'PipelineReporter' || event.ph === 'e' || event.ts < scrollStart) continue;
+    const reporter = event.args?.frame_reporter;
+    const counts = byCompositor.get(reporter?.layer_tree_host_id) ?? { dropped: 0, partial: 0, presented: 0 };
+    byCompositor.set(reporter?.layer_tree_host_id, counts);
+    if (reporter?.state === 'STATE_DROPPED') counts.dropped += 1;
+    else if (reporter?.state === 'STATE_PRESENTED_PARTIAL') counts.partial += 1;
+    else if (reporter?.state === 'STATE_PRESENTED_ALL') counts.presented += 1;
   }
-  return counts;
+  const total = ({ dropped, partial, presented }: FrameCounts) => dropped + partial + presented;
+  return [...byCompositor.values()].reduce((page, counts) => (total(counts) > total(page) ? counts : page), {
+    dropped: 0,
+    partial: 0,
+    presented: 0,
+  });
 }
 
 /** One search for a town in a fresh context, then the list of results scrolled from top to bottom. */
@@ -70,7 +90,11 @@ export async function measureResultsScreen(browser: Browser, url: string, town: 
     // At the first card's top: its middle may lie under the tab bar, and a wheel over the map zooms it.
     const box = (await cards.first().boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 20);
-    await browser.startTracing(page, { categories: ['benchmark', 'graphics.pipeline', 'disabled-by-default-devtools.timeline.frame'] });
+    await browser.startTracing(page, {
+      categories: ['benchmark', 'graphics.pipeline', 'disabled-by-default-devtools.timeline.frame', 'blink.user_timing'],
+    });
+    await page.waitForTimeout(TRACE_SETTLE_MS);
+    await page.evaluate((mark) => performance.mark(mark), SCROLL_MARK);
     for (let step = 0; step < SCROLL_STEPS; step += 1) {
       await page.mouse.wheel(0, SCROLL_STEP_PIXELS);
       await page.waitForTimeout(32);

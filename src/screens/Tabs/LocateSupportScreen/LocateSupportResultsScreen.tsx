@@ -16,6 +16,7 @@ import { serviceKey, type ServiceRecord } from './ServiceRecord';
 import { RichTextScope } from '../../../components/RichText';
 import { Spinner } from '../../../components/Spinner';
 import { useApiTranslation } from '../../../content/useApiTranslation';
+import { useSmoothWheelScroll } from '../../../platform/useSmoothWheelScroll';
 import { useColorModeValue } from '../../../theme/useColorModeValue';
 import { useThemeColor } from '../../../theme/useThemeColor';
 import { useNavigation } from '../../../utils/useNavigation';
@@ -38,6 +39,7 @@ export function LocateSupportResultsScreen({ route }: { route: ResultsRoute }) {
   const list = useRef<FlatList<ServiceRecord>>(null);
   const header = useRef<ResultsHeaderHandle>(null);
   const background = useThemeColor(useColorModeValue('grey.200', 'black'));
+  useSmoothWheelScroll(list);
 
   // Opened again with another location: search there.
   if (route.params.location !== locationParameter) {
