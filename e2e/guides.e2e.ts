@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { cancellableWheelListeners } from './support/cancellableWheelListeners';
 import { collectedAnalytics } from './support/collectedAnalytics';
 import { headerTitle } from './support/headerTitle';
 import { openFromMenu } from './support/openFromMenu';
@@ -48,6 +49,7 @@ test.describe('guides and advice', () => {
     await card(page, 'What abuse can look like').click();
 
     await expect(headerTitle(page, formsOfAbuse.Title)).toBeVisible();
+    expect(await cancellableWheelListeners(page, card(page, formsOfAbuse.Guides[0]!.Title))).toEqual([]);
     await card(page, formsOfAbuse.Guides[0]!.Title).click();
     for (const [index, { Title }] of formsOfAbuse.Guides.entries()) {
       await expect(headerTitle(page, Title)).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import appConfig from '../app.config';
+import { cancellableWheelListeners } from './support/cancellableWheelListeners';
 import { guardOrigin, type ServedPage } from './support/guardOrigin';
 import { headerTitle } from './support/headerTitle';
 import { recordOpenedLinks } from './support/recordOpenedLinks';
@@ -65,6 +66,8 @@ test.describe('service details, helplines and safe spaces', () => {
     await expect(page.getByText(/most are free to call/)).toBeVisible();
     const all = await cards(page).count();
     expect(all).toBeGreaterThan(3);
+    // Scrolled by the browser alone: nothing on a card's way up to the window may cancel the wheel.
+    expect(await cancellableWheelListeners(page, cards(page).first())).toEqual([]);
 
     await page.getByRole('button', { name: 'Filter results', exact: true }).click();
     await expect(page.getByText('Types of support', { exact: true })).toBeVisible();

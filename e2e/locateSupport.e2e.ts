@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { cancellableWheelListeners } from './support/cancellableWheelListeners';
 import { collectedAnalytics } from './support/collectedAnalytics';
 import { guardOrigin } from './support/guardOrigin';
 import { recordOpenedLinks } from './support/recordOpenedLinks';
@@ -168,21 +169,7 @@ test.describe('locating support', () => {
     await searchFor(page, 'Cardiff');
     await expect(cards(page).nth(2)).toBeAttached();
 
-    // Every element from a card up to the window, with the wheel listeners the browser knows of.
-    const cdp = await page.context().newCDPSession(page);
-    const { result } = await cdp.send('Runtime.evaluate', {
-      expression: `(() => { const path = [window]; for (let node = document.querySelector('[data-testid="result-item"]'); node; node = node.parentNode) path.push(node); return path; })()`,
-    });
-    const { result: path } = await cdp.send('Runtime.getProperties', { objectId: result.objectId!, ownProperties: true });
-    const cancellable: string[] = [];
-    for (const { name, value } of path) {
-      if (!value?.objectId || Number.isNaN(Number(name))) continue;
-      const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: value.objectId });
-      if (listeners.some(({ type, passive }) => (type === 'wheel' || type === 'mousewheel') && !passive)) {
-        cancellable.push(value.description ?? name);
-      }
-    }
-    expect(cancellable).toEqual([]);
+    expect(await cancellableWheelListeners(page, cards(page).first())).toEqual([]);
 
     const box = (await cards(page).first().boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 20);

@@ -1,8 +1,8 @@
-import { decodeHtmlEntities } from '../utils/decodeHtmlEntities';
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 import { Text } from './Text';
 import type { RichTextProps, RichTextScopeProps } from './RichTextView';
+import { decodeHtmlEntities } from '../utils/decodeHtmlEntities';
 
 export type { RichTextProps };
 

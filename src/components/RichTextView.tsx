@@ -1,4 +1,3 @@
-import { decodeHtmlEntities } from '../utils/decodeHtmlEntities';
 import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHtml, {
@@ -17,6 +16,7 @@ import { resolveColor } from '../theme/resolveColor';
 import { textSizeStyle, type TextSize } from '../theme/textSizeStyle';
 import { useColorMode } from '../theme/useColorMode';
 import { useTheme } from '../theme/useTheme';
+import { decodeHtmlEntities } from '../utils/decodeHtmlEntities';
 
 export type RichTextProps = {
   /** An HTML fragment; its entities are decoded before it is parsed. Anything else shows nothing. */

@@ -1,7 +1,6 @@
-import { decodeHtmlEntities } from '../utils/decodeHtmlEntities';
-
 import type { DataEndpointKey } from './DataEndpoints';
 import type { ContentData } from './useAppStore';
+import { decodeHtmlEntities } from '../utils/decodeHtmlEntities';
 
 export type ContentRecord = Record<string, unknown>;
 

@@ -1,4 +1,3 @@
-import { decodeHtmlEntities } from '../../../utils/decodeHtmlEntities';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -16,6 +15,7 @@ import { Text } from '../../../components/Text';
 import { useApiTranslation } from '../../../content/useApiTranslation';
 import { useCountry } from '../../../content/useCountry';
 import { useData } from '../../../content/useData';
+import { decodeHtmlEntities } from '../../../utils/decodeHtmlEntities';
 import { useAnalytics } from '../../../utils/useAnalytics';
 import { useNavigation } from '../../../utils/useNavigation';
 

@@ -1,5 +1,4 @@
-import { decodeHtmlEntities } from '../../../utils/decodeHtmlEntities';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -18,8 +17,10 @@ import { useCountry } from '../../../content/useCountry';
 import { useData } from '../../../content/useData';
 import { useHelplinesData } from '../../../content/useHelplinesData';
 import { useTagsData } from '../../../content/useTagsData';
+import { useSmoothWheelScroll } from '../../../platform/useSmoothWheelScroll';
 import { useColorModeValue } from '../../../theme/useColorModeValue';
 import { useThemeColor } from '../../../theme/useThemeColor';
+import { decodeHtmlEntities } from '../../../utils/decodeHtmlEntities';
 import { useNavigation } from '../../../utils/useNavigation';
 
 function helplineRecordsOf(helplines: unknown): ServiceRecord[] {
@@ -60,6 +61,8 @@ export function NationalHelpinesScreen() {
   );
 
   const visible = filterResults(helplines, filters);
+  const list = useRef<FlatList<ServiceRecord>>(null);
+  useSmoothWheelScroll(list);
 
   const renderItem = useCallback(
     // No header action and no details: a helpline has no place on a map and no more to show.
@@ -71,6 +74,7 @@ export function NationalHelpinesScreen() {
 
   return (
     <FlatList
+      ref={list}
       style={{ backgroundColor: listBackground }}
       contentContainerStyle={styles.content}
       data={visible}

@@ -1,9 +1,9 @@
-import { decodeHtmlEntities } from '../../../utils/decodeHtmlEntities';
 import { useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { usePageRecord, type PageName } from './usePageRecord';
 import { RichText } from '../../../components/RichText';
+import { decodeHtmlEntities } from '../../../utils/decodeHtmlEntities';
 import { useNavigation } from '../../../utils/useNavigation';
 
 type Props = {

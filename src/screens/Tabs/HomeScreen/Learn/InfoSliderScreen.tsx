@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { decodeHtmlEntities } from '../../../../utils/decodeHtmlEntities';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { useQuizDescription } from './useQuizDescription';
 import { Button } from '../../../../components/Button';
 import { CopyBanner } from '../../../../components/CopyBanner';
 import { RichText } from '../../../../components/RichText';
+import { decodeHtmlEntities } from '../../../../utils/decodeHtmlEntities';
 import { useNavigation } from '../../../../utils/useNavigation';
 
 const introductionPicture = require('./image.png');

@@ -1,4 +1,3 @@
-import { decodeHtmlEntities } from '../../../../utils/decodeHtmlEntities';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -13,6 +12,7 @@ import { useCountry } from '../../../../content/useCountry';
 import { useData } from '../../../../content/useData';
 import { useColorModeValue } from '../../../../theme/useColorModeValue';
 import { useThemeColor } from '../../../../theme/useThemeColor';
+import { decodeHtmlEntities } from '../../../../utils/decodeHtmlEntities';
 import { navigateToNamedRoute } from '../../../../utils/navigateToNamedRoute';
 import { useNavigation } from '../../../../utils/useNavigation';
 

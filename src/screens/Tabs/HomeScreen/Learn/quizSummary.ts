@@ -1,6 +1,5 @@
-import { decodeHtmlEntities } from '../../../../utils/decodeHtmlEntities';
-
 import type { QuizAnswers, QuizQuestion, QuizResult } from './quizDescription';
+import { decodeHtmlEntities } from '../../../../utils/decodeHtmlEntities';
 
 /** The share of answers that count, as a whole percentage (halves round up); 0 without answers. */
 export function scoreAnswers(questions: readonly QuizQuestion[], answers: QuizAnswers): number {

@@ -1,4 +1,4 @@
-import { decodeHtmlEntities } from '../../../../utils/decodeHtmlEntities';
+import { useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { GuideRecord } from './guideRecord';
@@ -7,6 +7,8 @@ import { PANEL_CONTENT_PADDING } from './PanelPage';
 import { Card } from '../../../../components/Card';
 import { Divider } from '../../../../components/Divider';
 import { RichText } from '../../../../components/RichText';
+import { useSmoothWheelScroll } from '../../../../platform/useSmoothWheelScroll';
+import { decodeHtmlEntities } from '../../../../utils/decodeHtmlEntities';
 
 type Props = {
   record: GuideRecord;
@@ -17,8 +19,11 @@ type Props = {
 
 /** A guide record's description, then one card per guide. */
 export function GuideList({ record, decodeTitles = false, onOpenGuide }: Props) {
+  const list = useRef<FlatList<GuideRecord['Guides'][number]>>(null);
+  useSmoothWheelScroll(list);
   return (
     <FlatList
+      ref={list}
       data={record.Guides}
       keyExtractor={(_guide, index) => String(index)}
       contentContainerStyle={styles.list}

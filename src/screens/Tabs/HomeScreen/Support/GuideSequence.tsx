@@ -1,4 +1,3 @@
-import { decodeHtmlEntities } from '../../../../utils/decodeHtmlEntities';
 import { useRef } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
@@ -9,6 +8,7 @@ import { PANEL_CONTENT_PADDING, PanelPage } from './PanelPage';
 import { useHeaderTitle } from './useHeaderTitle';
 import { Card } from '../../../../components/Card';
 import { RichText } from '../../../../components/RichText';
+import { decodeHtmlEntities } from '../../../../utils/decodeHtmlEntities';
 
 type Props = {
   record: GuideRecord;

@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { decodeHtmlEntities } from '../../../../utils/decodeHtmlEntities';
 import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -17,6 +16,7 @@ import { useThemeColor } from '../../../../theme/useThemeColor';
 import type { HomeStackParamList } from '../HomeStackParamList';
 import { Panel, PANEL_INSET, PANEL_PAGE_PADDING } from '../Panel';
 import { usePageBackground } from '../usePageBackground';
+import { decodeHtmlEntities } from '../../../../utils/decodeHtmlEntities';
 
 // The banner's own padding, the space before its icon and the icon take this much more of the width.
 const BANNER_INSET = PANEL_INSET + 2 * 16 + 24 + 28;

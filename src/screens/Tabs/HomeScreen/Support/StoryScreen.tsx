@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { decodeHtmlEntities } from '../../../../utils/decodeHtmlEntities';
 
 import { MissingStory } from './MissingStory';
 import { ShortStory } from './ShortStory';
@@ -7,6 +6,7 @@ import { TimelineStory } from './TimelineStory';
 import { useHeaderTitle } from './useHeaderTitle';
 import { useStoriesRecord } from './useStoriesRecord';
 import type { HomeStackParamList } from '../HomeStackParamList';
+import { decodeHtmlEntities } from '../../../../utils/decodeHtmlEntities';
 
 /** One story, short or as a timeline; the next story of a timeline opens in its place. */
 export function StoryScreen({ navigation, route }: StackScreenProps<HomeStackParamList, 'Story'>) {

@@ -1,4 +1,3 @@
-import { decodeHtmlEntities } from '../../../../utils/decodeHtmlEntities';
 import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import { Heading } from '../../../../components/Heading';
 import { RichText } from '../../../../components/RichText';
 import { RICH_TEXT_FACES } from '../../../../components/richTextFaces';
 import { usePageBackground } from '../usePageBackground';
+import { decodeHtmlEntities } from '../../../../utils/decodeHtmlEntities';
 
 const PICTURE_HEIGHT = 180;
 const SPACE_ABOVE_PICTURE = 16;
