@@ -118,7 +118,7 @@ export async function buildService(options: ServerOptions): Promise<Service> {
   // needs the store for its tokens, answers 503 instead.
   await app.register(rateLimit, { global: false, skipOnError: true, ...(redis === null ? {} : { redis }) });
 
-  await registerContentRoutes(app, content, { requestsPerMinute: options.contentRequestsPerMinute });
+  await registerContentRoutes(app, content, { requestsPerMinute: options.contentRequestsPerMinute, sharedLimits: redis !== null });
   registerLocationRoutes(app, {
     gazetteer,
     directory,

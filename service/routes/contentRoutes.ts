@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { CONTENT_FILES, isContentSegment, type ContentSegment } from '../content/contentFiles';
 import { chooseEncoding, encodeContent, type ContentEncoding, type EncodedBody, type EncodedContent } from '../content/encodeContent';
 import type { ContentSet } from '../content/loadContent';
+import { createLocalRateLimit } from '../http/createLocalRateLimit';
 
 declare module '@fastify/rate-limit' {
   interface RateLimitOptions {
@@ -20,7 +21,11 @@ type ContentRequest = {
 // Content changes only with a new deployment; a short lifetime lets a change reach readers soon.
 const CONTENT_CACHE_CONTROL = 'public, max-age=300';
 
-type ContentRouteOptions = { requestsPerMinute: number };
+type ContentRouteOptions = {
+  requestsPerMinute: number;
+  /** Whether the counts live in the store the instances share, rather than in this process. */
+  sharedLimits: boolean;
+};
 
 const NO_COUNTERS = { 'x-ratelimit-limit': false, 'x-ratelimit-remaining': false, 'x-ratelimit-reset': false };
 
@@ -74,8 +79,11 @@ export async function registerContentRoutes(app: FastifyInstance, content: Conte
     compress: false,
     // Below the limit the answers carry no counters: a shared cache would keep one client's
     // counters in the answer it gives every other client, and they cost time on every request.
-    // A refused request still says when to come back.
-    config: { rateLimit: { max: options.requestsPerMinute, timeWindow: '1 minute', addHeadersOnExceeding: NO_COUNTERS } },
+    // A refused request still says when to come back. Counted in this process, the limit takes
+    // no promise: every reader's start asks for all the resources at once.
+    ...(options.sharedLimits
+      ? { config: { rateLimit: { max: options.requestsPerMinute, timeWindow: '1 minute', addHeadersOnExceeding: NO_COUNTERS } } }
+      : { onRequest: createLocalRateLimit({ max: options.requestsPerMinute, windowMilliseconds: 60_000 }) }),
     // Not async, and so giving nothing back: the answer is ready, and a promise for each request
     // would only cost time.
     handler: (request, reply) => {
