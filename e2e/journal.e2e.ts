@@ -27,6 +27,8 @@ async function setDate(page: Page, day: string, month: string, year: string) {
 }
 
 const lastYear = String(new Date().getFullYear() - 1);
+// The service writes its log in batches: a check that a text is absent waits for the entry's line first.
+const JOURNAL_REQUEST_LINE = /POST \/_api\/v2\/+Journal \d{3}/;
 
 test.describe('my journal', () => {
   const mailed = useMailedJournalService();
@@ -73,6 +75,7 @@ test.describe('my journal', () => {
     const collected = async () => JSON.stringify(await collectedAnalytics(request, mailed.service.origin));
     await expect.poll(collected).toContain('submit_entry_journal');
     const analytics = await collected();
+    await expect.poll(() => mailed.service.log.join('\n')).toMatch(JOURNAL_REQUEST_LINE);
     for (const secret of [address, whatHappened, feelings, 'example.org']) {
       expect(analytics).not.toContain(secret);
       expect(mailed.service.log.join('\n')).not.toContain(secret);
@@ -164,6 +167,7 @@ test.describe('my journal with the mail server down', () => {
       await shoot(page, `${language}-not-sent`, fields.notSent);
       await fields.freeTextTab.click();
       await expect(fields.message).toHaveValue('Kept while the mail is down');
+      await expect.poll(() => service.log.join('\n')).toMatch(JOURNAL_REQUEST_LINE);
       expect(service.log.join('\n')).not.toContain('down@example.org');
     });
   }

@@ -1,4 +1,5 @@
 import { ContentError } from './content/loadContent';
+import { createBatchedLog } from './createBatchedLog';
 import { DirectoryError } from './directory/openDirectory';
 import { OutboxError } from './journal/createJournalMailer';
 import { buildService } from './server';
@@ -11,9 +12,14 @@ const STOP_DEADLINE_MILLISECONDS = 25_000;
 
 async function main(): Promise<void> {
   const settings = readSettings();
-  const { app, deadlines } = await buildService(settings);
+  const { log, flush } = createBatchedLog(process.stdout);
+  // Writes to standard output are synchronous on Linux, so the last lines are out before the exit.
+  process.on('exit', flush);
+  const { app, deadlines } = await buildService({ ...settings, log });
   const address = await app.listen({ port: settings.port, host: settings.host });
-  console.log(`Wenmora content service listening at ${address}`);
+  log(`Wenmora content service listening at ${address}`);
+  // Scripts starting the service wait for this line.
+  flush();
 
   const stop = () => {
     // Every new request is answered 503 with "Connection: close" and bodies still arriving are cut

@@ -98,9 +98,11 @@ export async function buildService(options: ServerOptions): Promise<Service> {
 
   // Only the method, the path without its query (which may hold a key) and the status are logged:
   // never a body, a header, an address or a token.
-  app.addHook('onResponse', async (request, reply) => {
-    const pathOnly = request.url.split('?')[0];
+  app.addHook('onResponse', (request, reply, done) => {
+    const queryStart = request.url.indexOf('?');
+    const pathOnly = queryStart === -1 ? request.url : request.url.slice(0, queryStart);
     log(`${request.method} ${pathOnly} ${reply.statusCode}`);
+    done();
   });
   registerSafeErrorHandler(app, log);
   const deadlines = registerRequestDeadlines(app, { bodyTimeoutMilliseconds: options.bodyTimeoutMilliseconds });
@@ -116,7 +118,7 @@ export async function buildService(options: ServerOptions): Promise<Service> {
   // needs the store for its tokens, answers 503 instead.
   await app.register(rateLimit, { global: false, skipOnError: true, ...(redis === null ? {} : { redis }) });
 
-  await registerContentRoutes(app, content, { requestsPerMinute: options.contentRequestsPerMinute });
+  await registerContentRoutes(app, content, { requestsPerMinute: options.contentRequestsPerMinute, sharedLimits: redis !== null });
   registerLocationRoutes(app, {
     gazetteer,
     directory,

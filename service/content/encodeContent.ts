@@ -51,13 +51,30 @@ function weightsOf(acceptEncoding: string): Map<string, number> {
   return weights;
 }
 
-/** Brotli, then gzip, as far as the client accepts them; otherwise the plain answer. */
-export function chooseEncoding(acceptEncoding: string | undefined): ContentEncoding {
-  if (!acceptEncoding) return 'identity';
+function negotiateEncoding(acceptEncoding: string): ContentEncoding {
   const weights = weightsOf(acceptEncoding);
   const weightOf = (name: string) => weights.get(name) ?? (name === 'gzip' ? weights.get('x-gzip') : undefined) ?? weights.get('*') ?? 0;
   const [brotli, gzipped] = [weightOf('br'), weightOf('gzip')];
   if (brotli > 0 && brotli >= gzipped) return 'br';
   if (gzipped > 0) return 'gzip';
   return 'identity';
+}
+
+// Browsers and phones send a handful of Accept-Encoding values, the same on every request: each is
+// worked out once. The bounds keep made-up values from filling memory.
+const REMEMBERED_VALUES = 64;
+const REMEMBERED_LENGTH = 256;
+const negotiated = new Map<string, ContentEncoding>();
+
+/** Brotli, then gzip, as far as the client accepts them; otherwise the plain answer. */
+export function chooseEncoding(acceptEncoding: string | undefined): ContentEncoding {
+  if (!acceptEncoding) return 'identity';
+  const remembered = negotiated.get(acceptEncoding);
+  if (remembered !== undefined) return remembered;
+  const encoding = negotiateEncoding(acceptEncoding);
+  if (acceptEncoding.length <= REMEMBERED_LENGTH) {
+    if (negotiated.size >= REMEMBERED_VALUES) negotiated.clear();
+    negotiated.set(acceptEncoding, encoding);
+  }
+  return encoding;
 }

@@ -17,10 +17,11 @@ function isUtf8Charset(contentType: string | undefined): boolean {
  * "__proto__" are refused as before.
  */
 export function registerJsonBodies(app: FastifyInstance): void {
-  app.addHook('preParsing', async (request) => {
+  app.addHook('preParsing', (request, _reply, payload, done) => {
     const encoding = request.headers['content-encoding'];
-    if (encoding !== undefined && encoding.trim().toLowerCase() !== 'identity') throw unsupportedBody();
-    if (!isUtf8Charset(request.headers['content-type'])) throw unsupportedBody();
+    const compressed = encoding !== undefined && encoding.trim().toLowerCase() !== 'identity';
+    if (compressed || !isUtf8Charset(request.headers['content-type'])) done(unsupportedBody());
+    else done(null, payload);
   });
 
   const parseJsonText = app.getDefaultJsonParser('error', 'error');

@@ -72,7 +72,7 @@ export function registerRequestDeadlines(app: FastifyInstance, options: RequestD
     arriving.delete(request);
   };
 
-  app.addHook('onRequest', async (request, reply) => {
+  app.addHook('onRequest', (request, reply, done) => {
     const socket = request.raw.socket;
     if (requestsInFlight.has(socket)) {
       requestsInFlight.set(socket, requestsInFlight.get(socket)! + 1);
@@ -83,22 +83,28 @@ export function registerRequestDeadlines(app: FastifyInstance, options: RequestD
       });
     }
     if (shuttingDown) {
-      return reply
+      void reply
         .code(503)
         .header('connection', 'close')
         .header('retry-after', '30')
         .send({ error: 'Service Unavailable', reason: 'the service is restarting' });
+      return;
     }
-    if (!hasBody(request)) return;
-    const timeout = request.routeOptions.config?.bodyTimeoutMilliseconds ?? options.bodyTimeoutMilliseconds;
-    const timer = setTimeout(() => {
-      arrived(request);
-      answerAndHangUp(request, reply, 408, 'the request body did not arrive in time');
-    }, timeout);
-    arriving.set(request, { reply, timer });
-    reply.raw.once('close', () => arrived(request));
+    if (hasBody(request)) {
+      const timeout = request.routeOptions.config?.bodyTimeoutMilliseconds ?? options.bodyTimeoutMilliseconds;
+      const timer = setTimeout(() => {
+        arrived(request);
+        answerAndHangUp(request, reply, 408, 'the request body did not arrive in time');
+      }, timeout);
+      arriving.set(request, { reply, timer });
+      reply.raw.once('close', () => arrived(request));
+    }
+    done();
   });
-  app.addHook('preValidation', async (request) => arrived(request));
+  app.addHook('preValidation', (request, _reply, done) => {
+    arrived(request);
+    done();
+  });
 
   return {
     beginShutdown() {

@@ -118,14 +118,19 @@ describe('content limits', () => {
     expect(statuses.at(-1)).toBe(429);
   });
 
-  it('answers 429 past the configured number of requests a minute from one address', async () => {
+  it('answers 429 past the configured number of requests a minute from one address, and only then shows the counters', async () => {
     const limited = await buildTestServer({ contentRequestsPerMinute: 2 });
-    const statuses = [];
+    const responses = [];
     for (let request = 0; request < 3; request++) {
-      statuses.push((await limited.app.inject({ method: 'GET', url: '/_api/v2//Content/tags?Country=UK' })).statusCode);
+      responses.push(await limited.app.inject({ method: 'GET', url: '/_api/v2//Content/tags?Country=UK' }));
     }
     await limited.close();
-    expect(statuses).toEqual([200, 200, 429]);
+    expect(responses.map((response) => response.statusCode)).toEqual([200, 200, 429]);
+    // A cacheable answer holds nothing of one client's count, which a shared cache would hand to others.
+    for (const response of responses.slice(0, 2)) {
+      expect(Object.keys(response.headers).filter((name) => name.startsWith('x-ratelimit'))).toEqual([]);
+    }
+    expect(responses[2]!.headers).toMatchObject({ 'x-ratelimit-limit': '2', 'x-ratelimit-remaining': '0', 'retry-after': '60' });
   });
 
   it('follows a raised limit', async () => {
