@@ -7,6 +7,8 @@ const config = getDefaultConfig(__dirname);
 // The web build's fonts are WOFF2 files.
 config.resolver.assetExts.push('woff2');
 
+// React Navigation's stack takes one member of react-native through a namespace import on the web, which
+// keeps all of react-native-web in the first file; it is handed a module that names the member instead.
 const stackFolder = path.join('node_modules', '@react-navigation', 'stack', 'lib');
 const stackInteractionManager = path.join(__dirname, 'src', 'platform', 'stackInteractionManager.ts');
 
