@@ -44,7 +44,7 @@ module.exports = defineConfig([
   },
   {
     // Screens are registered with a lazy require, so that the first screen waits for less code.
-    files: ['src/**/*Navigation.tsx', 'src/screens/Tabs/HomeScreen/homeStackScreens.ts'],
+    files: ['src/**/*Navigation.tsx', 'src/shell/navigators/homeStackScreens.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
@@ -55,7 +55,7 @@ module.exports = defineConfig([
   {
     // Screens draw text and controls only through the app's own components, which carry the
     // theme, the font faces and accessibility.
-    files: ['src/screens/**'],
+    files: ['src/features/**'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -8,13 +8,13 @@ import { headerTitle } from './support/headerTitle';
 import { openSpotTheSigns, openSpotTheSignsFromHub } from './support/openSpotTheSigns';
 import { en } from '../src/localisation/tables/en';
 import { urPK } from '../src/localisation/tables/ur-PK';
-import { buildQuizDescription, type QuizAnswers } from '../src/screens/Tabs/HomeScreen/Learn/quizDescription';
+import { buildQuizDescription, type QuizAnswers } from '../src/features/learn/quizDescription';
 import {
   answeredDangerSign,
   chooseResult,
   resultParagraphs,
   scoreAnswers,
-} from '../src/screens/Tabs/HomeScreen/Learn/quizSummary';
+} from '../src/features/learn/quizSummary';
 
 type Questionnaire = {
   Title: string;

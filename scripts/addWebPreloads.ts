@@ -7,7 +7,7 @@ import path from 'node:path';
 import { filesUnder } from './filesUnder';
 import { contentRequestUrl } from '../src/content/contentRequestUrl';
 import { DataEndpoints, type DataEndpointKey } from '../src/content/DataEndpoints';
-import { OWN_ORIGIN_SERVICE_PATH } from '../src/content/defaultServiceUrl.web';
+import { OWN_ORIGIN_SERVICE_PATH } from '../src/config/defaultServiceUrl.web';
 import { FIRST_SCREEN_FACES, WEB_FONT_SUBSETS } from '../src/shell/webFontSubsets';
 
 /** The address the app draws a face from: the export names each file after its content's hash. */

@@ -8,8 +8,8 @@ import { chromium } from 'playwright-core';
 import { findChromium } from './chromiumPath.mjs';
 
 const assets = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../assets');
-const journalScreen = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../src/screens/Tabs/MyJournalScreen');
-const supportScreens = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../src/screens/Tabs/HomeScreen/Support');
+const journalScreen = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../src/features/journal');
+const supportScreens = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../src/features/support');
 
 const weekdays = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 const dayCells = Array.from({ length: 35 }, (_, index) => {
@@ -105,7 +105,7 @@ await draw(regularIcon, 1024, 1024, 'images/icon-regular.png', 'png');
 await draw(coverIcon, 1024, 1024, 'images/icon-cover.png', 'png');
 await draw(journalHeading, 560, 480, 'journalHeading.png', 'png', journalScreen, { omitBackground: true });
 // The questionnaire pictures, on a transparent ground so that they sit on the light and the dark page.
-const learnScreens = path.resolve(assets, '../src/screens/Tabs/HomeScreen/Learn');
+const learnScreens = path.resolve(assets, '../src/features/learn');
 
 // The introduction: a clipboard with three ticked lines beside a leafy sprig, on a pale disc.
 const quizIntroduction = `

@@ -1,5 +1,5 @@
-import type { PickedMedia } from '../src/platform/attachments/PickedMedia';
-import type { FinishedRecording, RecorderStatus, VoiceRecorder } from '../src/platform/attachments/VoiceRecorder';
+import type { PickedMedia } from '@/platform/attachments/PickedMedia';
+import type { FinishedRecording, RecorderStatus, VoiceRecorder } from '@/platform/attachments/VoiceRecorder';
 
 /**
  * Stand-ins for the recorder, the camera and library and the app's attachment files: a file system of

@@ -41,11 +41,11 @@ jest.mock('react-native-maps', () => {
 
 // The recorder, the camera and library and the attachment files are device facilities with no stand-in
 // in jest-expo: tests drive ours.
-jest.mock('../src/platform/attachments/useVoiceRecorder', () => ({
+jest.mock('@/platform/attachments/useVoiceRecorder', () => ({
   useVoiceRecorder: () => require('./fakeAttachmentFacilities').fakeRecorder,
 }));
-jest.mock('../src/platform/attachments/mediaPicker', () => require('./fakeAttachmentFacilities').fakePicker);
-jest.mock('../src/platform/attachments/attachmentFiles', () => require('./fakeAttachmentFacilities').fakeAttachmentFiles);
+jest.mock('@/platform/attachments/mediaPicker', () => require('./fakeAttachmentFacilities').fakePicker);
+jest.mock('@/platform/attachments/attachmentFiles', () => require('./fakeAttachmentFacilities').fakeAttachmentFiles);
 // react-native-webview needs its native module: a plain view stands in.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

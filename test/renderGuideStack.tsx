@@ -11,10 +11,10 @@ import { render } from '@testing-library/react-native';
 
 import { settle } from './renderHomeStack';
 
-import { Text } from '../src/components/Text';
-import { HomeNavigation } from '../src/screens/Tabs/HomeScreen/HomeNavigation';
-import type { ColorMode } from '../src/theme/ColorMode';
-import { ColorModeContext } from '../src/theme/ColorModeContext';
+import { Text } from '@/components/Text';
+import { HomeNavigation } from '@/shell/navigators/HomeNavigation';
+import type { ColorMode } from '@/theme/ColorMode';
+import { ColorModeContext } from '@/theme/ColorModeContext';
 
 const Tabs = createBottomTabNavigator();
 

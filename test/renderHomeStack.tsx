@@ -2,10 +2,10 @@ import { createNavigationContainerRef, NavigationContainer, type NavigationState
 import { act } from '@testing-library/react-native';
 
 import { renderInColorMode } from './renderInColorMode';
-import { useAppStore, type ContentData, type SupportAudience } from '../src/content/useAppStore';
-import type { TabParamList } from '../src/shell/navigationTypes';
-import { TabNavigation } from '../src/shell/TabNavigation';
-import type { ColorMode } from '../src/theme/ColorMode';
+import { useAppStore, type ContentData, type SupportAudience } from '@/content/useAppStore';
+import type { TabParamList } from '@/navigation/navigationTypes';
+import { TabNavigation } from '@/shell/navigators/TabNavigation';
+import type { ColorMode } from '@/theme/ColorMode';
 
 const text = (value: string) => ({ Text: value });
 

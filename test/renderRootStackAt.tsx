@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 
-import { useAppStore, type ContentData, type SupportAudience } from '../src/content/useAppStore';
-import { colorModeManager } from '../src/shell/colorModeManager';
-import { MainStackNavigation, navigationRef } from '../src/shell/MainStackNavigation';
-import { theme } from '../src/theme/theme';
-import { ThemeProvider } from '../src/theme/ThemeProvider';
+import { useAppStore, type ContentData, type SupportAudience } from '@/content/useAppStore';
+import { colorModeManager } from '@/shell/colorModeManager';
+import { MainStackNavigation, navigationRef } from '@/shell/navigators/MainStackNavigation';
+import { theme } from '@/theme/theme';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 
 /** Lets a stack that just moved finish its (stand-in) animation. */
 export async function settle() {

@@ -1,4 +1,4 @@
-import type { ServiceRecord, TagRecord } from '../src/screens/Tabs/LocateSupportScreen/ServiceRecord';
+import type { ServiceRecord, TagRecord } from '@/features/locate/ServiceRecord';
 
 const text = (value: string) => ({ Text: value });
 

@@ -1,4 +1,4 @@
-import type * as TranslationTables from '../src/localisation/translationTables';
+import type * as TranslationTables from '@/localisation/translationTables';
 
 type Tables = typeof TranslationTables;
 

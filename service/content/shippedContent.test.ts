@@ -8,12 +8,12 @@ import { pa } from '../../src/localisation/tables/pa';
 import { plPL } from '../../src/localisation/tables/pl-PL';
 import { urPK } from '../../src/localisation/tables/ur-PK';
 import { loadContent } from './loadContent';
-import { buildQuizDescription } from '../../src/screens/Tabs/HomeScreen/Learn/quizDescription';
+import { buildQuizDescription } from '../../src/features/learn/quizDescription';
 import {
   answeredDangerSign,
   chooseResult as chooseShownResult,
   scoreAnswers,
-} from '../../src/screens/Tabs/HomeScreen/Learn/quizSummary';
+} from '../../src/features/learn/quizSummary';
 import { RECORD_PREFIX } from './schemas/fieldSchemas';
 import { LIST_NAMES } from './schemas/listsSchema';
 import { QUESTIONNAIRE_KEYS } from './schemas/questionnairesSchema';

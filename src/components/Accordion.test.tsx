@@ -7,8 +7,8 @@ import { Accordion } from './Accordion';
 import { ExpandableBox } from './ExpandableBox';
 import { Text } from './Text';
 import { renderInColorMode } from '../../test/renderInColorMode';
-import { useAppStore } from '../content/useAppStore';
-import { initLocalisation } from '../localisation/initLocalisation';
+import { useAppStore } from '@/content/useAppStore';
+import { initLocalisation } from '@/localisation/initLocalisation';
 
 const labels = { UK_Text_ShowMore: { Text: 'Show more' }, UK_Text_ShowLess: { Text: 'Show less' } };
 

@@ -5,9 +5,9 @@ import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } f
 import { EXPAND_ANIM_PARAMS, ExpandableBox } from './ExpandableBox';
 import { Icon } from './Icon';
 import { Text } from './Text';
-import { useApiTranslation } from '../content/useApiTranslation';
-import { useColorModeValue } from '../theme/useColorModeValue';
-import { useThemeColor } from '../theme/useThemeColor';
+import { useApiTranslation } from '@/content/useApiTranslation';
+import { useColorModeValue } from '@/theme/useColorModeValue';
+import { useThemeColor } from '@/theme/useThemeColor';
 
 export type AccordionProps = {
   title?: string;

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from './Icon';
-import { useColorMode } from '../theme/useColorMode';
+import { useColorMode } from '@/theme/useColorMode';
 
 export function BackArrow({ onPress }: { onPress: () => void }) {
   const isDark = useColorMode().colorMode === 'dark';

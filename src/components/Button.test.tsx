@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from './Button';
 import { Icon } from './Icon';
 import { renderInColorMode } from '../../test/renderInColorMode';
-import type { ButtonVariant } from '../theme/themeTypes';
+import type { ButtonVariant } from '@/theme/themeTypes';
 
 function looks(name: string) {
   const button = screen.getByRole('button', { name });

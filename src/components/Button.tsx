@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from './Text';
-import type { ButtonVariant } from '../theme/themeTypes';
-import { resolveColor } from '../theme/resolveColor';
-import { useColorMode } from '../theme/useColorMode';
-import { useTheme } from '../theme/useTheme';
+import type { ButtonVariant } from '@/theme/themeTypes';
+import { resolveColor } from '@/theme/resolveColor';
+import { useColorMode } from '@/theme/useColorMode';
+import { useTheme } from '@/theme/useTheme';
 
 export type ButtonProps = {
   /** The label, or content of the caller's own (then give `accessibilityLabel`). */

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Card, type CardProps } from './Card';
 import { renderInColorMode } from '../../test/renderInColorMode';
-import type { ColorMode } from '../theme/ColorMode';
+import type { ColorMode } from '@/theme/ColorMode';
 
 const RIGHT_ARROW = '\u{E91A}';
 

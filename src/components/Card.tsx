@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Heading } from './Heading';
 import { Icon } from './Icon';
 import { Text } from './Text';
-import { useColorModeValue } from '../theme/useColorModeValue';
-import { useThemeColor } from '../theme/useThemeColor';
+import { useColorModeValue } from '@/theme/useColorModeValue';
+import { useThemeColor } from '@/theme/useThemeColor';
 
 export type CardVariant = 'large' | 'medium' | 'small';
 

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from './Icon';
 import { Text } from './Text';
-import { resolveColor } from '../theme/resolveColor';
-import { useColorMode } from '../theme/useColorMode';
-import { useTheme } from '../theme/useTheme';
+import { resolveColor } from '@/theme/resolveColor';
+import { useColorMode } from '@/theme/useColorMode';
+import { useTheme } from '@/theme/useTheme';
 
 export type CheckboxProps = {
   isChecked: boolean;

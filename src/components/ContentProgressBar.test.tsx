@@ -4,7 +4,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { ContentProgressBar, type ContentProgressBarProps } from './ContentProgressBar';
 import { Text } from './Text';
 import { renderInColorMode } from '../../test/renderInColorMode';
-import type { ColorMode } from '../theme/ColorMode';
+import type { ColorMode } from '@/theme/ColorMode';
 
 const BLUE = '#2B4570';
 const GREY = '#F3F2F1';

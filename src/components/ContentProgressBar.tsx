@@ -3,8 +3,8 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Heading } from './Heading';
 import { Text } from './Text';
-import { useColorModeValue } from '../theme/useColorModeValue';
-import { useThemeColor } from '../theme/useThemeColor';
+import { useColorModeValue } from '@/theme/useColorModeValue';
+import { useThemeColor } from '@/theme/useThemeColor';
 
 export type ContentProgressBarProps = {
   /** The steps in order: a text, or a view of the caller's shown as it is. */

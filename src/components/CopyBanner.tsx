@@ -2,8 +2,8 @@ import { cloneElement, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from './Icon';
-import { useColorModeValue } from '../theme/useColorModeValue';
-import { useThemeColor } from '../theme/useThemeColor';
+import { useColorModeValue } from '@/theme/useColorModeValue';
+import { useThemeColor } from '@/theme/useThemeColor';
 
 type CopyElement = ReactElement<{ size?: number | string; color?: string }>;
 

@@ -1,8 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { resolveColor } from '../theme/resolveColor';
-import { useColorMode } from '../theme/useColorMode';
-import { useTheme } from '../theme/useTheme';
+import { resolveColor } from '@/theme/resolveColor';
+import { useColorMode } from '@/theme/useColorMode';
+import { useTheme } from '@/theme/useTheme';
 
 type Props = {
   orientation?: 'horizontal' | 'vertical';

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useColorModeValue } from '../theme/useColorModeValue';
+import { useColorModeValue } from '@/theme/useColorModeValue';
 
 /**
  * A 32-point band laid over the end of a scrolling area, fading from transparent to the page colour,

@@ -2,8 +2,8 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from './Icon';
-import { useApiTranslation } from '../content/useApiTranslation';
-import { useColorMode } from '../theme/useColorMode';
+import { useApiTranslation } from '@/content/useApiTranslation';
+import { useColorMode } from '@/theme/useColorMode';
 
 export function HeaderMenu() {
   const navigation = useNavigation();

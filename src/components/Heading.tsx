@@ -1,5 +1,5 @@
 import { Text, type TextProps } from './Text';
-import { useTheme } from '../theme/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 export type HeadingProps = TextProps & {
   /**

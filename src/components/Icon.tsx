@@ -2,7 +2,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { API_ICONS } from './apiIcons';
 import { CustomIcons } from './CustomIcons';
-import { useThemeColor } from '../theme/useThemeColor';
+import { useThemeColor } from '@/theme/useThemeColor';
 
 export type IconProps = {
   /** A glyph name of the icon font, or an icon name of the content service (mapped by `API_ICONS`). */

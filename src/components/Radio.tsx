@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
-import { useColorModeValue } from '../theme/useColorModeValue';
-import { useThemeColor } from '../theme/useThemeColor';
-import { useTheme } from '../theme/useTheme';
+import { useColorModeValue } from '@/theme/useColorModeValue';
+import { useThemeColor } from '@/theme/useThemeColor';
+import { useTheme } from '@/theme/useTheme';
 
 type Props = {
   label: string;

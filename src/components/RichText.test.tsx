@@ -9,10 +9,10 @@ import { RichText, RichTextScope } from './RichText';
 import { failOnActWarnings } from '../../test/actWarnings';
 import { renderInColorMode } from '../../test/renderInColorMode';
 import { settle } from '../../test/settle';
-import { logAnalyticsEvent } from '../platform/analytics/analytics';
-import { ColorModeContext } from '../theme/ColorModeContext';
+import { logAnalyticsEvent } from '@/platform/analytics/analytics';
+import { ColorModeContext } from '@/theme/ColorModeContext';
 
-jest.mock('../platform/analytics/analytics', () => ({ logAnalyticsEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/analytics/analytics', () => ({ logAnalyticsEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('react-native-render-html', () => {
   const actual = jest.requireActual('react-native-render-html');
   return { ...actual, __esModule: true, default: jest.fn(actual.default) };

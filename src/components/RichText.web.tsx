@@ -2,7 +2,7 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode
 
 import { Text } from './Text';
 import type { RichTextProps, RichTextScopeProps } from './RichTextView';
-import { decodeHtmlEntities } from '../utils/decodeHtmlEntities';
+import { decodeHtmlEntities } from '@/utils/decodeHtmlEntities';
 
 export type { RichTextProps };
 

@@ -11,12 +11,12 @@ import RenderHtml, {
 import { RICH_TEXT_FACES, type FontVariant } from './richTextFaces';
 import { RICH_TEXT_FONT_FAMILIES, RICH_TEXT_FONT_STACKS } from './richTextFonts';
 import { useRichTextLinkPress } from './useRichTextLinkPress';
-import { FONT_FACES } from '../theme/fontFaces';
-import { resolveColor } from '../theme/resolveColor';
-import { textSizeStyle, type TextSize } from '../theme/textSizeStyle';
-import { useColorMode } from '../theme/useColorMode';
-import { useTheme } from '../theme/useTheme';
-import { decodeHtmlEntities } from '../utils/decodeHtmlEntities';
+import { FONT_FACES } from '@/theme/fontFaces';
+import { resolveColor } from '@/theme/resolveColor';
+import { textSizeStyle, type TextSize } from '@/theme/textSizeStyle';
+import { useColorMode } from '@/theme/useColorMode';
+import { useTheme } from '@/theme/useTheme';
+import { decodeHtmlEntities } from '@/utils/decodeHtmlEntities';
 
 export type RichTextProps = {
   /** An HTML fragment; its entities are decoded before it is parsed. Anything else shows nothing. */

@@ -4,10 +4,10 @@ import { Modal, Pressable, ScrollView, StyleSheet, View, type Role, type StylePr
 import { findTypedOption } from './findTypedOption';
 import { Icon } from './Icon';
 import { Text } from './Text';
-import { listenForKeys } from '../platform/focus/focus';
-import { resolveColor } from '../theme/resolveColor';
-import { useColorMode } from '../theme/useColorMode';
-import { useTheme } from '../theme/useTheme';
+import { listenForKeys } from '@/platform/focus/focus';
+import { resolveColor } from '@/theme/resolveColor';
+import { useColorMode } from '@/theme/useColorMode';
+import { useTheme } from '@/theme/useTheme';
 
 /** An item; `lang` is the language its label is written in, when that is not the page's. */
 export type SelectItem = { label: string; value: string; lang?: string };

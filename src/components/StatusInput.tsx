@@ -2,7 +2,7 @@ import { useContext, useState, type Ref } from 'react';
 import { StyleSheet, TextInput, type NativeSyntheticEvent, type TargetedEvent, type TextInputProps } from 'react-native';
 
 import { FieldStateContext } from './FieldStateContext';
-import { useThemeColor } from '../theme/useThemeColor';
+import { useThemeColor } from '@/theme/useThemeColor';
 
 export type StatusInputProps = TextInputProps & {
   /** Turns the border red while the field is focused. */

@@ -1,11 +1,11 @@
 import { StyleSheet, Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
-import { fontStack } from '../theme/fontStack';
-import { pickFontFace } from '../theme/pickFontFace';
-import { resolveColor } from '../theme/resolveColor';
-import { textSizeStyle, type TextSize } from '../theme/textSizeStyle';
-import { useColorMode } from '../theme/useColorMode';
-import { useTheme } from '../theme/useTheme';
+import { fontStack } from '@/theme/fontStack';
+import { pickFontFace } from '@/theme/pickFontFace';
+import { resolveColor } from '@/theme/resolveColor';
+import { textSizeStyle, type TextSize } from '@/theme/textSizeStyle';
+import { useColorMode } from '@/theme/useColorMode';
+import { useTheme } from '@/theme/useTheme';
 
 export type TextProps = NativeTextProps & {
   /** A step of the type scale ("1" to "17") or a named size ("md"); default "15" (14 on 20). */

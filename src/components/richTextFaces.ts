@@ -1,6 +1,6 @@
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
-import { FONT_FACES } from '../theme/fontFaces';
+import { FONT_FACES } from '@/theme/fontFaces';
 
 export type FontVariant = 'Regular' | 'Bold' | 'Italic' | 'ItalicBold';
 

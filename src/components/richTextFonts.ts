@@ -1,7 +1,7 @@
 import { defaultFallbackFonts, defaultSystemFonts } from 'react-native-render-html';
 
 import { RICH_TEXT_APP_FAMILIES } from './richTextFaces';
-import { fontStack } from '../theme/fontStack';
+import { fontStack } from '@/theme/fontStack';
 
 /** The only families rich text may use; any other family a style names is dropped. */
 export const RICH_TEXT_FONT_FAMILIES: string[] = [...RICH_TEXT_APP_FAMILIES, ...defaultSystemFonts];

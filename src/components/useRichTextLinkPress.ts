@@ -2,10 +2,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { openLink } from '../platform/openLink';
-import { navigateToNamedRoute } from '../utils/navigateToNamedRoute';
-import { screenLinkRoute } from '../utils/screenLinkRoute';
-import { useAnalytics } from '../utils/useAnalytics';
+import { openLink } from '@/platform/openLink';
+import { navigateToNamedRoute } from '@/navigation/navigateToNamedRoute';
+import { screenLinkRoute } from '@/navigation/screenLinkRoute';
+import { useAnalytics } from '@/platform/analytics/useAnalytics';
 
 const EMERGENCY_CALL_LINK = 'tel:999';
 

@@ -1,6 +1,6 @@
 import type { DataEndpointKey } from './DataEndpoints';
 import type { ContentData } from './useAppStore';
-import { decodeHtmlEntities } from '../utils/decodeHtmlEntities';
+import { decodeHtmlEntities } from '@/utils/decodeHtmlEntities';
 
 export type ContentRecord = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 
-import { Config } from './Config';
+import { Config } from '@/config/Config';
 import { lookUpContent } from './contentLookup';
 import { useAppStore } from './useAppStore';
 

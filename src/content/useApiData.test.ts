@@ -1,4 +1,4 @@
-import { Config } from './Config';
+import { Config } from '@/config/Config';
 import { getAppData } from './useApiData';
 import { useAppStore } from './useAppStore';
 

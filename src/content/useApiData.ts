@@ -1,9 +1,9 @@
-import { Config } from './Config';
+import { Config } from '@/config/Config';
 import { contentRequestUrl } from './contentRequestUrl';
 import { DataEndpoints, type DataEndpointKey } from './DataEndpoints';
 import { useAppStore, type ContentData } from './useAppStore';
-import { useStartupJob } from '../utils/useStartupJob';
-import { withTimeLimit } from '../utils/withTimeLimit';
+import { useStartupJob } from '@/utils/useStartupJob';
+import { withTimeLimit } from '@/utils/withTimeLimit';
 
 const endpointKeys = Object.keys(DataEndpoints) as DataEndpointKey[];
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Config } from './Config';
+import { Config } from '@/config/Config';
 import { lookUpContentText } from './contentLookup';
 import type { DataEndpointKey } from './DataEndpoints';
 import { useAppStore } from './useAppStore';

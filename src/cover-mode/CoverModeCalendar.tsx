@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
 import { CoverView } from './CoverView';
-import { useNavigation } from '../utils/useNavigation';
+import { useNavigation } from '@/navigation/useNavigation';
 
 export function CoverModeCalendar() {
   const navigation = useNavigation();

@@ -4,8 +4,8 @@ import { Pressable } from 'react-native';
 
 import { CloudGlyph } from './CloudGlyph';
 import { showCoverScreen } from './showCoverScreen';
-import { useAppStore } from '../content/useAppStore';
-import { useColorMode } from '../theme/useColorMode';
+import { useAppStore } from '@/content/useAppStore';
+import { useColorMode } from '@/theme/useColorMode';
 
 export function CoverModeIcon() {
   const coverModeStatus = useAppStore((state) => state.coverModeStatus);

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { DateTimeDisplay } from './DateTimeDisplay';
-import { useColorMode } from '../theme/useColorMode';
+import { useColorMode } from '@/theme/useColorMode';
 
 const coverPicture = require('../../assets/images/cover_calendar.jpg');
 

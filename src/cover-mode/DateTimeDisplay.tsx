@@ -3,9 +3,9 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useClock } from './useClock';
-import { Heading } from '../components/Heading';
-import { Text } from '../components/Text';
-import { onKeyHeld } from '../platform/focus/focus';
+import { Heading } from '@/components/Heading';
+import { Text } from '@/components/Text';
+import { onKeyHeld } from '@/platform/focus/focus';
 
 // React Native's long press: how long a key must be held to do the same.
 const LONG_PRESS_MS = 500;

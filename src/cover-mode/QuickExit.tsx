@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { countShiftPresses, QUICK_EXIT_PRESSES, type ShiftCount } from './countShiftPresses';
 import { CoverView } from './CoverView';
-import { holdFocusWithin, listenForKeys, setInert } from '../platform/focus/focus';
+import { holdFocusWithin, listenForKeys, setInert } from '@/platform/focus/focus';
 
 /**
  * The quick exit of the web build: Shift pressed three times covers the app at once with the calendar,

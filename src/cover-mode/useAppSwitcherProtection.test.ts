@@ -3,7 +3,7 @@ import * as ScreenCapture from 'expo-screen-capture';
 import { Platform } from 'react-native';
 
 import { useAppSwitcherProtection } from './useAppSwitcherProtection';
-import { useAppStore } from '../content/useAppStore';
+import { useAppStore } from '@/content/useAppStore';
 
 jest.mock('expo-screen-capture', () => ({
   enableAppSwitcherProtectionAsync: jest.fn(() => Promise.resolve()),

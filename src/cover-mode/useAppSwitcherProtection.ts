@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useAppStore } from '../content/useAppStore';
-import { protectAppSwitcher, releaseAppSwitcher } from '../platform/screenCapture';
+import { useAppStore } from '@/content/useAppStore';
+import { protectAppSwitcher, releaseAppSwitcher } from '@/platform/screenCapture';
 
 /** While cover mode is on, the system's app switcher shows no picture of the app. */
 export function useAppSwitcherProtection(): void {

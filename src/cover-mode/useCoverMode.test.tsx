@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { useCoverMode } from './useCoverMode';
 import { useStoredCoverMode } from './useStoredCoverMode';
-import { useAppStore } from '../content/useAppStore';
+import { useAppStore } from '@/content/useAppStore';
 
 async function renderLoaded() {
   const hook = renderHook(() => ({ storedCoverMode: useStoredCoverMode(), ...useCoverMode() }));

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useAppStore, type CoverModeStatus } from '../content/useAppStore';
-import { setAppIcon } from '../platform/appIcon';
-import { keyValueStore } from '../platform/keyValueStore';
+import { useAppStore, type CoverModeStatus } from '@/content/useAppStore';
+import { setAppIcon } from '@/platform/appIcon';
+import { keyValueStore } from '@/platform/keyValueStore';
 
 export const COVER_MODE_STORAGE_KEY = 'cover_mode';
 

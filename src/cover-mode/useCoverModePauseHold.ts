@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAppStore } from '../content/useAppStore';
+import { useAppStore } from '@/content/useAppStore';
 
 type Release = () => void;
 

@@ -1,5 +1,5 @@
 import { initCoverModeStore } from './useCoverMode';
-import { useStartupJob, type StartupJob } from '../utils/useStartupJob';
+import { useStartupJob, type StartupJob } from '@/utils/useStartupJob';
 
 function logReadFailure(error: unknown): void {
   console.error('error while initializing cover mode from storage', error);

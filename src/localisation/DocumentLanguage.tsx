@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useLanguageDirection } from './useLanguageDirection';
-import { setDocumentLanguage } from '../platform/setDocumentLanguage';
+import { setDocumentLanguage } from '@/platform/setDocumentLanguage';
 
 /** Keeps the page's language and reading direction on the current language; shows nothing. */
 export function DocumentLanguage() {

@@ -1,7 +1,7 @@
 import { resources } from './resources';
-import { enValidationDefault, enValidationJournalForm } from './validation/en';
-import { plPLValidationDefault, plPLValidationJournalForm } from './validation/pl-PL';
-import { VALIDATION_RESOURCES } from './validation/validationResources';
+import { enValidationDefault, enValidationJournalForm } from '@/localisation/validation/en';
+import { plPLValidationDefault, plPLValidationJournalForm } from '@/localisation/validation/pl-PL';
+import { VALIDATION_RESOURCES } from '@/localisation/validation/validationResources';
 
 describe('language registry', () => {
   it('lists exactly the five languages in picker order with their labels', () => {

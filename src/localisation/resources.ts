@@ -1,4 +1,4 @@
-import type { PolishTranslationTable, TranslationTable } from './tables/TranslationTable';
+import type { PolishTranslationTable, TranslationTable } from '@/localisation/tables/TranslationTable';
 
 export type LanguageCode = 'en' | 'pl-PL' | 'cy' | 'pa' | 'ur-PK';
 

@@ -1,10 +1,10 @@
-import { cy } from './tables/cy';
-import { en } from './tables/en';
-import { pa } from './tables/pa';
-import { plPL } from './tables/pl-PL';
-import { urPK } from './tables/ur-PK';
-import { enValidationDefault, enValidationJournalForm } from './validation/en';
-import { plPLValidationDefault, plPLValidationJournalForm } from './validation/pl-PL';
+import { cy } from '@/localisation/tables/cy';
+import { en } from '@/localisation/tables/en';
+import { pa } from '@/localisation/tables/pa';
+import { plPL } from '@/localisation/tables/pl-PL';
+import { urPK } from '@/localisation/tables/ur-PK';
+import { enValidationDefault, enValidationJournalForm } from '@/localisation/validation/en';
+import { plPLValidationDefault, plPLValidationJournalForm } from '@/localisation/validation/pl-PL';
 
 type Table = { readonly [key: string]: unknown };
 

@@ -1,9 +1,9 @@
 import type { LanguageCode, LanguageTable } from './resources';
-import { cy } from './tables/cy';
-import { en } from './tables/en';
-import { pa } from './tables/pa';
-import { plPL } from './tables/pl-PL';
-import { urPK } from './tables/ur-PK';
+import { cy } from '@/localisation/tables/cy';
+import { en } from '@/localisation/tables/en';
+import { pa } from '@/localisation/tables/pa';
+import { plPL } from '@/localisation/tables/pl-PL';
+import { urPK } from '@/localisation/tables/ur-PK';
 
 const TABLES: Record<LanguageCode, LanguageTable> = { en, 'pl-PL': plPL, cy, pa, 'ur-PK': urPK };
 

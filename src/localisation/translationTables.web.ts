@@ -1,7 +1,7 @@
 import type { LanguageCode, LanguageTable } from './resources';
-import { en } from './tables/en';
-import { Config } from '../content/Config';
-import { withTimeLimit } from '../utils/withTimeLimit';
+import { en } from '@/localisation/tables/en';
+import { Config } from '@/config/Config';
+import { withTimeLimit } from '@/utils/withTimeLimit';
 
 /** The web build starts with the English table only, the language every start begins in. */
 export const BUILT_IN_TABLES: Partial<Record<LanguageCode, LanguageTable>> = { en };
@@ -9,10 +9,10 @@ export const BUILT_IN_TABLES: Partial<Record<LanguageCode, LanguageTable>> = { e
 // Each table is a file of its own, fetched the first time a reader's language needs it. The tables
 // share no code, so fetching one never brings another.
 const FETCHED_TABLES: Record<Exclude<LanguageCode, 'en'>, () => Promise<LanguageTable>> = {
-  'pl-PL': () => import('./tables/pl-PL').then((table) => table.plPL),
-  cy: () => import('./tables/cy').then((table) => table.cy),
-  pa: () => import('./tables/pa').then((table) => table.pa),
-  'ur-PK': () => import('./tables/ur-PK').then((table) => table.urPK),
+  'pl-PL': () => import('@/localisation/tables/pl-PL').then((table) => table.plPL),
+  cy: () => import('@/localisation/tables/cy').then((table) => table.cy),
+  pa: () => import('@/localisation/tables/pa').then((table) => table.pa),
+  'ur-PK': () => import('@/localisation/tables/ur-PK').then((table) => table.urPK),
 };
 
 export function loadTranslationTable(code: LanguageCode): Promise<LanguageTable> {

@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import type { ZodErrorMap } from 'zod';
 import { makeZodI18nMap } from 'zod-i18n-map';
 
-import { VALIDATION_NAMESPACES, VALIDATION_RESOURCES } from './validation/validationResources';
+import { VALIDATION_NAMESPACES, VALIDATION_RESOURCES } from '@/localisation/validation/validationResources';
 
 // Only the code that validates brings the validation messages with it, so that start-up does not wait
 // for them; they join the translation tables the first time a rule fails.

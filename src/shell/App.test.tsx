@@ -5,18 +5,18 @@ import i18next from 'i18next';
 
 import { App } from './App';
 import { loadFonts } from './fonts';
-import { initLocalisation } from '../localisation/initLocalisation';
-import { cy } from '../localisation/tables/cy';
-import { loadTranslationTable } from '../localisation/translationTables';
-import { useAppStore } from '../content/useAppStore';
+import { initLocalisation } from '@/localisation/initLocalisation';
+import { cy } from '@/localisation/tables/cy';
+import { loadTranslationTable } from '@/localisation/translationTables';
+import { useAppStore } from '@/content/useAppStore';
 
 jest.mock('./fonts', () => ({ loadFonts: jest.fn() }));
 // As on the web: a stored language other than English is fetched at start.
-jest.mock('../localisation/translationTables', () =>
+jest.mock('@/localisation/translationTables', () =>
   require('../../test/webLikeTranslationTables').webLikeTranslationTables(),
 );
 // The gate is under test here; what it opens onto is shown by the navigation tests.
-jest.mock('./MainStackNavigation', () => {
+jest.mock('@/shell/navigators/MainStackNavigation', () => {
   const { Text } = require('react-native');
   return { MainStackNavigation: () => <Text role="heading">Main area</Text> };
 });
@@ -145,7 +145,7 @@ describe('start-up', () => {
     /** Holds the next table fetch until the test finishes it. */
     function holdTableFetch(): Deferred {
       const table = deferred();
-      const { loadTranslationTable: loadTable } = jest.requireActual('../localisation/translationTables');
+      const { loadTranslationTable: loadTable } = jest.requireActual('@/localisation/translationTables');
       jest.mocked(loadTranslationTable).mockImplementationOnce(async (code) => {
         await table.promise;
         return loadTable(code);

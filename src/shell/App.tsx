@@ -5,16 +5,16 @@ import { colorModeManager } from './colorModeManager';
 import { CustomSafeAreaView } from './CustomSafeAreaView';
 import { CustomStatusBar } from './CustomStatusBar';
 import { LangChangeListener } from './LangChangeListener';
-import { MainStackNavigation } from './MainStackNavigation';
+import { MainStackNavigation } from '@/shell/navigators/MainStackNavigation';
 import { StartupFailureScreen } from './StartupFailureScreen';
 import { useAppInit, type AppInit } from './useAppInit';
 import { useSplashScreen } from './useSplashScreen';
-import { QuickExit } from '../cover-mode/QuickExit';
-import { useStoredCoverMode } from '../cover-mode/useStoredCoverMode';
-import { DocumentLanguage } from '../localisation/DocumentLanguage';
-import { theme } from '../theme/theme';
-import { ThemeProvider } from '../theme/ThemeProvider';
-import type { StartupJob } from '../utils/useStartupJob';
+import { QuickExit } from '@/cover-mode/QuickExit';
+import { useStoredCoverMode } from '@/cover-mode/useStoredCoverMode';
+import { DocumentLanguage } from '@/localisation/DocumentLanguage';
+import { theme } from '@/theme/theme';
+import { ThemeProvider } from '@/theme/ThemeProvider';
+import type { StartupJob } from '@/utils/useStartupJob';
 
 export function App() {
   // Started beside the stored colour scheme's read rather than after it: the first screen waits for

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useLanguageDirection } from '../localisation/useLanguageDirection';
-import { useColorMode } from '../theme/useColorMode';
+import { useLanguageDirection } from '@/localisation/useLanguageDirection';
+import { useColorMode } from '@/theme/useColorMode';
 
 export function CustomSafeAreaView({ children }: { children: ReactNode }) {
   const { colorMode } = useColorMode();

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 
-import { useColorMode } from '../theme/useColorMode';
+import { useColorMode } from '@/theme/useColorMode';
 
 export function CustomStatusBar() {
   const { colorMode } = useColorMode();

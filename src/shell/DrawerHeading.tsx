@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Heading } from '../components/Heading';
-import { Icon } from '../components/Icon';
-import { useApiTranslation } from '../content/useApiTranslation';
-import { useColorMode } from '../theme/useColorMode';
+import { Heading } from '@/components/Heading';
+import { Icon } from '@/components/Icon';
+import { useApiTranslation } from '@/content/useApiTranslation';
+import { useColorMode } from '@/theme/useColorMode';
 
 export function DrawerHeading({ onClose }: { onClose: () => void }) {
   const { a } = useApiTranslation();

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { MenuItem } from './getMenu';
-import { Text } from '../components/Text';
-import { Icon } from '../components/Icon';
-import { useColorMode } from '../theme/useColorMode';
+import { Text } from '@/components/Text';
+import { Icon } from '@/components/Icon';
+import { useColorMode } from '@/theme/useColorMode';
 
 export function DrawerItem({ item, onPress }: { item: MenuItem; onPress: () => void }) {
   const isDark = useColorMode().colorMode === 'dark';

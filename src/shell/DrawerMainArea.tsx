@@ -2,8 +2,8 @@ import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TabNavigation } from './TabNavigation';
-import { setInert } from '../platform/focus/focus';
+import { TabNavigation } from '@/shell/navigators/TabNavigation';
+import { setInert } from '@/platform/focus/focus';
 
 /** The tabs under the drawer: out of reach of the keyboard and the screen reader while the drawer is open. */
 export function DrawerMainArea() {

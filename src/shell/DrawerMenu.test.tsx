@@ -5,12 +5,12 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { View } from 'react-native';
 
 import { DrawerMenu } from './DrawerMenu';
-import { useAppStore } from '../content/useAppStore';
-import { initLocalisation } from '../localisation/initLocalisation';
-import { openLink } from '../platform/openLink';
-import { ICON_GLYPHS } from '../theme/iconGlyphs';
+import { useAppStore } from '@/content/useAppStore';
+import { initLocalisation } from '@/localisation/initLocalisation';
+import { openLink } from '@/platform/openLink';
+import { ICON_GLYPHS } from '@/theme/iconGlyphs';
 
-jest.mock('../platform/openLink', () => ({ openLink: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('@/platform/openLink', () => ({ openLink: jest.fn(() => Promise.resolve(true)) }));
 
 const menuItems = [
   { Title: 'Welcome', Screen: 'TutorialWelcome', IsDivider: true },

@@ -5,14 +5,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { DrawerHeading } from './DrawerHeading';
 import { DrawerItem } from './DrawerItem';
 import { menuItemsOf, type MenuItem } from './getMenu';
-import { navigateToRoute } from './navigateToRoute';
-import { Divider } from '../components/Divider';
-import { Config } from '../content/Config';
-import { useData } from '../content/useData';
-import { holdFocusWithin, setInert } from '../platform/focus/focus';
-import { openLink } from '../platform/openLink';
-import { useApiTranslation } from '../content/useApiTranslation';
-import { useColorMode } from '../theme/useColorMode';
+import { navigateToRoute } from '@/navigation/navigateToRoute';
+import { Divider } from '@/components/Divider';
+import { Config } from '@/config/Config';
+import { useData } from '@/content/useData';
+import { holdFocusWithin, setInert } from '@/platform/focus/focus';
+import { openLink } from '@/platform/openLink';
+import { useApiTranslation } from '@/content/useApiTranslation';
+import { useColorMode } from '@/theme/useColorMode';
 
 export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const menuItems = useData<unknown>('menus', `${Config.country}_Menu_Primary`, 'MenuItems');

@@ -2,12 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { EMERGENCY_NUMBER, NATIONAL_DOMESTIC_ABUSE_HELPLINE } from './emergencyNumbers';
-import { Button } from '../components/Button';
-import { Heading } from '../components/Heading';
-import { Spinner } from '../components/Spinner';
-import { Text } from '../components/Text';
-import { openLink } from '../platform/openLink';
-import { useThemeColor } from '../theme/useThemeColor';
+import { Button } from '@/components/Button';
+import { Heading } from '@/components/Heading';
+import { Spinner } from '@/components/Spinner';
+import { Text } from '@/components/Text';
+import { openLink } from '@/platform/openLink';
+import { useThemeColor } from '@/theme/useThemeColor';
 
 type Props = {
   onTryAgain: () => void;

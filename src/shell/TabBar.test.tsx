@@ -2,13 +2,13 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TabBar } from './TabBar';
-import { useAppStore } from '../content/useAppStore';
-import { initLocalisation } from '../localisation/initLocalisation';
-import { openLink } from '../platform/openLink';
-import { logAnalyticsEvent } from '../platform/analytics/analytics';
+import { useAppStore } from '@/content/useAppStore';
+import { initLocalisation } from '@/localisation/initLocalisation';
+import { openLink } from '@/platform/openLink';
+import { logAnalyticsEvent } from '@/platform/analytics/analytics';
 
-jest.mock('../platform/openLink', () => ({ openLink: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('../platform/analytics/analytics', () => ({ logAnalyticsEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/openLink', () => ({ openLink: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('@/platform/analytics/analytics', () => ({ logAnalyticsEvent: jest.fn(() => Promise.resolve()) }));
 
 const labels = { Nav_Tab_Home: 'Home', Nav_Tab_Journal: 'Journal', Nav_LocateSupport: 'Locate support', Nav_Tab_Call: 'Call 999' };
 const text = Object.fromEntries(Object.entries(labels).map(([key, Text]) => [`UK_${key}`, { Text }]));

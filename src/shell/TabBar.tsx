@@ -2,12 +2,12 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
 import { TabBox } from './TabBox';
-import { useApiTranslation } from '../content/useApiTranslation';
-import { useAppStore } from '../content/useAppStore';
-import { openLink } from '../platform/openLink';
-import { useColorMode } from '../theme/useColorMode';
-import { useThemeColor } from '../theme/useThemeColor';
-import { useAnalytics } from '../utils/useAnalytics';
+import { useApiTranslation } from '@/content/useApiTranslation';
+import { useAppStore } from '@/content/useAppStore';
+import { openLink } from '@/platform/openLink';
+import { useColorMode } from '@/theme/useColorMode';
+import { useThemeColor } from '@/theme/useThemeColor';
+import { useAnalytics } from '@/platform/analytics/useAnalytics';
 
 export function TabBar({ state, navigation }: BottomTabBarProps) {
   const { a } = useApiTranslation();

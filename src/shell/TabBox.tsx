@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { TabLabel } from './TabLabel';
-import { Icon } from '../components/Icon';
-import { useColorMode } from '../theme/useColorMode';
+import { Icon } from '@/components/Icon';
+import { useColorMode } from '@/theme/useColorMode';
 
 type Props = {
   label: string;

@@ -1,8 +1,8 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { Text } from '../components/Text';
-import { useColorMode } from '../theme/useColorMode';
-import { useThemeColor } from '../theme/useThemeColor';
+import { Text } from '@/components/Text';
+import { useColorMode } from '@/theme/useColorMode';
+import { useThemeColor } from '@/theme/useThemeColor';
 
 export function TabLabel({ label, isActive }: { label: string; isActive: boolean }) {
   const isDark = useColorMode().colorMode === 'dark';

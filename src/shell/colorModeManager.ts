@@ -1,5 +1,5 @@
-import { keyValueStore } from '../platform/keyValueStore';
-import type { ColorMode, ColorModeManager } from '../theme/ColorMode';
+import { keyValueStore } from '@/platform/keyValueStore';
+import type { ColorMode, ColorModeManager } from '@/theme/ColorMode';
 
 export const COLOR_MODE_STORAGE_KEY = 'color-mode';
 

@@ -1,4 +1,4 @@
-import { decodeHtmlEntities } from '../utils/decodeHtmlEntities';
+import { decodeHtmlEntities } from '@/utils/decodeHtmlEntities';
 
 export type MenuRecord = {
   Title?: string;

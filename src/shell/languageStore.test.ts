@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18next from 'i18next';
 
 import { initLanguageStore } from './languageStore';
-import { initLocalisation } from '../localisation/initLocalisation';
-import { loadTranslationTable } from '../localisation/translationTables';
+import { initLocalisation } from '@/localisation/initLocalisation';
+import { loadTranslationTable } from '@/localisation/translationTables';
 
 // As on the web: a stored language other than English is fetched before it applies.
-jest.mock('../localisation/translationTables', () =>
+jest.mock('@/localisation/translationTables', () =>
   require('../../test/webLikeTranslationTables').webLikeTranslationTables(),
 );
 

@@ -1,8 +1,8 @@
 import i18next from 'i18next';
 
-import { keyValueStore } from '../platform/keyValueStore';
-import { isLanguageCode } from '../localisation/resources';
-import { switchLanguage } from '../localisation/switchLanguage';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { isLanguageCode } from '@/localisation/resources';
+import { switchLanguage } from '@/localisation/switchLanguage';
 
 export const LANG_STORAGE_KEY = 'lng';
 

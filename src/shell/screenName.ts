@@ -1,4 +1,4 @@
-import { camelCase } from '../utils/camelCase';
+import { camelCase } from '@/utils/camelCase';
 
 const SCREEN_RENAMES: Record<string, string> = {
   SupportCheck: 'AudienceCheck',

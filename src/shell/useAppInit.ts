@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useFontsLoaded } from './useFontsLoaded';
 import { useLanguageStoreInit } from './useLanguageStoreInit';
-import { useApiData } from '../content/useApiData';
+import { useApiData } from '@/content/useApiData';
 
 export type AppInit = {
   isReady: boolean;

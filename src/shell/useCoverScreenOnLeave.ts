@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { shouldShowCoverScreen } from './coverModeTrigger';
-import type { CoverModeStatus } from '../content/useAppStore';
-import { showCoverScreen } from '../cover-mode/showCoverScreen';
+import type { CoverModeStatus } from '@/content/useAppStore';
+import { showCoverScreen } from '@/cover-mode/showCoverScreen';
 
 export function useCoverScreenOnLeave(
   navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,

@@ -1,5 +1,5 @@
 import { loadFonts } from './fonts';
-import { useStartupJob, type StartupJob } from '../utils/useStartupJob';
+import { useStartupJob, type StartupJob } from '@/utils/useStartupJob';
 
 function logFailure(error: unknown): void {
   console.error('error while loading fonts', error);

@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { focusScreenHeading } from '../platform/focus/focus';
+import { focusScreenHeading } from '@/platform/focus/focus';
 
 /** After a move to another screen (not the drawer opening or closing), focus starts at its heading. */
 export function useHeadingFocusOnNavigation(navigationRef: NavigationContainerRefWithCurrent<ParamListBase>) {

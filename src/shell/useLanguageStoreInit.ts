@@ -1,5 +1,5 @@
 import { initLanguageStore } from './languageStore';
-import { useStartupJob, type StartupJob } from '../utils/useStartupJob';
+import { useStartupJob, type StartupJob } from '@/utils/useStartupJob';
 
 function logFailure(error: unknown): void {
   console.error('error while initializing lang from storage', error);

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useScreenTracking } from './useScreenTracking';
-import { useAppStore } from '../content/useAppStore';
-import { initLocalisation } from '../localisation/initLocalisation';
-import { logScreenView } from '../platform/analytics/analytics';
+import { useAppStore } from '@/content/useAppStore';
+import { initLocalisation } from '@/localisation/initLocalisation';
+import { logScreenView } from '@/platform/analytics/analytics';
 
-jest.mock('../platform/analytics/analytics', () => ({ logScreenView: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/analytics/analytics', () => ({ logScreenView: jest.fn(() => Promise.resolve()) }));
 
 type Route = { name: string; params?: object };
 

@@ -2,8 +2,8 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import { useCallback, useRef } from 'react';
 
 import { screenNameOf } from './screenName';
-import { currentGuideTitle } from '../content/currentGuideTitle';
-import { logScreenView } from '../platform/analytics/analytics';
+import { currentGuideTitle } from '@/content/currentGuideTitle';
+import { logScreenView } from '@/platform/analytics/analytics';
 
 /**
  * Records a screen view whenever the recorded name of the current screen changes. The name counts

@@ -8,8 +8,8 @@ import { theme } from './theme';
 import { ThemeProvider } from './ThemeProvider';
 import { ThemeScope } from './ThemeScope';
 import { useColorMode } from './useColorMode';
-import { Button } from '../components/Button';
-import { Text } from '../components/Text';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
 
 function ColorModeSwitch() {
   const { colorMode, toggleColorMode } = useColorMode();

@@ -1,6 +1,6 @@
 // The app's own tables, so that content is checked against the screens that will show it.
-import { TAB_ROUTES as APP_TAB_ROUTES } from '../../../src/shell/routeTree';
-import { API_SCREEN_NAMES } from '../../../src/utils/getApiScreen';
+import { TAB_ROUTES as APP_TAB_ROUTES } from '../../../src/navigation/routeTree';
+import { API_SCREEN_NAMES } from '../../../src/navigation/getApiScreen';
 
 type Names = [string, ...string[]];
 

@@ -1,5 +1,5 @@
 import type { en } from './en';
-import type { TableShape } from '../TableShape';
+import type { TableShape } from '@/localisation/TableShape';
 
 /** Every language's table has the English table's shape. */
 export type TranslationTable = TableShape<typeof en>;

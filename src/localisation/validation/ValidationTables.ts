@@ -1,5 +1,5 @@
 import type { enValidationDefault, enValidationJournalForm } from './en';
-import type { TableShape } from '../TableShape';
+import type { TableShape } from '@/localisation/TableShape';
 
 export type ValidationDefaultTable = TableShape<typeof enValidationDefault>;
 export type ValidationJournalFormTable = TableShape<typeof enValidationJournalForm>;

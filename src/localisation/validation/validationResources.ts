@@ -1,7 +1,7 @@
 import { enValidationDefault, enValidationJournalForm } from './en';
 import { plPLValidationDefault, plPLValidationJournalForm } from './pl-PL';
 import type { ValidationDefaultTable, ValidationJournalFormTable } from './ValidationTables';
-import type { LanguageCode } from '../resources';
+import type { LanguageCode } from '@/localisation/resources';
 
 /** The validation message map searches these namespaces, in this order. */
 export const VALIDATION_NAMESPACES = ['validation_default', 'validation_journalForm'] as const;

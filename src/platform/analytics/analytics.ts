@@ -2,7 +2,7 @@ import { allowedParameters, type AnalyticsEventName, type AnalyticsParameters } 
 import type { AnalyticsTransport } from './AnalyticsTransport';
 import { collectorTransport } from './collectorTransport';
 import { consoleTransport } from './consoleTransport';
-import { Config } from '../../content/Config';
+import { Config } from '@/config/Config';
 
 function chooseTransport(): AnalyticsTransport | null {
   switch (Config.analyticsTransport) {

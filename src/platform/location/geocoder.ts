@@ -2,7 +2,7 @@ import * as ExpoLocation from 'expo-location';
 import { Platform } from 'react-native';
 
 import { geocodeOnService, reverseGeocodeOnService, type GeocodedAddress, type GeocodedPoint } from './serviceGeocoder';
-import { Config } from '../../content/Config';
+import { Config } from '@/config/Config';
 
 const geocodingKey = Platform.OS === 'android' ? Config.googleMapsApiKeyAndroid : Config.googleMapsApiKeyIOS;
 // Only a build given a geocoding key hands places to the phone's geocoder; otherwise they go no

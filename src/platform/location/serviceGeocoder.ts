@@ -1,5 +1,5 @@
-import { Config } from '../../content/Config';
-import { postJson } from '../postJson';
+import { Config } from '@/config/Config';
+import { postJson } from '@/platform/postJson';
 
 export type GeocodedPoint = { latitude: number; longitude: number };
 export type GeocodedAddress = { city: string | null };

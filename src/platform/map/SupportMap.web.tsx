@@ -7,8 +7,8 @@ import { View } from 'react-native';
 
 import { drawMapBase } from './drawMapBase';
 import type { MapPin, MapRegion, SupportMapProps } from './mapTypes';
-import { Config } from '../../content/Config';
-import { whenIdle } from '../../utils/whenIdle';
+import { Config } from '@/config/Config';
+import { whenIdle } from '@/platform/whenIdle';
 
 // Past this the shipped base shows no more detail.
 const MAX_ZOOM = 16;

@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { MapStyleRule } from '../../theme/MapStyle';
+import type { MapStyleRule } from '@/theme/MapStyle';
 
 /** A centre and the degrees the view spans north to south and west to east. */
 export type MapRegion = { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };

@@ -4,7 +4,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { pageNavigation } from './pageNavigation';
 import type { SafePageViewProps } from './SafePageViewProps';
-import { openLink } from '../openLink';
+import { openLink } from '@/platform/openLink';
 
 // Every address reaches our own check below: the web view's own list would hand what it refuses
 // straight to the system, past the link opener.

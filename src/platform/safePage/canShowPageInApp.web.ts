@@ -1,4 +1,4 @@
-import { Config } from '../../content/Config';
+import { Config } from '@/config/Config';
 
 /**
  * Whether the web build shows the page in a frame. A page that forbids framing shows the browser's

@@ -1,0 +1,87 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
+import type { ComponentType } from 'react';
+
+import { failOnActWarnings } from '../../test/actWarnings';
+import { settle } from '../../test/settle';
+import { AboutNavigation } from '@/shell/navigators/AboutNavigation';
+import { PrivacyPolicyNavigation } from '@/shell/navigators/PrivacyPolicyNavigation';
+import { SafetyGuidanceNavigation } from '@/shell/navigators/SafetyGuidanceNavigation';
+import { useAppStore } from '@/content/useAppStore';
+import { initLocalisation } from '@/localisation/initLocalisation';
+
+function page(title: string, body: string) {
+  return { Title: title, Content: `<p>${body}</p>` };
+}
+
+const pages = {
+  en: {
+    translation: {
+      UK_Page_About: page('About &amp; contact', 'Wenmora helps.'),
+      UK_Page_PrivacyPolicy: page('Privacy &amp; data', 'We keep nothing.'),
+      UK_Page_SafetyGuidance: page('Staying safe', 'Use cover mode.'),
+    },
+  },
+  cy: {
+    translation: {
+      UK_Page_About: page('Amdanom ni', 'Mae Wenmora yn helpu.'),
+    },
+  },
+};
+
+async function renderPage(Navigation: ComponentType) {
+  render(
+    <NavigationContainer>
+      <Navigation />
+    </NavigationContainer>,
+  );
+  await settle();
+}
+
+async function changeLanguage(language: string) {
+  await act(() => i18next.changeLanguage(language));
+  await settle();
+}
+
+describe('static pages', () => {
+  failOnActWarnings();
+  beforeAll(() => initLocalisation());
+  beforeEach(async () => {
+    await act(() => i18next.changeLanguage('en'));
+    useAppStore.setState({ data: { pages } });
+  });
+
+  it.each<[string, ComponentType, string, string]>([
+    ['About', AboutNavigation, 'About & contact', 'Wenmora helps.'],
+    ['PrivacyPolicy', PrivacyPolicyNavigation, 'Privacy & data', 'We keep nothing.'],
+    ['SafetyGuidance', SafetyGuidanceNavigation, 'Staying safe', 'Use cover mode.'],
+  ])('%s shows its record’s title, references decoded, in the header and its body as rich text', async (_, Navigation, title, body) => {
+    await renderPage(Navigation);
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(body)).toBeOnTheScreen();
+  });
+
+  it('follows a change of language with its title and body', async () => {
+    await renderPage(AboutNavigation);
+    expect(await screen.findByText('About & contact')).toBeOnTheScreen();
+    await changeLanguage('cy');
+    expect(screen.getByText('Amdanom ni')).toBeOnTheScreen();
+    expect(screen.getByText('Mae Wenmora yn helpu.')).toBeOnTheScreen();
+  });
+
+  it('in a language without its record keeps nothing of the other language', async () => {
+    await renderPage(PrivacyPolicyNavigation);
+    expect(await screen.findByText('Privacy & data')).toBeOnTheScreen();
+    await changeLanguage('cy');
+    expect(screen.queryByText('Privacy & data')).toBeNull();
+    expect(screen.queryByText('We keep nothing.')).toBeNull();
+  });
+
+  it('without its record keeps the stack’s title and shows no body', async () => {
+    useAppStore.setState({ data: {} });
+    await renderPage(PrivacyPolicyNavigation);
+    expect(await screen.findByText('PrivacyPolicy')).toBeOnTheScreen();
+    expect(screen.queryByTestId('p')).toBeNull();
+  });
+});

@@ -1,0 +1,60 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+
+import { CardChoice, type ChoiceOption } from './CardChoice';
+import type { HomeStackParamList } from '@/navigation/HomeStackParamList';
+import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { useNavigation } from '@/navigation/useNavigation';
+
+type DeviceAnswer = {
+  titleKey: string;
+  category: string;
+  next: 'MyOwnDevice' | 'Home';
+  iconName: string;
+  iconBg: string;
+  iconColor: string;
+};
+
+const DEVICE_ANSWERS: readonly DeviceAnswer[] = [
+  {
+    titleKey: 'home.for_myself_my_own',
+    category: 'Own device',
+    next: 'MyOwnDevice',
+    iconName: 'Profile-1',
+    iconBg: 'brand.yellow',
+    iconColor: 'black',
+  },
+  {
+    titleKey: 'home.for_myself_someone_elses',
+    category: 'Friend or family device',
+    next: 'Home',
+    iconName: 'Group-2',
+    iconBg: 'brand.blue',
+    iconColor: 'white',
+  },
+  {
+    titleKey: 'home.for_myself_safespace',
+    category: 'Safe Spaces',
+    next: 'Home',
+    iconName: 'Location',
+    iconBg: 'brand.teal',
+    iconColor: 'white',
+  },
+];
+
+/** How a reader looking for themselves is using the app; only their own device leads to the safety check. */
+export function ForMyself() {
+  const { t } = useTranslation();
+  const { logEvent } = useAnalytics();
+  const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
+
+  const options = DEVICE_ANSWERS.map<ChoiceOption>(({ titleKey, category, next, ...icon }) => ({
+    ...icon,
+    title: t(titleKey),
+    onPress: () => {
+      void logEvent('self_type', { category }).catch(() => undefined);
+      navigation.navigate(next, undefined, { pop: true });
+    },
+  }));
+  return <CardChoice question={t('home.for_myself_device')} options={options} />;
+}

@@ -1,0 +1,67 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+
+import { CardChoice, type ChoiceOption } from './CardChoice';
+import type { HomeStackParamList } from '@/navigation/HomeStackParamList';
+import { useAppStore, type SupportAudience } from '@/content/useAppStore';
+import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { useNavigation } from '@/navigation/useNavigation';
+
+type Audience = {
+  audience: SupportAudience;
+  titleKey: string;
+  category: string;
+  next: 'ForMyself' | 'Home';
+  iconName: string;
+  iconBg: string;
+  iconColor: string;
+};
+
+const AUDIENCES: readonly Audience[] = [
+  {
+    audience: 'myself',
+    titleKey: 'home.support_check_support_for_myself',
+    category: 'self',
+    next: 'ForMyself',
+    iconName: 'Profile-1',
+    iconBg: 'brand.yellow',
+    iconColor: 'black',
+  },
+  {
+    audience: 'someone',
+    titleKey: 'home.support_check_support_for_someone',
+    category: 'Friend or Family',
+    next: 'Home',
+    iconName: 'Group-2',
+    iconBg: 'brand.blue',
+    iconColor: 'white',
+  },
+  {
+    audience: 'workplace',
+    titleKey: 'home.support_check_support_workplace',
+    category: 'Workplace',
+    next: 'Home',
+    iconName: 'Group-2',
+    iconBg: 'brand.teal',
+    iconColor: 'white',
+  },
+];
+
+/** For whom the reader is looking for support: the audience of this run. */
+export function SupportCheck() {
+  const { t } = useTranslation();
+  const { logEvent } = useAnalytics();
+  const setSelectedSupport = useAppStore((state) => state.setSelectedSupport);
+  const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
+
+  const options = AUDIENCES.map<ChoiceOption>(({ audience, titleKey, category, next, ...icon }) => ({
+    ...icon,
+    title: t(titleKey),
+    onPress: () => {
+      setSelectedSupport(audience);
+      void logEvent('audience_selection', { category }).catch(() => undefined);
+      navigation.navigate(next, undefined, { pop: true });
+    },
+  }));
+  return <CardChoice question={t('home.support_check_support_for')} options={options} />;
+}

@@ -1,0 +1,34 @@
+import { AttachmentButton } from './AttachmentButton';
+import { useMediaPickerLaunch, type PickedMediaValue } from './useMediaPickerLaunch';
+import { useApiTranslation } from '@/content/useApiTranslation';
+import { pickFromLibrary, requestLibraryPermission } from '@/platform/attachments/mediaPicker';
+
+type Props = { onGetMediaFile: (value: PickedMediaValue) => void; isDisabled: boolean };
+
+/** Picks a photo or video from the phone's library; a picked file keeps its own name. */
+export function AddFromLibraryButton({ onGetMediaFile, isDisabled }: Props) {
+  const { a } = useApiTranslation();
+  const { isBlocked, setIsBlocked, launch } = useMediaPickerLaunch(onGetMediaFile, 'Failed to access media library');
+
+  const onPress = () =>
+    launch({
+      open: async () => {
+        if ((await requestLibraryPermission()) === 'denied') {
+          setIsBlocked(true);
+          return undefined;
+        }
+        return pickFromLibrary();
+      },
+      nameOf: (item) => item.fileName ?? null,
+    });
+
+  return (
+    <AttachmentButton
+      caption={a('Button_AddFromLibrary')}
+      icon="Attachment"
+      onPress={() => void onPress()}
+      isDisabled={isDisabled}
+      isBlocked={isBlocked}
+    />
+  );
+}

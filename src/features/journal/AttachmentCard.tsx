@@ -1,0 +1,48 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { useColorModeValue } from '@/theme/useColorModeValue';
+import { useThemeColor } from '@/theme/useThemeColor';
+import { hex2rgba } from '@/utils/hex2rgba';
+
+type Props = { iconName: string; text: string; onDelete: () => void };
+
+/** What is attached, with a press area that removes it. */
+export function AttachmentCard({ iconName, text, onDelete }: Props) {
+  const { t } = useTranslation();
+  const tint = hex2rgba(useThemeColor('brand.link'), 0.2);
+  const white = useThemeColor('white');
+  const background = useColorModeValue(tint, 'transparent');
+  const border = useColorModeValue(tint, white);
+  const iconColor = useColorModeValue('brand.blue', 'white');
+  return (
+    <View style={[styles.card, { backgroundColor: background, borderColor: border }]}>
+      <Icon name={iconName} size={24} color={iconColor} />
+      <Text style={styles.text}>{`${t('common.attached')}: ${text}`}</Text>
+      <Pressable
+        role="button"
+        aria-label={t('myJournal.form.attachmentSubForm.remove')}
+        onPress={onDelete}
+        style={styles.delete}
+      >
+        <Icon name="Close" size={24} color={iconColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingStart: 12,
+  },
+  text: { maxWidth: '80%', flexShrink: 1 },
+  delete: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginStart: 'auto' },
+});

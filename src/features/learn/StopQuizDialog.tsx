@@ -1,0 +1,65 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { useColorModeValue } from '@/theme/useColorModeValue';
+import { useThemeColor } from '@/theme/useThemeColor';
+
+export type StopQuizDialogProps = {
+  onStop: () => void;
+  onClose: () => void;
+};
+
+/**
+ * Asks before the quiz is left. Drawn inside the quiz's own screen rather than in a window of its
+ * own, so that the cover screen, when it comes up, hides it with the rest of the app.
+ */
+export function StopQuizDialog({ onStop, onClose }: StopQuizDialogProps) {
+  const { t } = useTranslation();
+  const surface = useThemeColor(useColorModeValue('white', 'grey.900'));
+  const iconColor = useColorModeValue('brand.blue', 'white');
+  return (
+    <View style={styles.backdrop}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        importantForAccessibility="no"
+        tabIndex={-1}
+      />
+      <View role="alertdialog" aria-modal testID="stop-quiz-dialog" aria-label={t('home.stop_quiz')} style={[styles.dialog, { backgroundColor: surface }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('home.quiz_dialog_close')}
+          onPress={onClose}
+          hitSlop={10}
+          style={styles.close}
+        >
+          <Icon name="Close" size={24} color={iconColor} />
+        </Pressable>
+        <Text size="13" style={styles.message}>
+          {t('home.stop_quiz')}
+        </Text>
+        <Button onPress={onStop}>{t('common.stop')}</Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: { width: '100%', maxWidth: 400, borderRadius: 8, padding: 24, gap: 20 },
+  close: { alignSelf: 'flex-end' },
+  message: { textAlign: 'center' },
+});

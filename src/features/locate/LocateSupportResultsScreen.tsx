@@ -1,0 +1,186 @@
+import type { RouteProp } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { filterResults } from './filterResults';
+import type { LocateSupportParamList } from '@/navigation/LocateSupportParamList';
+import { serviceRegion } from './mapRegions';
+import { CARD_TEXT_SIZE, ResultItem } from './ResultItem';
+import { ResultsHeader, type ResultsHeaderHandle } from './ResultsHeader';
+import { searchLocation } from './searchAhead';
+import { SearchFailedNotice } from './SearchFailedNotice';
+import type { SearchLocation } from './SearchLocation';
+import { serviceCardFieldsOf, type ServiceCardFields } from './serviceCardFields';
+import { serviceKey, type ServiceRecord } from './ServiceRecord';
+import { RichTextScope } from '@/components/RichText';
+import { Spinner } from '@/components/Spinner';
+import { useApiTranslation } from '@/content/useApiTranslation';
+import { useSmoothWheelScroll } from '@/platform/useSmoothWheelScroll';
+import { useColorModeValue } from '@/theme/useColorModeValue';
+import { useThemeColor } from '@/theme/useThemeColor';
+import { useNavigation } from '@/navigation/useNavigation';
+
+type ResultsRoute = RouteProp<LocateSupportParamList, 'LocateSupportResults'>;
+type SettledSearch = { search: { location: SearchLocation; attempt: number }; answered: boolean };
+
+/** The services near a search location, on a map and as cards, narrowed by the tags chosen. */
+export function LocateSupportResultsScreen({ route }: { route: ResultsRoute }) {
+  const { i18n } = useTranslation();
+  const { a } = useApiTranslation();
+  const navigation = useNavigation();
+  const [location, setLocation] = useState<SearchLocation>(route.params.location);
+  const [locationParameter, setLocationParameter] = useState(route.params.location);
+  const [filters, setFilters] = useState<string[]>([]);
+  const [results, setResults] = useState<ServiceRecord[]>([]);
+  const [hasAnswered, setHasAnswered] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const [settled, setSettled] = useState<SettledSearch | null>(null);
+  const list = useRef<FlatList<ServiceRecord>>(null);
+  const header = useRef<ResultsHeaderHandle>(null);
+  const background = useThemeColor(useColorModeValue('grey.200', 'black'));
+  useSmoothWheelScroll(list);
+
+  // Opened again with another location: search there.
+  if (route.params.location !== locationParameter) {
+    setLocationParameter(route.params.location);
+    setLocation(route.params.location);
+  }
+
+  const search = useMemo(() => ({ location, attempt }), [location, attempt]);
+  useEffect(() => {
+    let isLatest = true;
+    void searchLocation(search.location).then((answer) => {
+      // A late answer to an earlier search is not shown over a later one.
+      if (!isLatest) return;
+      if (answer) {
+        setResults(answer);
+        setHasAnswered(true);
+      }
+      setSettled({ search, answered: answer !== undefined });
+    });
+    return () => {
+      isLatest = false;
+    };
+  }, [search]);
+  const loading = settled?.search !== search;
+  const failed = !loading && settled?.answered === false;
+
+  const visible = useMemo(() => filterResults(results, filters), [results, filters]);
+  const cardFields = useMemo(() => serviceCardFieldsOf(results, i18n.language), [results, i18n.language]);
+  const visibleRef = useRef(visible);
+  useEffect(() => {
+    visibleRef.current = visible;
+  }, [visible]);
+
+  const tryAgain = useCallback(() => setAttempt((count) => count + 1), []);
+
+  const handleOnPressMarker = useCallback((key: string) => {
+    const index = visibleRef.current.findIndex((record, position) => serviceKey(record, position) === key);
+    if (index >= 0) list.current?.scrollToIndex({ index, animated: true });
+  }, []);
+
+  const handleOnPressResultHeader = useCallback((record: ServiceRecord) => {
+    const region = serviceRegion(record);
+    const mapLayout = header.current?.getLayout();
+    if (!region || !mapLayout) return;
+    list.current?.scrollToOffset({ offset: mapLayout.y, animated: true });
+    header.current?.animateToRegion(region);
+  }, []);
+
+  const openDetails = useCallback(
+    (record: ServiceRecord) => navigation.navigate('SupportDetailsScreen', { item: record }, { pop: true }),
+    [navigation],
+  );
+
+  const failedFirst = failed && !hasAnswered;
+  const failedLater = failed && hasAnswered;
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: ServiceRecord; index: number }) => (
+      <ResultCard
+        record={item}
+        index={index}
+        fields={cardFields.get(item)}
+        onPressHeader={handleOnPressResultHeader}
+        onPressViewDetails={openDetails}
+      />
+    ),
+    [cardFields, handleOnPressResultHeader, openDetails],
+  );
+
+  const cards = (
+    <FlatList
+      ref={list}
+      style={{ backgroundColor: background }}
+      contentContainerStyle={styles.content}
+      data={visible}
+      keyExtractor={serviceKey}
+      renderItem={renderItem}
+      ItemSeparatorComponent={CardSpacer}
+      initialNumToRender={10}
+      windowSize={5}
+      maxToRenderPerBatch={1}
+      // A card not yet drawn cannot be reached; the press then does nothing.
+      onScrollToIndexFailed={() => undefined}
+      ListHeaderComponent={
+        <>
+          <ResultsHeader
+            ref={header}
+            currentRegion={location}
+            results={visible}
+            showsCount={hasAnswered}
+            filters={filters}
+            onChangeFilters={setFilters}
+            onPressMarker={handleOnPressMarker}
+            onChangeLocation={setLocation}
+          />
+          {failedLater ? <SearchFailedNotice keepsEarlierResults onTryAgain={tryAgain} /> : null}
+          <CardSpacer />
+        </>
+      }
+      ListEmptyComponent={
+        loading ? (
+          <Spinner accessibilityLabel={a('Page_LocateSupportResults.Title', 'pages')} size="lg" style={styles.spinner} testID="results-loading" />
+        ) : failedFirst ? (
+          <SearchFailedNotice keepsEarlierResults={false} onTryAgain={tryAgain} />
+        ) : null
+      }
+    />
+  );
+  return <RichTextScope size={CARD_TEXT_SIZE}>{cards}</RichTextScope>;
+}
+
+type ResultCardProps = {
+  record: ServiceRecord;
+  index: number;
+  fields: ServiceCardFields | undefined;
+  onPressHeader: (record: ServiceRecord) => void;
+  onPressViewDetails: (record: ServiceRecord) => void;
+};
+
+// The list draws its cells again each time it adds one: a card with the same service and place is left alone.
+const ResultCard = memo(function ResultCard({ record, index, fields, onPressHeader, onPressViewDetails }: ResultCardProps) {
+  const pressHeader = useCallback(() => onPressHeader(record), [onPressHeader, record]);
+  const viewDetails = useCallback(() => onPressViewDetails(record), [onPressViewDetails, record]);
+  return (
+    <ResultItem
+      mapIndex={index}
+      {...fields}
+      isDisplayedOnMap={record.DisplayOnMap?.iv === true}
+      onPressHeader={pressHeader}
+      onPressViewDetails={viewDetails}
+    />
+  );
+});
+
+// Drawn again with every cell the list adds unless kept as it is.
+const CardSpacer = memo(function CardSpacer() {
+  return <View style={styles.spacer} />;
+});
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  spacer: { height: 16 },
+  spinner: { marginTop: 24 },
+});

@@ -1,0 +1,179 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+
+import { LocationInput } from './LocationInput';
+import { useAppStore } from '@/content/useAppStore';
+import { initLocalisation } from '@/localisation/initLocalisation';
+import { logAnalyticsEvent } from '@/platform/analytics/analytics';
+import * as location from '@/platform/location/location';
+
+jest.mock('@/platform/analytics/analytics', () => ({
+  logScreenView: jest.fn(() => Promise.resolve()),
+  logAnalyticsEvent: jest.fn(() => Promise.resolve()),
+}));
+
+const mockGeocoder = { needsPermission: false };
+jest.mock('@/platform/location/location', () => ({
+  getForegroundPermission: jest.fn(),
+  requestForegroundPermission: jest.fn(),
+  getCurrentPosition: jest.fn(),
+  geocode: jest.fn(),
+  reverseGeocode: jest.fn(),
+  get geocodingNeedsPermission() {
+    return mockGeocoder.needsPermission;
+  },
+}));
+
+const platform = jest.mocked(location);
+const pauseCoverMode = jest.fn();
+jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+const LEEDS = { latitude: 53.8, longitude: -1.55 };
+const CONTENT = {
+  text: {
+    en: {
+      translation: {
+        UK_Label_EnterLocation: { Text: 'Enter a town, city or postcode' },
+        UK_Label_UseCurrentLocation: { Text: 'Use my current location' },
+      },
+    },
+  },
+};
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
+}
+
+const searchEvents = () => jest.mocked(logAnalyticsEvent).mock.calls.filter(([name]) => name === 'directory_search');
+
+async function showForm() {
+  const onChange = jest.fn();
+  const view = render(<LocationInput onChange={onChange} />);
+  await act(async () => {});
+  return { onChange, view, user: userEvent.setup() };
+}
+
+const field = () => screen.getByLabelText('Enter a town, city or postcode');
+const findButton = () => screen.getByRole('button', { name: 'Find nearby support' });
+const positionButton = () => screen.getByRole('button', { name: 'Use my current location' });
+
+beforeAll(() => initLocalisation());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockGeocoder.needsPermission = false;
+  useAppStore.setState({ data: CONTENT, pauseCoverMode });
+  platform.getForegroundPermission.mockResolvedValue('undetermined');
+  platform.requestForegroundPermission.mockResolvedValue('granted');
+  platform.getCurrentPosition.mockResolvedValue({ coords: LEEDS });
+  platform.geocode.mockResolvedValue([LEEDS]);
+  platform.reverseGeocode.mockResolvedValue([{ city: 'Leeds' }]);
+});
+
+describe('searching by a typed place', () => {
+  it('gives the text as typed with the place’s coordinates, records the search and pauses cover mode once', async () => {
+    const { onChange, user } = await showForm();
+    await user.type(field(), ' Leeds ');
+    await user.press(findButton());
+    expect(platform.geocode).toHaveBeenCalledWith(' Leeds ');
+    expect(onChange).toHaveBeenCalledWith({ address: ' Leeds ', ...LEEDS });
+    expect(searchEvents()).toHaveLength(1);
+    expect(pauseCoverMode.mock.calls).toEqual([[true], [false]]);
+    expect(platform.requestForegroundPermission).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['finds no match', () => platform.geocode.mockResolvedValue([])],
+    ['fails', () => platform.geocode.mockRejectedValue(new Error('no geocoder'))],
+  ])('still searches the text when the geocoder %s, and resumes cover mode', async (_case, arrange) => {
+    arrange();
+    const { onChange, user } = await showForm();
+    await user.type(field(), 'Qwzxv');
+    await user.press(findButton());
+    expect(onChange).toHaveBeenCalledWith({ address: 'Qwzxv', latitude: null, longitude: null });
+    expect(pauseCoverMode.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it.each(['', '   '])('with the field "%s" records the search and gives no location', async (text) => {
+    const { onChange, user } = await showForm();
+    if (text) await user.type(field(), text);
+    await user.press(findButton());
+    expect(onChange).not.toHaveBeenCalled();
+    expect(platform.geocode).not.toHaveBeenCalled();
+    expect(searchEvents()).toHaveLength(1);
+    expect(pauseCoverMode.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('asks for the permission first where the geocoder needs it, and geocodes whatever the answer', async () => {
+    mockGeocoder.needsPermission = true;
+    platform.requestForegroundPermission.mockRejectedValue(new Error('prompt failed'));
+    const { onChange, user } = await showForm();
+    await user.type(field(), 'Leeds');
+    await user.press(findButton());
+    expect(platform.requestForegroundPermission).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith({ address: 'Leeds', ...LEEDS });
+    expect(pauseCoverMode.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('takes at most 200 characters', async () => {
+    await showForm();
+    expect(field()).toHaveProp('maxLength', 200);
+  });
+});
+
+describe('searching by the current position', () => {
+  it('gives the town found with the coordinates and records the search', async () => {
+    const { onChange, user } = await showForm();
+    await user.press(positionButton());
+    expect(onChange).toHaveBeenCalledWith({ address: 'Leeds', ...LEEDS });
+    expect(searchEvents()).toHaveLength(1);
+    expect(pauseCoverMode.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('gives the coordinates alone when no town is found', async () => {
+    platform.reverseGeocode.mockRejectedValue(new Error('offline'));
+    const { onChange, user } = await showForm();
+    await user.press(positionButton());
+    expect(onChange).toHaveBeenCalledWith({ address: null, ...LEEDS });
+  });
+
+  it.each([
+    ['refused', () => platform.requestForegroundPermission.mockResolvedValue('denied')],
+    ['the prompt fails', () => platform.requestForegroundPermission.mockRejectedValue(new Error('prompt failed'))],
+    ['the position fails', () => platform.getCurrentPosition.mockRejectedValue(new Error('no fix'))],
+  ])('does nothing visible and records nothing when %s, and resumes cover mode', async (_case, arrange) => {
+    arrange();
+    const { onChange, user } = await showForm();
+    await user.press(positionButton());
+    expect(onChange).not.toHaveBeenCalled();
+    expect(searchEvents()).toHaveLength(0);
+    expect(pauseCoverMode.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('resumes cover mode once when the form goes while the prompt is still open, and gives nothing after', async () => {
+    const prompt = deferred<'granted'>();
+    platform.requestForegroundPermission.mockReturnValue(prompt.promise);
+    const { onChange, view, user } = await showForm();
+    await user.press(positionButton());
+    expect(pauseCoverMode.mock.calls).toEqual([[true]]);
+    view.unmount();
+    expect(pauseCoverMode.mock.calls).toEqual([[true], [false]]);
+    await act(async () => prompt.resolve('granted'));
+    expect(pauseCoverMode.mock.calls).toEqual([[true], [false]]);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('pauses cover mode for each of two overlapping searches', async () => {
+    const first = deferred<'granted'>();
+    platform.requestForegroundPermission.mockReturnValueOnce(first.promise);
+    const { onChange, user } = await showForm();
+    await user.press(positionButton());
+    await user.press(positionButton());
+    await act(async () => first.resolve('granted'));
+    expect(onChange).toHaveBeenCalledTimes(2);
+    expect(pauseCoverMode.mock.calls.filter(([paused]) => paused)).toHaveLength(2);
+    expect(pauseCoverMode.mock.calls.filter(([paused]) => !paused)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,5 @@
+import { StaticPage } from '@/components/StaticPage';
+
+export function PrivacyPolicyScreen() {
+  return <StaticPage page="PrivacyPolicy" bottomSpace={40} />;
+}

@@ -1,0 +1,115 @@
+import { useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { SettingsRow } from './SettingsRow';
+import type { SelectItem } from '@/components/Select';
+import { Text } from '@/components/Text';
+import { useApiTranslation } from '@/content/useApiTranslation';
+import type { CoverModeStatus } from '@/content/useAppStore';
+import { useCoverMode } from '@/cover-mode/useCoverMode';
+import { LANGUAGE_CODES, resources, type LanguageCode } from '@/localisation/resources';
+import { switchLanguage } from '@/localisation/switchLanguage';
+import type { ColorMode } from '@/theme/ColorMode';
+import { useColorMode } from '@/theme/useColorMode';
+import { navigateToNamedRoute } from '@/navigation/navigateToNamedRoute';
+import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { useNavigation } from '@/navigation/useNavigation';
+
+const LANGUAGE_ITEMS: SelectItem[] = LANGUAGE_CODES.map((code) => ({
+  value: code,
+  label: resources[code].label,
+  lang: resources[code].labelLanguage,
+}));
+
+export function SettingsScreen() {
+  const navigation = useNavigation();
+  const { t, i18n } = useTranslation();
+  const { a } = useApiTranslation();
+  const { colorMode, setColorMode } = useColorMode();
+  const { coverModeStatus, handleChangeStatus } = useCoverMode();
+  const { logEvent } = useAnalytics();
+  // The language whose table is on its way; the page changes once it is there.
+  const [chosenLanguage, setChosenLanguage] = useState<LanguageCode>();
+  const [languageNotChanged, setLanguageNotChanged] = useState(false);
+  const isDark = colorMode === 'dark';
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: a('Page_Title_Settings') });
+  }, [navigation, a]);
+
+  const colorModeItems: SelectItem[] = [
+    { value: 'light', label: t('settings.light_theme') },
+    { value: 'dark', label: t('settings.dark_theme') },
+  ];
+
+  const coverModeItems: SelectItem[] = [
+    { value: 'on', label: a('Text_On') },
+    { value: 'off', label: a('Text_Off') },
+  ];
+
+  const changeLanguage = (code: string) => {
+    logEvent('settings_change', { SettingName: 'language', SettingValue: code }).catch(() => undefined);
+    const language = code as LanguageCode;
+    setChosenLanguage(language);
+    setLanguageNotChanged(false);
+    switchLanguage(language).then(
+      () => setChosenLanguage((chosen) => (chosen === language ? undefined : chosen)),
+      () => {
+        console.warn('language table not loaded');
+        setChosenLanguage(undefined);
+        setLanguageNotChanged(true);
+      },
+    );
+  };
+
+  const changeColorMode = (mode: string) => {
+    logEvent('settings_change', { SettingName: 'colorMode', SettingValue: mode }).catch(() => undefined);
+    setColorMode(mode as ColorMode);
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <SettingsRow
+        label={a('Field_Label_Language')}
+        placeholder={t('settings.language_placeholder')}
+        items={LANGUAGE_ITEMS}
+        selectedValue={chosenLanguage ?? i18n.language}
+        onValueChange={changeLanguage}
+      />
+      {languageNotChanged ? (
+        <Text size="14" role="alert">
+          {t('settings.language_not_changed')}
+        </Text>
+      ) : null}
+      <SettingsRow
+        label={t('settings.color_mode')}
+        placeholder={t('settings.color_mode_placeholder')}
+        items={colorModeItems}
+        selectedValue={colorMode}
+        onValueChange={changeColorMode}
+      />
+      <SettingsRow
+        label={a('Field_Label_CoverMode')}
+        placeholder={a('Field_Label_CoverMode')}
+        items={coverModeItems}
+        selectedValue={coverModeStatus}
+        onValueChange={(status) => handleChangeStatus(status as CoverModeStatus)}
+      />
+      <Text
+        role="link"
+        size="md"
+        color={isDark ? 'white' : 'brand.link'}
+        style={styles.link}
+        onPress={() => navigateToNamedRoute(navigation, 'SafetyGuidance')}
+      >
+        {t('settings.cover_mode_learn')}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 24, gap: 24 },
+  link: { textDecorationLine: 'underline' },
+});

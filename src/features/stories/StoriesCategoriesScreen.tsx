@@ -1,0 +1,37 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Card } from '@/components/Card';
+import type { HomeStackParamList, StoryType } from '@/navigation/HomeStackParamList';
+import { usePageBackground } from '@/theme/usePageBackground';
+
+const CATEGORIES: readonly { titleKey: string; adviceKey: string; type: StoryType }[] = [
+  { titleKey: 'home.card_stories_sexual', adviceKey: '_Guide_SexualConsent', type: 'SexualConsent' },
+  { titleKey: 'home.card_stories_stalking', adviceKey: '_Guide_StalkingHarassment', type: 'StalkingHarassment' },
+];
+
+/** The two categories of survivors' stories. */
+export function StoriesCategoriesScreen({ navigation }: StackScreenProps<HomeStackParamList, 'StoriesCategories'>) {
+  const { t } = useTranslation();
+  const background = usePageBackground();
+  return (
+    <ScrollView style={{ backgroundColor: background }} contentContainerStyle={styles.column} testID="stories-categories">
+      {CATEGORIES.map(({ titleKey, adviceKey, type }) => (
+        <Card
+          key={type}
+          variant="medium"
+          iconName="Message-24"
+          iconBg="white"
+          iconColor="black"
+          title={t(titleKey)}
+          onPress={() => navigation.navigate('Stories', { adviceKey, type }, { pop: true })}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 16, gap: 16 },
+});

@@ -1,0 +1,31 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { MissingStory } from './MissingStory';
+import { ShortStory } from './ShortStory';
+import { TimelineStory } from './TimelineStory';
+import { useHeaderTitle } from '@/navigation/useHeaderTitle';
+import { useStoriesRecord } from './useStoriesRecord';
+import type { HomeStackParamList } from '@/navigation/HomeStackParamList';
+import { decodeHtmlEntities } from '@/utils/decodeHtmlEntities';
+
+/** One story, short or as a timeline; the next story of a timeline opens in its place. */
+export function StoryScreen({ navigation, route }: StackScreenProps<HomeStackParamList, 'Story'>) {
+  // A link in content can name this route without parameters.
+  const { adviceKey = '', guideIndex = 0 }: Partial<HomeStackParamList['Story']> = route.params ?? {};
+  const record = useStoriesRecord(adviceKey);
+  const story = Number.isInteger(guideIndex) ? record.Guides[guideIndex] : undefined;
+  const isTimeline = story?.LearnMore !== undefined;
+  useHeaderTitle(decodeHtmlEntities(story && !isTimeline ? story.Title : record.Title));
+
+  if (!story) return <MissingStory />;
+  if (!isTimeline) return <ShortStory story={story} />;
+  return (
+    <TimelineStory
+      story={story}
+      guideIndex={guideIndex}
+      nextStory={record.Guides[guideIndex + 1]}
+      onNext={() => navigation.setParams({ guideIndex: guideIndex + 1 })}
+      onBackToList={() => navigation.goBack()}
+    />
+  );
+}

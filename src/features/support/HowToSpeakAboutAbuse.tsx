@@ -1,0 +1,52 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+
+import { PANEL_CONTENT_PADDING, PanelPage } from '@/components/PanelPage';
+import { useGuideRecord } from './useGuideRecord';
+import { Card } from '@/components/Card';
+import { RichText } from '@/components/RichText';
+import { useAppStore } from '@/content/useAppStore';
+import { usePageRecord } from '@/content/usePageRecord';
+import type { HomeStackParamList } from '@/navigation/HomeStackParamList';
+
+const HOW_CAN_I_HELP = '_Guide_HowCanIHelp';
+
+/** The first three guides of "How can I help?" are about speaking to someone. */
+const SPEAKING_GUIDES = 3;
+
+export function HowToSpeakAboutAbuse({ navigation }: StackScreenProps<HomeStackParamList, 'HowToSpeakAboutAbuse'>) {
+  const { t } = useTranslation();
+  const audience = useAppStore((state) => state.selectedSupport);
+  const howCanIHelp = useGuideRecord(HOW_CAN_I_HELP);
+  const getItWrong = usePageRecord('GetItWrong_A000063');
+  const victimBlaming = usePageRecord('VictimBlaming_A000064');
+
+  const card = (title: string | undefined, onPress: () => void, key: string) => (
+    <Card key={key} variant="medium" iconName="Location" iconBg="brand.yellow" iconColor="black" title={title} onPress={onPress} />
+  );
+
+  return (
+    <PanelPage
+      panel={
+        <RichText contentPadding={PANEL_CONTENT_PADDING}>
+          {t(audience === 'myself' ? 'home.how_to_speak_content_myself' : 'home.how_to_speak_content')}
+        </RichText>
+      }
+    >
+      {audience !== 'myself' &&
+        howCanIHelp.Guides.slice(0, SPEAKING_GUIDES).map((guide, guideIndex) =>
+          card(
+            guide.Title,
+            () => navigation.navigate('SingleAdviceGuide', { adviceKey: HOW_CAN_I_HELP, guideIndex }),
+            `guide-${guideIndex}`,
+          ),
+        )}
+      {audience === 'workplace' && (
+        <>
+          {card(getItWrong.title, () => navigation.navigate('WhatIfIGetItWrong'), 'get-it-wrong')}
+          {card(victimBlaming.title, () => navigation.navigate('HowToAvoidVictimBlaming'), 'victim-blaming')}
+        </>
+      )}
+    </PanelPage>
+  );
+}

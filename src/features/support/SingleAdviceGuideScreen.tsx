@@ -1,0 +1,21 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { GuideSequence } from './GuideSequence';
+import { useGuideRecord } from './useGuideRecord';
+import type { HomeStackParamList } from '@/navigation/HomeStackParamList';
+
+export function SingleAdviceGuideScreen({ navigation, route }: StackScreenProps<HomeStackParamList, 'SingleAdviceGuide'>) {
+  // A link in content can name this route without parameters.
+  const { adviceKey = '', guideIndex = 0, hideRelated = false }: Partial<HomeStackParamList['SingleAdviceGuide']> =
+    route.params ?? {};
+  const record = useGuideRecord(adviceKey);
+  return (
+    <GuideSequence
+      record={record}
+      guideIndex={guideIndex}
+      hideRelated={hideRelated}
+      decodeNextTitle
+      onNext={(nextIndex) => navigation.navigate('SingleAdviceGuide', { adviceKey, guideIndex: nextIndex })}
+    />
+  );
+}

@@ -1,0 +1,20 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { GuideList } from './GuideList';
+import { useGuideRecord } from './useGuideRecord';
+import { useHeaderTitle } from '@/navigation/useHeaderTitle';
+import type { HomeStackParamList } from '@/navigation/HomeStackParamList';
+
+export function SingleAdviceScreen({ navigation, route }: StackScreenProps<HomeStackParamList, 'SingleAdvice'>) {
+  // A link in content can name this route without parameters.
+  const { adviceKey = '' }: Partial<HomeStackParamList['SingleAdvice']> = route.params ?? {};
+  const record = useGuideRecord(adviceKey);
+  useHeaderTitle(record.Title);
+  return (
+    <GuideList
+      record={record}
+      decodeTitles
+      onOpenGuide={(guideIndex) => navigation.navigate('SingleAdviceGuide', { adviceKey, guideIndex })}
+    />
+  );
+}

@@ -1,0 +1,54 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+
+import { guideIndexWithin } from './guideRecord';
+import { PanelPage } from '@/components/PanelPage';
+import { useGuideRecord } from './useGuideRecord';
+import { Card } from '@/components/Card';
+import { useAppStore } from '@/content/useAppStore';
+import { navigateToNamedRoute } from '@/navigation/navigateToNamedRoute';
+import { usePageRecord } from '@/content/usePageRecord';
+import type { HomeStackParamList } from '@/navigation/HomeStackParamList';
+
+const HOW_CAN_I_HELP = '_Guide_HowCanIHelp';
+const CALLING_A_HELPLINE = 3;
+
+/** The advice and support menu, its cards chosen by whom the reader looks for support. */
+export function SupportScreen({ navigation }: StackScreenProps<HomeStackParamList, 'Support'>) {
+  const { t } = useTranslation();
+  const audience = useAppStore((state) => state.selectedSupport);
+  const howCanIHelp = useGuideRecord(HOW_CAN_I_HELP);
+  const supportServices = usePageRecord('SupportServices_A000065');
+
+  const helplineIndex = guideIndexWithin(howCanIHelp.Guides, CALLING_A_HELPLINE);
+  const helplineGuide = helplineIndex === undefined ? undefined : howCanIHelp.Guides[helplineIndex];
+  const openHelplineGuide = () => {
+    if (helplineIndex === undefined) navigation.navigate('SingleAdvice', { adviceKey: HOW_CAN_I_HELP });
+    else navigation.navigate('SingleAdviceGuide', { adviceKey: HOW_CAN_I_HELP, guideIndex: helplineIndex });
+  };
+
+  const card = (iconName: string, title: string | undefined, onPress: () => void) => (
+    <Card variant="medium" iconName={iconName} iconBg="white" iconColor="black" title={title} onPress={onPress} />
+  );
+
+  return (
+    <PanelPage>
+      {audience === 'someone' && (
+        <>
+          {card('Right-1', t('home.helping_someone_leave_title'), () => navigation.navigate('HelpingSomeoneLeave'))}
+          {card('Phone', helplineGuide ? helplineGuide.Title : howCanIHelp.Title, openHelplineGuide)}
+        </>
+      )}
+      {audience === 'myself' &&
+        card('Right-1', t('home.support_leaving'), () =>
+          navigation.navigate('SingleAdvice', { adviceKey: '_Guide_Leaving' }),
+        )}
+      {card('Information-Circle', t('home.support_understanding'), () =>
+        navigation.navigate('SingleAdvice', { adviceKey: '_Guide_TypesOfSupport' }),
+      )}
+      {card('Location', t('home.support_locate'), () => navigateToNamedRoute(navigation, 'LocateSupport'))}
+      {audience === 'workplace' &&
+        card('Question', supportServices.title, () => navigation.navigate('SupportServices'))}
+    </PanelPage>
+  );
+}

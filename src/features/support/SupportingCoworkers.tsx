@@ -1,0 +1,43 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { ContentUnavailable } from '@/components/ContentUnavailable';
+import { PANEL_CONTENT_PADDING, PanelPage } from '@/components/PanelPage';
+import { useHeaderTitle } from '@/navigation/useHeaderTitle';
+import { Card } from '@/components/Card';
+import { RichText } from '@/components/RichText';
+import { useAppStore } from '@/content/useAppStore';
+import { usePageRecord } from '@/content/usePageRecord';
+import type { HomeStackParamList } from '@/navigation/HomeStackParamList';
+
+export function SupportingCoworkers({ navigation }: StackScreenProps<HomeStackParamList, 'SupportingCoworkers'>) {
+  const audience = useAppStore((state) => state.selectedSupport);
+  const whatDoIDoNow = usePageRecord('WhatDoIDoNow_A000066');
+  const notAnExpert = usePageRecord('NotAnExpert_A000067');
+  const positiveOutcomes = usePageRecord('PositiveOutcomes_A000068');
+  const lookingAfterYourself = usePageRecord('LookingAfterYourself_A000069');
+  useHeaderTitle(whatDoIDoNow.title ?? '');
+
+  const card = (title: string | undefined, onPress: () => void) => (
+    <Card variant="medium" iconName="Location" iconBg="brand.yellow" iconColor="black" title={title} onPress={onPress} />
+  );
+
+  return (
+    <PanelPage
+      panel={
+        whatDoIDoNow.content ? (
+          <RichText contentPadding={PANEL_CONTENT_PADDING}>{whatDoIDoNow.content}</RichText>
+        ) : (
+          <ContentUnavailable />
+        )
+      }
+    >
+      {audience !== 'myself' && (
+        <>
+          {card(notAnExpert.title, () => navigation.navigate('YouAreNotAnExpert'))}
+          {card(positiveOutcomes.title, () => navigation.navigate('PositiveOutcomes'))}
+          {card(lookingAfterYourself.title, () => navigation.navigate('LookingAfterYourself'))}
+        </>
+      )}
+    </PanelPage>
+  );
+}

@@ -1,0 +1,40 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Card } from '@/components/Card';
+import { useAppStore } from '@/content/useAppStore';
+import type { HomeStackParamList } from '@/navigation/HomeStackParamList';
+import { usePageBackground } from '@/theme/usePageBackground';
+
+export function Understanding({ navigation }: StackScreenProps<HomeStackParamList, 'Understanding'>) {
+  const { t } = useTranslation();
+  const audience = useAppStore((state) => state.selectedSupport);
+  const pageBackground = usePageBackground();
+  return (
+    <ScrollView style={{ backgroundColor: pageBackground }} contentContainerStyle={styles.column}>
+      <Card
+        variant="medium"
+        iconName="Group-2"
+        iconBg="white"
+        iconColor="black"
+        title={t('home.how_to_speak')}
+        onPress={() => navigation.navigate('HowToSpeakAboutAbuse')}
+      />
+      {audience !== 'workplace' && (
+        <Card
+          variant="medium"
+          iconName="Group-2"
+          iconBg="brand.blue"
+          iconColor="white"
+          title={t('home.understanding_survivors')}
+          onPress={() => navigation.navigate('StoriesCategories')}
+        />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1, justifyContent: 'center', padding: 16, gap: 16 },
+});

@@ -1,0 +1,27 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { HomeStackParamList } from './HomeStackParamList';
+import type { QuizRouteParams } from '@/features/learn/learnRoutes';
+
+export type TabParamList = {
+  HomeNavigation: NavigatorScreenParams<HomeStackParamList> | undefined;
+  MyJournal: undefined;
+  LocateSupport: undefined;
+  Settings: undefined;
+  SafetyGuidance: undefined;
+  About: undefined;
+  PrivacyPolicy: undefined;
+  Feedback: undefined;
+};
+
+export type DrawerParamList = {
+  Main: NavigatorScreenParams<TabParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  CoverModeCalendar: undefined;
+  Home: NavigatorScreenParams<DrawerParamList> | undefined;
+  Quiz: QuizRouteParams;
+};
+
+export type TabRouteName = keyof TabParamList;

@@ -1,5 +1,0 @@
-import { StaticPage } from '../../Pages/StaticPage';
-
-export function HowToAvoidVictimBlaming() {
-  return <StaticPage page="VictimBlaming_A000064" contentPadding={32} />;
-}

@@ -1,5 +1,0 @@
-import { StaticPage } from '../../Pages/StaticPage';
-
-export function PositiveOutcomes() {
-  return <StaticPage page="PositiveOutcomes_A000068" contentPadding={32} />;
-}

@@ -1,5 +1,0 @@
-import { StaticPage } from '../../Pages/StaticPage';
-
-export function ShowingSigns() {
-  return <StaticPage page="ShowingSigns_A000062" contentPadding={32} />;
-}

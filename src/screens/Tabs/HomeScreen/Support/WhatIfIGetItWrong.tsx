@@ -1,5 +1,0 @@
-import { StaticPage } from '../../Pages/StaticPage';
-
-export function WhatIfIGetItWrong() {
-  return <StaticPage page="GetItWrong_A000063" contentPadding={32} />;
-}

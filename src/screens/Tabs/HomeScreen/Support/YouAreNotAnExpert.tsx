@@ -1,5 +1,0 @@
-import { StaticPage } from '../../Pages/StaticPage';
-
-export function YouAreNotAnExpert() {
-  return <StaticPage page="NotAnExpert_A000067" contentPadding={32} />;
-}

@@ -1,0 +1,71 @@
+import { createNavigationContainerRef, DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useMemo } from 'react';
+
+import { DrawerNavigation } from './DrawerNavigation';
+import * as deferredScreens from './deferredScreens';
+import type { RootStackParamList } from '@/navigation/navigationTypes';
+import { useCoverScreenOnLeave } from '@/shell/useCoverScreenOnLeave';
+import { useHeadingFocusOnNavigation } from '@/shell/useHeadingFocusOnNavigation';
+import { useScreenTracking } from '@/shell/useScreenTracking';
+import { headerConfig } from '@/shell/headerConfig';
+import { ScreenLandmark } from '@/components/ScreenLandmark';
+import { useAppStore } from '@/content/useAppStore';
+import { CoverModeCalendar } from '@/cover-mode/CoverModeCalendar';
+import { useAppSwitcherProtection } from '@/cover-mode/useAppSwitcherProtection';
+import { useCoverMode } from '@/cover-mode/useCoverMode';
+import { useColorMode } from '@/theme/useColorMode';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+export function MainStackNavigation() {
+  const { coverModeStatus } = useCoverMode();
+  const isCoverModePaused = useAppStore((state) => state.isCoverModePaused);
+  const { colorMode } = useColorMode();
+  const { onReady, onStateChange } = useScreenTracking(navigationRef);
+  const focusHeadingOnNewScreen = useHeadingFocusOnNavigation(navigationRef);
+  useCoverScreenOnLeave(navigationRef, coverModeStatus, isCoverModePaused);
+  useAppSwitcherProtection();
+  useEffect(() => deferredScreens.prefetchDeferredScreens(), []);
+
+  const navigationTheme = useMemo(() => {
+    const base = colorMode === 'dark' ? DarkTheme : DefaultTheme;
+    const background = colorMode === 'dark' ? 'black' : 'white';
+    return { ...base, colors: { ...base.colors, background, card: background } };
+  }, [colorMode]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      // No linking and no document title: on the web the address bar, the history and the tab title
+      // keep no trail of the pages read.
+      documentTitle={{ enabled: false }}
+      onReady={onReady}
+      onStateChange={() => {
+        onStateChange();
+        focusHeadingOnNewScreen();
+      }}
+    >
+      <Stack.Navigator
+        initialRouteName={coverModeStatus === 'on' ? 'CoverModeCalendar' : 'Home'}
+        // Without animation the cover screen is in place at once, even when the app has already gone to
+        // the background (Android goes there straight) and no frames are drawn until it returns.
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        {coverModeStatus === 'on' ? (
+          <Stack.Screen name="CoverModeCalendar" component={CoverModeCalendar} options={{ gestureEnabled: false }} />
+        ) : null}
+        <Stack.Screen name="Home" component={DrawerNavigation} />
+        <Stack.Screen
+          name="Quiz"
+          getComponent={() => deferredScreens.QuizScreen}
+          layout={ScreenLandmark}
+          options={{ ...headerConfig(colorMode), headerShown: true, presentation: 'transparentModal' }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

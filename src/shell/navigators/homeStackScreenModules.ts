@@ -1,0 +1,31 @@
+// The Home stack's screens after the audience choice, which the web build fetches together with the
+// other tabs' screens (src/shell/navigators/deferredScreens.web.ts).
+export { ForMyself } from '@/features/home/ForMyself';
+export { MyOwnDevice } from '@/features/home/MyOwnDevice';
+export { Spyware } from '@/features/home/Spyware';
+export { HomeScreen } from '@/features/home/HomeScreen';
+export { SpotTheSignsScreen } from '@/features/learn/SpotTheSignsScreen';
+export { InfoSliderScreen } from '@/features/learn/InfoSliderScreen';
+export { SummaryScreen } from '@/features/learn/SummaryScreen';
+export { Understanding } from '@/features/support/Understanding';
+export { SupportScreen } from '@/features/support/SupportScreen';
+export { HelpScreen } from '@/features/support/HelpScreen';
+export { SingleAdviceGuideScreen } from '@/features/support/SingleAdviceGuideScreen';
+export { SupportingCoworkers } from '@/features/support/SupportingCoworkers';
+export { StoriesCategoriesScreen } from '@/features/stories/StoriesCategoriesScreen';
+export { StoriesScreen } from '@/features/stories/StoriesScreen';
+export { StoryScreen } from '@/features/stories/StoryScreen';
+export { NationalHelpinesScreen } from '@/features/locate/NationalHelpinesScreen';
+export { FormsOfAbuseScreen } from '@/features/support/FormsOfAbuseScreen';
+export { SingleAbuseScreen } from '@/features/support/SingleAbuseScreen';
+export { SingleAdviceScreen } from '@/features/support/SingleAdviceScreen';
+export { HowToSpeakAboutAbuse } from '@/features/support/HowToSpeakAboutAbuse';
+export { HelpingSomeoneLeave } from '@/features/support/HelpingSomeoneLeave';
+export { WhatAreTheSigns } from '@/features/support/WhatAreTheSigns';
+export { ShowingSigns } from '@/features/support/ShowingSigns';
+export { WhatIfIGetItWrong } from '@/features/support/WhatIfIGetItWrong';
+export { HowToAvoidVictimBlaming } from '@/features/support/HowToAvoidVictimBlaming';
+export { SupportServices } from '@/features/support/SupportServices';
+export { YouAreNotAnExpert } from '@/features/support/YouAreNotAnExpert';
+export { PositiveOutcomes } from '@/features/support/PositiveOutcomes';
+export { LookingAfterYourself } from '@/features/support/LookingAfterYourself';

@@ -1,0 +1,80 @@
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+
+type Loader<Props> = () => Promise<ComponentType<Props>>;
+
+function ScreenNotLoaded({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.column}>
+      <Text size="14" role="alert" style={styles.centred}>
+        {t('navigation.pageNotLoaded')}
+      </Text>
+      <Button onPress={onRetry}>{t('startup.tryAgain')}</Button>
+    </View>
+  );
+}
+
+// Drawn through a function, so that a retry draws the newly made loader rather than the failed one.
+type BoundaryProps = { draw: () => ReactNode; onRetry: () => void };
+
+class RetryOnFailure extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch() {
+    console.warn('screen code not loaded');
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.draw();
+    return (
+      <ScreenNotLoaded
+        onRetry={() => {
+          this.props.onRetry();
+          this.setState({ failed: false });
+        }}
+      />
+    );
+  }
+}
+
+/**
+ * A screen whose code the web build fetches the first time it opens. Should the fetch fail (the
+ * connection dropped since start-up), the reader is told so and can try again; nothing else is lost.
+ * Code fetched ahead (`fetchedAlready`) is drawn at once, without an empty frame first.
+ */
+export function lazyScreen<Props extends object>(
+  load: Loader<Props>,
+  fetchedAlready: () => ComponentType<Props> | undefined = () => undefined,
+): ComponentType<Props> {
+  const makeLazy = () => lazy(() => load().then((component) => ({ default: component })));
+  let Loaded = makeLazy();
+  return function LazyScreen(props: Props) {
+    // Chosen once: a screen that started waiting keeps its place when the code arrives, and its state.
+    const [Fetched] = useState(fetchedAlready);
+    if (Fetched) return <Fetched {...props} />;
+    return (
+      <RetryOnFailure
+        onRetry={() => (Loaded = makeLazy())}
+        draw={() => (
+          <Suspense fallback={null}>
+            <Loaded {...props} />
+          </Suspense>
+        )}
+      />
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'center', padding: 24, gap: 16 },
+  centred: { textAlign: 'center' },
+});
