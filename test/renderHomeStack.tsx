@@ -2,7 +2,8 @@ import { createNavigationContainerRef, NavigationContainer, type NavigationState
 import { act } from '@testing-library/react-native';
 
 import { renderInColorMode } from './renderInColorMode';
-import { useAppStore, type ContentData, type SupportAudience } from '@/content/useAppStore';
+import { useContentStore, type ContentData } from '@/content/useContentStore';
+import { useSessionStore, type SupportAudience } from '@/session/useSessionStore';
 import type { TabParamList } from '@/navigation/navigationTypes';
 import { TabNavigation } from '@/shell/navigators/TabNavigation';
 import type { ColorMode } from '@/theme/ColorMode';
@@ -25,11 +26,8 @@ type Options = {
 
 /** The main area's tabs with the real Home stack, and a handle on where they stand. */
 export async function renderHomeStack({ colorMode = 'light', chosen, content }: Options = {}) {
-  useAppStore.setState({
-    data: content ?? { text: { en: { translation: TAB_LABELS } } },
-    selectedSupport: chosen ?? 'myself',
-    isSelected: chosen !== undefined,
-  });
+  useContentStore.setState({ data: content ?? { text: { en: { translation: TAB_LABELS } } } });
+  useSessionStore.setState({ selectedSupport: chosen ?? 'myself', isSelected: chosen !== undefined });
   const navigationRef = createNavigationContainerRef<TabParamList>();
   renderInColorMode(
     <NavigationContainer ref={navigationRef}>

@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
-import { useAppStore, type ContentData, type SupportAudience } from '@/content/useAppStore';
+import { useContentStore, type ContentData } from '@/content/useContentStore';
+import { useCoverModeStore } from '@/cover-mode/useCoverModeStore';
+import { useSessionStore, type SupportAudience } from '@/session/useSessionStore';
 import { colorModeManager } from '@/shell/colorModeManager';
 import { MainStackNavigation, navigationRef } from '@/shell/navigators/MainStackNavigation';
 import { theme } from '@/theme/theme';
@@ -17,7 +19,9 @@ export async function renderRootStackAt(
   params: object | undefined,
   { content, audience = 'myself' }: { content: ContentData; audience?: SupportAudience },
 ) {
-  useAppStore.setState({ data: content, selectedSupport: audience, isSelected: true, coverModeStatus: 'off' });
+  useContentStore.setState({ data: content });
+  useSessionStore.setState({ selectedSupport: audience, isSelected: true });
+  useCoverModeStore.setState({ coverModeStatus: 'off' });
   render(
     <ThemeProvider theme={theme} colorModeManager={colorModeManager}>
       <MainStackNavigation />

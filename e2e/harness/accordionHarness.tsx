@@ -4,11 +4,11 @@ import { AppRegistry, StyleSheet, View } from 'react-native';
 
 import { Accordion } from '../../src/components/Accordion';
 import { Text } from '../../src/components/Text';
-import { useAppStore } from '../../src/content/useAppStore';
+import { useContentStore } from '../../src/content/useContentStore';
 import { initLocalisation } from '../../src/localisation/initLocalisation';
 
 void initLocalisation();
-useAppStore.setState({
+useContentStore.setState({
   data: {
     text: {
       en: { translation: { UK_Text_ShowMore: { Text: 'Show more' }, UK_Text_ShowLess: { Text: 'Show less' } } },

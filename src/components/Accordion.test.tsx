@@ -7,7 +7,7 @@ import { Accordion } from './Accordion';
 import { ExpandableBox } from './ExpandableBox';
 import { Text } from './Text';
 import { renderInColorMode } from '../../test/renderInColorMode';
-import { useAppStore } from '@/content/useAppStore';
+import { useContentStore } from '@/content/useContentStore';
 import { initLocalisation } from '@/localisation/initLocalisation';
 
 const labels = { UK_Text_ShowMore: { Text: 'Show more' }, UK_Text_ShowLess: { Text: 'Show less' } };
@@ -51,7 +51,7 @@ describe('expandable sections', () => {
   beforeAll(() => initLocalisation());
   beforeEach(() => {
     jest.useFakeTimers();
-    useAppStore.setState({ data: { text: { en: { translation: labels } } } });
+    useContentStore.setState({ data: { text: { en: { translation: labels } } } });
   });
   afterEach(() => jest.useRealTimers());
 

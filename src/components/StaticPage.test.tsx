@@ -8,7 +8,7 @@ import { settle } from '../../test/settle';
 import { AboutNavigation } from '@/shell/navigators/AboutNavigation';
 import { PrivacyPolicyNavigation } from '@/shell/navigators/PrivacyPolicyNavigation';
 import { SafetyGuidanceNavigation } from '@/shell/navigators/SafetyGuidanceNavigation';
-import { useAppStore } from '@/content/useAppStore';
+import { useContentStore } from '@/content/useContentStore';
 import { initLocalisation } from '@/localisation/initLocalisation';
 
 function page(title: string, body: string) {
@@ -49,7 +49,7 @@ describe('static pages', () => {
   beforeAll(() => initLocalisation());
   beforeEach(async () => {
     await act(() => i18next.changeLanguage('en'));
-    useAppStore.setState({ data: { pages } });
+    useContentStore.setState({ data: { pages } });
   });
 
   it.each<[string, ComponentType, string, string]>([
@@ -79,7 +79,7 @@ describe('static pages', () => {
   });
 
   it('without its record keeps the stack’s title and shows no body', async () => {
-    useAppStore.setState({ data: {} });
+    useContentStore.setState({ data: {} });
     await renderPage(PrivacyPolicyNavigation);
     expect(await screen.findByText('PrivacyPolicy')).toBeOnTheScreen();
     expect(screen.queryByTestId('p')).toBeNull();

@@ -1,5 +1,5 @@
 import { lookUpContent, lookUpContentText } from './contentLookup';
-import type { ContentData } from './useAppStore';
+import type { ContentData } from './useContentStore';
 
 const data: ContentData = {
   text: {

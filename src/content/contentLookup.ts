@@ -1,5 +1,5 @@
 import type { DataEndpointKey } from './DataEndpoints';
-import type { ContentData } from './useAppStore';
+import type { ContentData } from './useContentStore';
 import { decodeHtmlEntities } from '@/utils/decodeHtmlEntities';
 
 export type ContentRecord = Record<string, unknown>;

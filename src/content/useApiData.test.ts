@@ -1,6 +1,7 @@
 import { Config } from '@/config/Config';
 import { getAppData } from './useApiData';
-import { useAppStore } from './useAppStore';
+import { useContentStore } from './useContentStore';
+import { useSessionStore } from '@/session/useSessionStore';
 
 type Answer = { status: number; body?: unknown };
 
@@ -26,7 +27,7 @@ describe('start-up content load', () => {
   let errorLog: jest.SpyInstance;
 
   beforeEach(() => {
-    useAppStore.setState({ data: {} });
+    useContentStore.setState({ data: {} });
     errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => errorLog.mockRestore());
@@ -52,7 +53,7 @@ describe('start-up content load', () => {
   it('writes the store once, after all ten have answered, with each answer under its key', async () => {
     respondWith((url) => ({ status: 200, body: { from: segmentOf(url) } }));
     const writes: unknown[] = [];
-    const unsubscribe = useAppStore.subscribe((state, previous) => {
+    const unsubscribe = useContentStore.subscribe((state, previous) => {
       if (state.data !== previous.data) writes.push(state.data);
     });
 
@@ -60,7 +61,7 @@ describe('start-up content load', () => {
     unsubscribe();
 
     expect(writes).toHaveLength(1);
-    const data = useAppStore.getState().data;
+    const data = useContentStore.getState().data;
     expect(data.quiz).toEqual({ from: 'questionnaires' });
     expect(data.helplines).toEqual({ from: 'Locations/Helplines' });
     expect(data.lists).toEqual({ from: 'Lists' });
@@ -76,7 +77,7 @@ describe('start-up content load', () => {
       'Error fetching data from pages:',
       'Failed to fetch data from pages. Status: 404',
     );
-    expect(useAppStore.getState().data).toEqual({});
+    expect(useContentStore.getState().data).toEqual({});
   });
 
   it('fails on a body that is not JSON and on a network error', async () => {
@@ -87,7 +88,7 @@ describe('start-up content load', () => {
     global.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed'))) as unknown as typeof fetch;
     await expect(getAppData()).resolves.toBe(false);
     expect(errorLog).toHaveBeenCalledWith('Error fetching data from countries:', 'Network request failed');
-    expect(useAppStore.getState().data).toEqual({});
+    expect(useContentStore.getState().data).toEqual({});
   });
 });
 
@@ -101,7 +102,7 @@ describe('a content host that stalls', () => {
 
   beforeEach(() => {
     jest.useFakeTimers();
-    useAppStore.setState({ data: {} });
+    useContentStore.setState({ data: {} });
     errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
@@ -122,7 +123,7 @@ describe('a content host that stalls', () => {
       'Error fetching data from countries:',
       `Timed out after ${Config.contentTimeLimitMs} ms`,
     );
-    expect(useAppStore.getState().data).toEqual({});
+    expect(useContentStore.getState().data).toEqual({});
   });
 
   it('drops the stalled request and leaves no timer behind once every answer has come', async () => {
@@ -147,8 +148,8 @@ describe('a content host that stalls', () => {
 
 describe('app store', () => {
   it('choosing an audience sets both the audience and the chosen flag', () => {
-    expect(useAppStore.getState()).toMatchObject({ selectedSupport: 'myself', isSelected: false });
-    useAppStore.getState().setSelectedSupport('someone');
-    expect(useAppStore.getState()).toMatchObject({ selectedSupport: 'someone', isSelected: true });
+    expect(useSessionStore.getState()).toMatchObject({ selectedSupport: 'myself', isSelected: false });
+    useSessionStore.getState().setSelectedSupport('someone');
+    expect(useSessionStore.getState()).toMatchObject({ selectedSupport: 'someone', isSelected: true });
   });
 });

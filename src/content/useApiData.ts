@@ -1,7 +1,7 @@
 import { Config } from '@/config/Config';
 import { contentRequestUrl } from './contentRequestUrl';
 import { DataEndpoints, type DataEndpointKey } from './DataEndpoints';
-import { useAppStore, type ContentData } from './useAppStore';
+import { useContentStore, type ContentData } from './useContentStore';
 import { useStartupJob } from '@/utils/useStartupJob';
 import { withTimeLimit } from '@/utils/withTimeLimit';
 
@@ -36,7 +36,7 @@ export async function getData(): Promise<ContentData> {
 /** Loads every endpoint and writes the store once; resolves to whether the load succeeded. */
 export async function getAppData(): Promise<boolean> {
   try {
-    useAppStore.getState().setData(await getData());
+    useContentStore.getState().setData(await getData());
     return true;
   } catch {
     return false;

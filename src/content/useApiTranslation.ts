@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { Config } from '@/config/Config';
 import { lookUpContentText } from './contentLookup';
 import type { DataEndpointKey } from './DataEndpoints';
-import { useAppStore } from './useAppStore';
+import { useContentStore } from './useContentStore';
 
 export function useApiTranslation(): { a: (key: string, endpoint?: DataEndpointKey) => string } {
   const { i18n } = useTranslation();
-  const data = useAppStore((state) => state.data);
+  const data = useContentStore((state) => state.data);
   const language = i18n.language;
   const a = useCallback(
     (key: string, endpoint: DataEndpointKey = 'text') =>

@@ -2,11 +2,11 @@ import { useTranslation } from 'react-i18next';
 
 import { lookUpContent, type ContentRecord } from './contentLookup';
 import type { DataEndpointKey } from './DataEndpoints';
-import { useAppStore } from './useAppStore';
+import { useContentStore } from './useContentStore';
 
 /** The content found under endpoint → current language → "translation" → path; an empty record when missing. */
 export function useData<T = ContentRecord>(endpoint: DataEndpointKey, ...path: string[]): T {
   const { i18n } = useTranslation();
-  const data = useAppStore((state) => state.data);
+  const data = useContentStore((state) => state.data);
   return lookUpContent(data, i18n.language, endpoint, path) as T;
 }

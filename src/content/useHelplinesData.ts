@@ -1,5 +1,5 @@
-import { useAppStore } from './useAppStore';
+import { useContentStore } from './useContentStore';
 
 export function useHelplinesData(): unknown {
-  return useAppStore((state) => state.data.helplines);
+  return useContentStore((state) => state.data.helplines);
 }

@@ -1,5 +1,5 @@
-import { useAppStore } from './useAppStore';
+import { useContentStore } from './useContentStore';
 
 export function useTagsData(): unknown {
-  return useAppStore((state) => state.data.tags);
+  return useContentStore((state) => state.data.tags);
 }

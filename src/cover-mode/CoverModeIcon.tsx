@@ -4,11 +4,11 @@ import { Pressable } from 'react-native';
 
 import { CloudGlyph } from './CloudGlyph';
 import { showCoverScreen } from './showCoverScreen';
-import { useAppStore } from '@/content/useAppStore';
+import { useCoverModeStore } from './useCoverModeStore';
 import { useColorMode } from '@/theme/useColorMode';
 
 export function CoverModeIcon() {
-  const coverModeStatus = useAppStore((state) => state.coverModeStatus);
+  const coverModeStatus = useCoverModeStore((state) => state.coverModeStatus);
   const isDark = useColorMode().colorMode === 'dark';
   const navigation = useNavigation();
   const { t } = useTranslation();

@@ -3,7 +3,7 @@ import * as ScreenCapture from 'expo-screen-capture';
 import { Platform } from 'react-native';
 
 import { useAppSwitcherProtection } from './useAppSwitcherProtection';
-import { useAppStore } from '@/content/useAppStore';
+import { useCoverModeStore } from './useCoverModeStore';
 
 jest.mock('expo-screen-capture', () => ({
   enableAppSwitcherProtectionAsync: jest.fn(() => Promise.resolve()),
@@ -26,7 +26,7 @@ const calls = () =>
 describe('app switcher protection', () => {
   beforeEach(() => {
     jest.clearAllMocks();
-    useAppStore.setState({ coverModeStatus: 'off' });
+    useCoverModeStore.setState({ coverModeStatus: 'off' });
   });
 
   it.each([
@@ -45,13 +45,13 @@ describe('app switcher protection', () => {
     const { unmount } = renderHook(() => useAppSwitcherProtection());
     expect(calls()).toEqual([]);
 
-    act(() => useAppStore.setState({ coverModeStatus: 'on' }));
+    act(() => useCoverModeStore.setState({ coverModeStatus: 'on' }));
     expect(calls()).toEqual(protect);
 
-    act(() => useAppStore.setState({ coverModeStatus: 'off' }));
+    act(() => useCoverModeStore.setState({ coverModeStatus: 'off' }));
     expect(calls()).toEqual([...protect, ...release]);
 
-    act(() => useAppStore.setState({ coverModeStatus: 'on' }));
+    act(() => useCoverModeStore.setState({ coverModeStatus: 'on' }));
     unmount();
     expect(calls()).toEqual([...protect, ...release, ...protect, ...release]);
   });

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { useAppStore } from '@/content/useAppStore';
+import { useCoverModeStore } from './useCoverModeStore';
 import { protectAppSwitcher, releaseAppSwitcher } from '@/platform/screenCapture';
 
 /** While cover mode is on, the system's app switcher shows no picture of the app. */
 export function useAppSwitcherProtection(): void {
-  const coverModeStatus = useAppStore((state) => state.coverModeStatus);
+  const coverModeStatus = useCoverModeStore((state) => state.coverModeStatus);
   useEffect(() => {
     if (coverModeStatus !== 'on') return;
     protectAppSwitcher().catch(() => undefined);

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { useCoverMode } from './useCoverMode';
 import { useStoredCoverMode } from './useStoredCoverMode';
-import { useAppStore } from '@/content/useAppStore';
+import { useCoverModeStore } from './useCoverModeStore';
 
 async function renderLoaded() {
   const hook = renderHook(() => ({ storedCoverMode: useStoredCoverMode(), ...useCoverMode() }));
@@ -16,7 +16,7 @@ async function renderLoaded() {
 describe('cover mode', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
-    useAppStore.setState({ coverModeStatus: 'off' });
+    useCoverModeStore.setState({ coverModeStatus: 'off' });
     jest.mocked(setAlternateAppIcon).mockClear();
   });
   afterEach(() => jest.restoreAllMocks());
@@ -54,7 +54,7 @@ describe('cover mode', () => {
     const { result } = await renderLoaded();
 
     act(() => result.current.handleChangeStatus('on'));
-    expect(useAppStore.getState().coverModeStatus).toBe('on');
+    expect(useCoverModeStore.getState().coverModeStatus).toBe('on');
     await waitFor(async () => expect(await AsyncStorage.getItem('cover_mode')).toBe('on'));
 
     act(() => result.current.handleChangeStatus('off'));

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppStore, type CoverModeStatus } from '@/content/useAppStore';
+import { useCoverModeStore, type CoverModeStatus } from './useCoverModeStore';
 import { setAppIcon } from '@/platform/appIcon';
 import { keyValueStore } from '@/platform/keyValueStore';
 
@@ -8,7 +8,7 @@ export const COVER_MODE_STORAGE_KEY = 'cover_mode';
 
 export async function initCoverModeStore(): Promise<void> {
   const stored = await keyValueStore.getItem(COVER_MODE_STORAGE_KEY);
-  if (stored === 'on' || stored === 'off') useAppStore.getState().setCoverModeStatus(stored);
+  if (stored === 'on' || stored === 'off') useCoverModeStore.getState().setCoverModeStatus(stored);
 }
 
 export type CoverMode = {
@@ -21,8 +21,8 @@ export type CoverMode = {
  * (`useStoredCoverMode`), before anything that uses this is shown.
  */
 export function useCoverMode(): CoverMode {
-  const coverModeStatus = useAppStore((state) => state.coverModeStatus);
-  const setCoverModeStatus = useAppStore((state) => state.setCoverModeStatus);
+  const coverModeStatus = useCoverModeStore((state) => state.coverModeStatus);
+  const setCoverModeStatus = useCoverModeStore((state) => state.setCoverModeStatus);
 
   const handleChangeStatus = useCallback(
     (status: CoverModeStatus) => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAppStore } from '@/content/useAppStore';
+import { useCoverModeStore } from './useCoverModeStore';
 
 type Release = () => void;
 
@@ -25,10 +25,10 @@ export function useCoverModePauseHold(): () => Release {
       if (released) return;
       released = true;
       held.current.delete(release);
-      useAppStore.getState().pauseCoverMode(false);
+      useCoverModeStore.getState().pauseCoverMode(false);
     };
     held.current.add(release);
-    useAppStore.getState().pauseCoverMode(true);
+    useCoverModeStore.getState().pauseCoverMode(true);
     return release;
   }, []);
 }

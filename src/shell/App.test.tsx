@@ -8,7 +8,8 @@ import { loadFonts } from './fonts';
 import { initLocalisation } from '@/localisation/initLocalisation';
 import { cy } from '@/localisation/tables/cy';
 import { loadTranslationTable } from '@/localisation/translationTables';
-import { useAppStore } from '@/content/useAppStore';
+import { useContentStore } from '@/content/useContentStore';
+import { useCoverModeStore } from '@/cover-mode/useCoverModeStore';
 
 jest.mock('./fonts', () => ({ loadFonts: jest.fn() }));
 // As on the web: a stored language other than English is fetched at start.
@@ -64,7 +65,8 @@ describe('start-up', () => {
   beforeEach(async () => {
     await i18next.changeLanguage('en');
     jest.clearAllMocks();
-    useAppStore.setState({ data: {}, coverModeStatus: 'off' });
+    useContentStore.setState({ data: {} });
+    useCoverModeStore.setState({ coverModeStatus: 'off' });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
@@ -135,7 +137,7 @@ describe('start-up', () => {
     getItem.mockResolvedValue('on');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(await screen.findByRole('heading', { name: 'Main area' })).toBeTruthy();
-    expect(useAppStore.getState().coverModeStatus).toBe('on');
+    expect(useCoverModeStore.getState().coverModeStatus).toBe('on');
     expect(getItem.mock.calls.filter(([key]) => key === 'cover_mode')).toHaveLength(2);
   });
 

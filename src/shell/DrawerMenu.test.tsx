@@ -5,7 +5,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { View } from 'react-native';
 
 import { DrawerMenu } from './DrawerMenu';
-import { useAppStore } from '@/content/useAppStore';
+import { useContentStore } from '@/content/useContentStore';
 import { initLocalisation } from '@/localisation/initLocalisation';
 import { openLink } from '@/platform/openLink';
 import { ICON_GLYPHS } from '@/theme/iconGlyphs';
@@ -34,7 +34,7 @@ describe('drawer menu', () => {
   beforeAll(() => initLocalisation());
   beforeEach(() => {
     jest.clearAllMocks();
-    useAppStore.setState({
+    useContentStore.setState({
       data: {
         menus: { en: { translation: { UK_Menu_Primary: { MenuItems: menuItems } } } },
         text: { en: { translation: { UK_Nav_Title_Menu: { Text: 'Menu' } } } },
@@ -63,7 +63,7 @@ describe('drawer menu', () => {
 
   it('leaves out entries it cannot draw and shows the rest', () => {
     const items = [null, 'Settings', 7, [], { Icon: 'Cog', Screen: 'Settings' }, { Title: 12 }, { Title: 'About', Screen: 'About' }];
-    useAppStore.setState({
+    useContentStore.setState({
       data: {
         menus: { en: { translation: { UK_Menu_Primary: { MenuItems: items } } } },
         text: { en: { translation: { UK_Nav_Title_Menu: { Text: 'Menu' } } } },

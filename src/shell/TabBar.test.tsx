@@ -2,7 +2,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TabBar } from './TabBar';
-import { useAppStore } from '@/content/useAppStore';
+import { useContentStore } from '@/content/useContentStore';
+import { useSessionStore } from '@/session/useSessionStore';
 import { initLocalisation } from '@/localisation/initLocalisation';
 import { openLink } from '@/platform/openLink';
 import { logAnalyticsEvent } from '@/platform/analytics/analytics';
@@ -32,7 +33,8 @@ describe('tab bar', () => {
   beforeAll(() => initLocalisation());
   beforeEach(() => {
     jest.clearAllMocks();
-    useAppStore.setState({ data: { text: { en: { translation: text } } }, isSelected: false });
+    useContentStore.setState({ data: { text: { en: { translation: text } } } });
+    useSessionStore.setState({ isSelected: false });
   });
 
   it.each([
@@ -51,7 +53,7 @@ describe('tab bar', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Home' }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('HomeNavigation');
 
-    act(() => useAppStore.getState().setSelectedSupport('someone'));
+    act(() => useSessionStore.getState().setSelectedSupport('someone'));
     fireEvent.press(screen.getByRole('link', { name: 'Home' }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('HomeNavigation', { screen: 'Home', pop: true });
   });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TabBox } from './TabBox';
 import { useApiTranslation } from '@/content/useApiTranslation';
-import { useAppStore } from '@/content/useAppStore';
+import { useSessionStore } from '@/session/useSessionStore';
 import { openLink } from '@/platform/openLink';
 import { useColorMode } from '@/theme/useColorMode';
 import { useThemeColor } from '@/theme/useThemeColor';
@@ -12,7 +12,7 @@ import { useAnalytics } from '@/platform/analytics/useAnalytics';
 export function TabBar({ state, navigation }: BottomTabBarProps) {
   const { a } = useApiTranslation();
   const { logEvent } = useAnalytics();
-  const isSelected = useAppStore((store) => store.isSelected);
+  const isSelected = useSessionStore((store) => store.isSelected);
   const isDark = useColorMode().colorMode === 'dark';
   const borderColor = useThemeColor('grey.700');
   const current = state.routes[state.index]?.name;

@@ -1,6 +1,6 @@
 import type { AppStateStatus } from 'react-native';
 
-import type { CoverModeStatus } from '@/content/useAppStore';
+import type { CoverModeStatus } from '@/cover-mode/useCoverModeStore';
 
 /** Whether leaving the foreground in this state must bring up the cover screen. */
 export function shouldShowCoverScreen(

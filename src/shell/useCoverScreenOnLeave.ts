@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { shouldShowCoverScreen } from './coverModeTrigger';
-import type { CoverModeStatus } from '@/content/useAppStore';
+import type { CoverModeStatus } from '@/cover-mode/useCoverModeStore';
 import { showCoverScreen } from '@/cover-mode/showCoverScreen';
 
 export function useCoverScreenOnLeave(

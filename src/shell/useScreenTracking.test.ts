@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useScreenTracking } from './useScreenTracking';
-import { useAppStore } from '@/content/useAppStore';
+import { useContentStore } from '@/content/useContentStore';
 import { initLocalisation } from '@/localisation/initLocalisation';
 import { logScreenView } from '@/platform/analytics/analytics';
 
@@ -70,7 +70,7 @@ describe('screen tracking', () => {
   it('names an advice screen after the title its guide record has in the language shown', async () => {
     await initLocalisation();
     const title = 'Preparing to leave safely, step by step, with a plan';
-    useAppStore.setState({ data: { guides: { en: { translation: { UK_Guide_Leaving: { Title: title } } } } } });
+    useContentStore.setState({ data: { guides: { en: { translation: { UK_Guide_Leaving: { Title: title } } } } } });
     const tracking = trackedNavigation({ name: 'Home' });
     tracking.ready();
 

@@ -4,7 +4,7 @@ import i18next from 'i18next';
 
 import { AppFeedbackNavigation } from '@/shell/navigators/AppFeedbackNavigation';
 import { feedbackEventParameters } from './feedbackEventParameters';
-import { useAppStore, type ContentData } from '@/content/useAppStore';
+import { useContentStore, type ContentData } from '@/content/useContentStore';
 import { initLocalisation } from '@/localisation/initLocalisation';
 import { logAnalyticsEvent } from '@/platform/analytics/analytics';
 import { dropDownName } from '../../../test/dropDownName';
@@ -53,7 +53,7 @@ function content({ page = PAGE as object | null, lists = LISTS as object } = {})
 }
 
 async function renderFeedback(data = content()) {
-  useAppStore.setState({ data });
+  useContentStore.setState({ data });
   render(
     <NavigationContainer>
       <AppFeedbackNavigation />

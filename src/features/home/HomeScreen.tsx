@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { HomeStackParamList } from '@/navigation/HomeStackParamList';
 import { usePageBackground } from '@/theme/usePageBackground';
 import { Card } from '@/components/Card';
-import { useAppStore, type SupportAudience } from '@/content/useAppStore';
+import { useSessionStore, type SupportAudience } from '@/session/useSessionStore';
 import { useCountry } from '@/config/useCountry';
 import { useData } from '@/content/useData';
 import { useNavigation } from '@/navigation/useNavigation';
@@ -24,7 +24,7 @@ export function HomeScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
   const background = usePageBackground();
-  const audience = useAppStore((state) => state.selectedSupport);
+  const audience = useSessionStore((state) => state.selectedSupport);
   const { c: country } = useCountry();
   const careGuides = useData<{ Guides?: unknown }>('guides', `${country}${CARE_GUIDES}`).Guides;
   const careGuideCount = Array.isArray(careGuides) ? careGuides.length : 0;

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { CardChoice, type ChoiceOption } from './CardChoice';
 import type { HomeStackParamList } from '@/navigation/HomeStackParamList';
-import { useAppStore, type SupportAudience } from '@/content/useAppStore';
+import { useSessionStore, type SupportAudience } from '@/session/useSessionStore';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { useNavigation } from '@/navigation/useNavigation';
 
@@ -51,7 +51,7 @@ const AUDIENCES: readonly Audience[] = [
 export function SupportCheck() {
   const { t } = useTranslation();
   const { logEvent } = useAnalytics();
-  const setSelectedSupport = useAppStore((state) => state.setSelectedSupport);
+  const setSelectedSupport = useSessionStore((state) => state.setSelectedSupport);
   const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
 
   const options = AUDIENCES.map<ChoiceOption>(({ audience, titleKey, category, next, ...icon }) => ({

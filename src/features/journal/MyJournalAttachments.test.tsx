@@ -14,7 +14,8 @@ import {
   resetFakeAttachmentFacilities,
 } from '../../../test/fakeAttachmentFacilities';
 import { renderInColorMode } from '../../../test/renderInColorMode';
-import { useAppStore } from '@/content/useAppStore';
+import { useContentStore } from '@/content/useContentStore';
+import { useCoverModeStore } from '@/cover-mode/useCoverModeStore';
 import { initLocalisation } from '@/localisation/initLocalisation';
 import type { PickedMedia } from '@/platform/attachments/PickedMedia';
 
@@ -83,8 +84,8 @@ describe('journal attachments', () => {
   beforeEach(async () => {
     await i18next.changeLanguage('en');
     resetFakeAttachmentFacilities();
-    useAppStore.setState({
-      data: { text: { en: { translation: CAPTIONS } } },
+    useContentStore.setState({ data: { text: { en: { translation: CAPTIONS } } } });
+    useCoverModeStore.setState({
       isCoverModePaused: false,
       pauseCoverMode: (paused: boolean) => {
         pauseHolds += paused ? 1 : -1;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { QUIZ_CONTENT } from '../../../test/quizFixture';
 import { openRoutes, renderRootStackAt, settle } from '../../../test/renderRootStackAt';
-import type { SupportAudience } from '@/content/useAppStore';
+import type { SupportAudience } from '@/session/useSessionStore';
 import { initLocalisation } from '@/localisation/initLocalisation';
 
 jest.mock('@/platform/analytics/analytics', () => ({

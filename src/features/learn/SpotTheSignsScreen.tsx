@@ -7,7 +7,7 @@ import { buildQuizDescription } from './quizDescription';
 import { Card } from '@/components/Card';
 import { endLinkColors } from '@/components/endLinkPalette';
 import type { ContentRecord } from '@/content/contentLookup';
-import { useAppStore } from '@/content/useAppStore';
+import { useSessionStore } from '@/session/useSessionStore';
 import { useCountry } from '@/config/useCountry';
 import { useData } from '@/content/useData';
 import { useColorModeValue } from '@/theme/useColorModeValue';
@@ -28,7 +28,7 @@ export function SpotTheSignsScreen() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const { c: country } = useCountry();
-  const audience = useAppStore((state) => state.selectedSupport);
+  const audience = useSessionStore((state) => state.selectedSupport);
   const questionnaires = useData('quiz');
   const signsPage = useData('pages', `${country}_Page_WhatAreTheSigns_A000061`);
   const showingSignsPage = useData('pages', `${country}_Page_ShowingSigns_A000062`);

@@ -1,5 +1,5 @@
 import { AM_I_AT_RISK, buildQuizDescription } from './quizDescription';
-import type { SupportAudience } from '@/content/useAppStore';
+import type { SupportAudience } from '@/session/useSessionStore';
 
 export const FRIEND_FAMILY_AT_RISK = 'UK_Questionnaire_FriendFamilyAtRisk';
 

@@ -10,7 +10,7 @@ import { LocateSupportResultsScreen } from './LocateSupportResultsScreen';
 import type { SearchLocation } from './SearchLocation';
 import type { ServiceRecord } from './ServiceRecord';
 import { Text } from '@/components/Text';
-import { useAppStore } from '@/content/useAppStore';
+import { useContentStore } from '@/content/useContentStore';
 import { initLocalisation } from '@/localisation/initLocalisation';
 import { logAnalyticsEvent } from '@/platform/analytics/analytics';
 import { openLink } from '@/platform/openLink';
@@ -160,7 +160,7 @@ beforeAll(() => initLocalisation());
 beforeEach(async () => {
   jest.clearAllMocks();
   await act(() => i18next.changeLanguage('en'));
-  useAppStore.setState({ data: CONTENT });
+  useContentStore.setState({ data: CONTENT });
   search.mockResolvedValue(CARDIFF_SERVICES);
 });
 

@@ -1,7 +1,8 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { LocationInput } from './LocationInput';
-import { useAppStore } from '@/content/useAppStore';
+import { useContentStore } from '@/content/useContentStore';
+import { useCoverModeStore } from '@/cover-mode/useCoverModeStore';
 import { initLocalisation } from '@/localisation/initLocalisation';
 import { logAnalyticsEvent } from '@/platform/analytics/analytics';
 import * as location from '@/platform/location/location';
@@ -64,7 +65,8 @@ beforeAll(() => initLocalisation());
 beforeEach(() => {
   jest.clearAllMocks();
   mockGeocoder.needsPermission = false;
-  useAppStore.setState({ data: CONTENT, pauseCoverMode });
+  useContentStore.setState({ data: CONTENT });
+  useCoverModeStore.setState({ pauseCoverMode });
   platform.getForegroundPermission.mockResolvedValue('undetermined');
   platform.requestForegroundPermission.mockResolvedValue('granted');
   platform.getCurrentPosition.mockResolvedValue({ coords: LEEDS });

@@ -5,7 +5,7 @@ import i18next from 'i18next';
 
 import { NationalHelpinesScreen } from './NationalHelpinesScreen';
 import { SERVICE_TAGS, SERVICE_TEXTS, serviceRecord } from '../../../test/serviceFixtures';
-import { useAppStore } from '@/content/useAppStore';
+import { useContentStore } from '@/content/useContentStore';
 import { initLocalisation } from '@/localisation/initLocalisation';
 import { logAnalyticsEvent } from '@/platform/analytics/analytics';
 import { openLink } from '@/platform/openLink';
@@ -32,7 +32,7 @@ const PAGE = { UK_Page_Helplines: { Title: 'National helplines &amp; lines', Con
 const Stack = createStackNavigator();
 
 async function showHelplines(helplines = HELPLINES) {
-  useAppStore.setState({
+  useContentStore.setState({
     data: {
       text: { en: { translation: SERVICE_TEXTS }, 'ur-PK': { translation: SERVICE_TEXTS } },
       pages: { en: { translation: PAGE } },

@@ -7,7 +7,7 @@ import type { WebViewProps } from 'react-native-webview';
 import { SAFE_SPACES_LOAD_TIMEOUT_MILLISECONDS, SafeSpaces } from './SafeSpaces';
 import { Text } from '@/components/Text';
 import { Config } from '@/config/Config';
-import { useAppStore } from '@/content/useAppStore';
+import { useContentStore } from '@/content/useContentStore';
 import { initLocalisation } from '@/localisation/initLocalisation';
 import { openLink } from '@/platform/openLink';
 
@@ -64,7 +64,7 @@ beforeEach(async () => {
   webView = undefined;
   mockShowsPageInApp = true;
   await act(() => i18next.changeLanguage('en'));
-  useAppStore.setState({
+  useContentStore.setState({
     data: {
       pages: { en: { translation: { UK_Page_SafeSpacesResults: { Title: 'Safe Spaces' } } } },
       text: { en: { translation: { UK_Nav_AbuseAdvice_Helplines: { Text: 'National helplines' } } } },

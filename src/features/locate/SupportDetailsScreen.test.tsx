@@ -7,7 +7,7 @@ import type { LocateSupportParamList } from '@/navigation/LocateSupportParamList
 import type { ServiceRecord } from './ServiceRecord';
 import { SupportDetailsScreen } from './SupportDetailsScreen';
 import { SERVICE_TAGS, SERVICE_TEXTS, serviceRecord } from '../../../test/serviceFixtures';
-import { useAppStore } from '@/content/useAppStore';
+import { useContentStore } from '@/content/useContentStore';
 import { initLocalisation } from '@/localisation/initLocalisation';
 import { logAnalyticsEvent } from '@/platform/analytics/analytics';
 import { openLink } from '@/platform/openLink';
@@ -39,7 +39,7 @@ beforeAll(() => initLocalisation());
 beforeEach(async () => {
   jest.clearAllMocks();
   await act(() => i18next.changeLanguage('en'));
-  useAppStore.setState({
+  useContentStore.setState({
     data: { text: { en: { translation: SERVICE_TEXTS }, 'ur-PK': { translation: SERVICE_TEXTS } }, tags: SERVICE_TAGS },
   });
 });

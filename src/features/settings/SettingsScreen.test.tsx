@@ -9,7 +9,8 @@ import { failOnActWarnings } from '../../../test/actWarnings';
 import { settle } from '../../../test/settle';
 import { SettingsNavigation } from '@/shell/navigators/SettingsNavigation';
 import { Text } from '@/components/Text';
-import { useAppStore } from '@/content/useAppStore';
+import { useContentStore } from '@/content/useContentStore';
+import { useCoverModeStore } from '@/cover-mode/useCoverModeStore';
 import { initLocalisation } from '@/localisation/initLocalisation';
 import { loadTranslationTable } from '@/localisation/translationTables';
 import { logAnalyticsEvent } from '@/platform/analytics/analytics';
@@ -96,7 +97,8 @@ describe('settings', () => {
     await AsyncStorage.clear();
     await i18next.changeLanguage('en');
     for (const code of ['pl-PL', 'cy']) i18next.removeResourceBundle(code, 'translation');
-    useAppStore.setState({ data: CONTENT, coverModeStatus: 'off' });
+    useContentStore.setState({ data: CONTENT });
+    useCoverModeStore.setState({ coverModeStatus: 'off' });
     jest.mocked(logAnalyticsEvent).mockClear();
     jest.mocked(loadTranslationTable).mockClear();
   });
@@ -128,7 +130,7 @@ describe('settings', () => {
 
   it('switches to Polish, recording the change, and the title, labels, options and header icon follow', async () => {
     const user = userEvent.setup();
-    useAppStore.setState({ coverModeStatus: 'on' });
+    useCoverModeStore.setState({ coverModeStatus: 'on' });
     await showSettings();
     await choose(user, 'Select language', 'Polski - Polish');
 
@@ -173,7 +175,7 @@ describe('settings', () => {
     expect(screen.queryByRole('button', { name: 'cover mode' })).toBeNull();
     await choose(user, 'Cover mode', 'On');
 
-    expect(useAppStore.getState().coverModeStatus).toBe('on');
+    expect(useCoverModeStore.getState().coverModeStatus).toBe('on');
     expect(screen.getByRole('button', { name: 'cover mode' })).toBeTruthy();
     expect(within(field('Cover mode')).getByText('On')).toBeTruthy();
     await waitFor(async () => expect(await AsyncStorage.getItem('cover_mode')).toBe('on'));

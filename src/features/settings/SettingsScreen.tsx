@@ -6,7 +6,7 @@ import { SettingsRow } from './SettingsRow';
 import type { SelectItem } from '@/components/Select';
 import { Text } from '@/components/Text';
 import { useApiTranslation } from '@/content/useApiTranslation';
-import type { CoverModeStatus } from '@/content/useAppStore';
+import type { CoverModeStatus } from '@/cover-mode/useCoverModeStore';
 import { useCoverMode } from '@/cover-mode/useCoverMode';
 import { LANGUAGE_CODES, resources, type LanguageCode } from '@/localisation/resources';
 import { switchLanguage } from '@/localisation/switchLanguage';

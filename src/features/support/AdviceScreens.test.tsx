@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 import { GUIDE_CONTENT } from '../../../test/guideFixtures';
 import { renderGuideStack } from '../../../test/renderGuideStack';
 import { settle } from '../../../test/renderHomeStack';
-import { useAppStore, type SupportAudience } from '@/content/useAppStore';
+import { useContentStore } from '@/content/useContentStore';
+import { useSessionStore, type SupportAudience } from '@/session/useSessionStore';
 import { initLocalisation } from '@/localisation/initLocalisation';
 import { logAnalyticsEvent } from '@/platform/analytics/analytics';
 import { openLink } from '@/platform/openLink';
@@ -30,7 +31,7 @@ async function press(name: string) {
 }
 
 function showAs(audience: SupportAudience) {
-  useAppStore.setState({ selectedSupport: audience, isSelected: true });
+  useSessionStore.setState({ selectedSupport: audience, isSelected: true });
 }
 
 describe('advice screens', () => {
@@ -38,7 +39,7 @@ describe('advice screens', () => {
   beforeEach(async () => {
     jest.clearAllMocks();
     await act(() => i18next.changeLanguage('en'));
-    useAppStore.setState({ data: GUIDE_CONTENT });
+    useContentStore.setState({ data: GUIDE_CONTENT });
   });
 
   describe('the advice and support menu', () => {
@@ -74,13 +75,13 @@ describe('advice screens', () => {
         guides: { en: { translation: { UK_Guide_HowCanIHelp: { ...howCanIHelp, Guides: guides } } } },
       });
 
-      useAppStore.setState({ data: withGuides(howCanIHelp.Guides.slice(0, 2)) });
+      useContentStore.setState({ data: withGuides(howCanIHelp.Guides.slice(0, 2)) });
       const first = await renderGuideStack([{ name: 'Support' }]);
       await press('Listening &amp; believing');
       expect(first.navigation.getCurrentRoute()).toMatchObject({ name: 'SingleAdviceGuide', params: { guideIndex: 1 } });
       first.unmount();
 
-      useAppStore.setState({ data: withGuides([]) });
+      useContentStore.setState({ data: withGuides([]) });
       const second = await renderGuideStack([{ name: 'Support' }]);
       await press('How can I help?');
       expect(second.navigation.getCurrentRoute()?.name).toBe('SingleAdvice');

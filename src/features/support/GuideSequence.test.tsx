@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 import { GUIDE_CONTENT } from '../../../test/guideFixtures';
 import { homeStackRoutes, renderGuideStack } from '../../../test/renderGuideStack';
 import { settle } from '../../../test/renderHomeStack';
-import { useAppStore } from '@/content/useAppStore';
+import { useContentStore } from '@/content/useContentStore';
+import { useSessionStore } from '@/session/useSessionStore';
 import { initLocalisation } from '@/localisation/initLocalisation';
 
 jest.mock('@/platform/analytics/analytics', () => ({
@@ -32,7 +33,8 @@ describe('forms of abuse and advice guides', () => {
   beforeAll(() => initLocalisation());
   beforeEach(async () => {
     await act(() => i18next.changeLanguage('en'));
-    useAppStore.setState({ data: GUIDE_CONTENT, selectedSupport: 'myself' });
+    useContentStore.setState({ data: GUIDE_CONTENT });
+    useSessionStore.setState({ selectedSupport: 'myself' });
   });
 
   it('walks the forms of abuse in place to the end links, and one back press leaves the whole sequence', async () => {
@@ -125,7 +127,7 @@ describe('forms of abuse and advice guides', () => {
   });
 
   it('a record without guides shows its description and end links; a missing one says so calmly', async () => {
-    useAppStore.setState({
+    useContentStore.setState({
       data: { ...GUIDE_CONTENT, guides: { en: { translation: { UK_Guide_FormsOfAbuse: { ...GUIDE_CONTENT.guides.en.translation.UK_Guide_FormsOfAbuse, Guides: undefined } } } } },
     });
     const { unmount } = await renderGuideStack([{ name: 'SingleAbuse', params: { abuseIndex: 4 } }]);

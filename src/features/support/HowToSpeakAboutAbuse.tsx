@@ -5,7 +5,7 @@ import { PANEL_CONTENT_PADDING, PanelPage } from '@/components/PanelPage';
 import { useGuideRecord } from './useGuideRecord';
 import { Card } from '@/components/Card';
 import { RichText } from '@/components/RichText';
-import { useAppStore } from '@/content/useAppStore';
+import { useSessionStore } from '@/session/useSessionStore';
 import { usePageRecord } from '@/content/usePageRecord';
 import type { HomeStackParamList } from '@/navigation/HomeStackParamList';
 
@@ -16,7 +16,7 @@ const SPEAKING_GUIDES = 3;
 
 export function HowToSpeakAboutAbuse({ navigation }: StackScreenProps<HomeStackParamList, 'HowToSpeakAboutAbuse'>) {
   const { t } = useTranslation();
-  const audience = useAppStore((state) => state.selectedSupport);
+  const audience = useSessionStore((state) => state.selectedSupport);
   const howCanIHelp = useGuideRecord(HOW_CAN_I_HELP);
   const getItWrong = usePageRecord('GetItWrong_A000063');
   const victimBlaming = usePageRecord('VictimBlaming_A000064');

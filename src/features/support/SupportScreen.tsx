@@ -5,7 +5,7 @@ import { guideIndexWithin } from './guideRecord';
 import { PanelPage } from '@/components/PanelPage';
 import { useGuideRecord } from './useGuideRecord';
 import { Card } from '@/components/Card';
-import { useAppStore } from '@/content/useAppStore';
+import { useSessionStore } from '@/session/useSessionStore';
 import { navigateToNamedRoute } from '@/navigation/navigateToNamedRoute';
 import { usePageRecord } from '@/content/usePageRecord';
 import type { HomeStackParamList } from '@/navigation/HomeStackParamList';
@@ -16,7 +16,7 @@ const CALLING_A_HELPLINE = 3;
 /** The advice and support menu, its cards chosen by whom the reader looks for support. */
 export function SupportScreen({ navigation }: StackScreenProps<HomeStackParamList, 'Support'>) {
   const { t } = useTranslation();
-  const audience = useAppStore((state) => state.selectedSupport);
+  const audience = useSessionStore((state) => state.selectedSupport);
   const howCanIHelp = useGuideRecord(HOW_CAN_I_HELP);
   const supportServices = usePageRecord('SupportServices_A000065');
 

@@ -5,12 +5,12 @@ import { PANEL_CONTENT_PADDING, PanelPage } from '@/components/PanelPage';
 import { useHeaderTitle } from '@/navigation/useHeaderTitle';
 import { Card } from '@/components/Card';
 import { RichText } from '@/components/RichText';
-import { useAppStore } from '@/content/useAppStore';
+import { useSessionStore } from '@/session/useSessionStore';
 import { usePageRecord } from '@/content/usePageRecord';
 import type { HomeStackParamList } from '@/navigation/HomeStackParamList';
 
 export function SupportingCoworkers({ navigation }: StackScreenProps<HomeStackParamList, 'SupportingCoworkers'>) {
-  const audience = useAppStore((state) => state.selectedSupport);
+  const audience = useSessionStore((state) => state.selectedSupport);
   const whatDoIDoNow = usePageRecord('WhatDoIDoNow_A000066');
   const notAnExpert = usePageRecord('NotAnExpert_A000067');
   const positiveOutcomes = usePageRecord('PositiveOutcomes_A000068');

@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Card } from '@/components/Card';
-import { useAppStore } from '@/content/useAppStore';
+import { useSessionStore } from '@/session/useSessionStore';
 import type { HomeStackParamList } from '@/navigation/HomeStackParamList';
 import { usePageBackground } from '@/theme/usePageBackground';
 
 export function Understanding({ navigation }: StackScreenProps<HomeStackParamList, 'Understanding'>) {
   const { t } = useTranslation();
-  const audience = useAppStore((state) => state.selectedSupport);
+  const audience = useSessionStore((state) => state.selectedSupport);
   const pageBackground = usePageBackground();
   return (
     <ScrollView style={{ backgroundColor: pageBackground }} contentContainerStyle={styles.column}>

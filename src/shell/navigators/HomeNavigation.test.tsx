@@ -2,7 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { renderHomeStack, settle, TAB_LABELS } from '../../../test/renderHomeStack';
-import { useAppStore, type SupportAudience } from '@/content/useAppStore';
+import { useSessionStore, type SupportAudience } from '@/session/useSessionStore';
 import { initLocalisation } from '@/localisation/initLocalisation';
 import { logAnalyticsEvent } from '@/platform/analytics/analytics';
 import { ICON_GLYPHS } from '@/theme/iconGlyphs';
@@ -56,7 +56,7 @@ describe('the Home stack', () => {
   ])('"%s" sets the audience %s, logs its category "%s" and opens %s', async (card, audience, category, route) => {
     const { homeRoutes } = await renderHomeStack();
     await press(card);
-    expect(useAppStore.getState()).toMatchObject({ selectedSupport: audience, isSelected: true });
+    expect(useSessionStore.getState()).toMatchObject({ selectedSupport: audience, isSelected: true });
     expect(logAnalyticsEvent).toHaveBeenCalledTimes(1);
     expect(logAnalyticsEvent).toHaveBeenCalledWith('audience_selection', { category, market: 'UK' });
     expect(homeRoutes()).toEqual(['SupportCheck', route]);
@@ -75,7 +75,7 @@ describe('the Home stack', () => {
     expect(logAnalyticsEvent).toHaveBeenCalledTimes(1);
     expect(logAnalyticsEvent).toHaveBeenCalledWith('self_type', { category, market: 'UK' });
     expect(homeRoutes()).toEqual(['SupportCheck', 'ForMyself', route]);
-    expect(useAppStore.getState().selectedSupport).toBe('myself');
+    expect(useSessionStore.getState().selectedSupport).toBe('myself');
   });
 
   type HubCase = [SupportAudience, [string, string][], string[], [string, object | undefined][]];
@@ -133,7 +133,7 @@ describe('the Home stack', () => {
 
   it('follows a change of audience at once', async () => {
     await renderHomeStack({ chosen: 'myself' });
-    act(() => useAppStore.getState().setSelectedSupport('workplace'));
+    act(() => useSessionStore.getState().setSelectedSupport('workplace'));
     expect(screen.getByRole('header', { name: 'What can I do next?' })).toBeOnTheScreen();
   });
 

@@ -7,7 +7,7 @@ import { homeStackScreens } from './homeStackScreens';
 import { headerConfig } from '@/shell/headerConfig';
 import { ScreenLandmark } from '@/components/ScreenLandmark';
 import { useApiTranslation } from '@/content/useApiTranslation';
-import { useAppStore } from '@/content/useAppStore';
+import { useSessionStore } from '@/session/useSessionStore';
 import { CoverModeIcon } from '@/cover-mode/CoverModeIcon';
 import { useColorMode } from '@/theme/useColorMode';
 
@@ -20,7 +20,7 @@ export function HomeNavigation() {
   const { a } = useApiTranslation();
   const { t } = useTranslation();
   // Read once: the stack opens on the audience choice unless it was made earlier in this run.
-  const [initialRouteName] = useState<HomeRouteName>(() => (useAppStore.getState().isSelected ? 'Home' : 'SupportCheck'));
+  const [initialRouteName] = useState<HomeRouteName>(() => (useSessionStore.getState().isSelected ? 'Home' : 'SupportCheck'));
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={headerConfig(colorMode)} screenLayout={ScreenLandmark}>
       <Stack.Screen

@@ -4,7 +4,7 @@ import i18next from 'i18next';
 
 import { getLocateSupportResults } from '@/features/locate/getLocateSupportResults';
 import { LocateSupportNavigation } from './LocateSupportNavigation';
-import { useAppStore } from '@/content/useAppStore';
+import { useContentStore } from '@/content/useContentStore';
 import { initLocalisation } from '@/localisation/initLocalisation';
 
 jest.mock('@/features/locate/getLocateSupportResults', () => ({ getLocateSupportResults: jest.fn(() => Promise.resolve([])) }));
@@ -45,7 +45,7 @@ const CONTENT = {
 beforeAll(() => initLocalisation());
 beforeEach(async () => {
   await act(() => i18next.changeLanguage('en'));
-  useAppStore.setState({ data: CONTENT });
+  useContentStore.setState({ data: CONTENT });
 });
 
 async function showTab() {

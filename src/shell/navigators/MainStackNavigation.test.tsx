@@ -6,7 +6,8 @@ import { failOnActWarnings } from '../../../test/actWarnings';
 import { settle } from '../../../test/settle';
 import { colorModeManager } from '@/shell/colorModeManager';
 import { MainStackNavigation } from './MainStackNavigation';
-import { useAppStore } from '@/content/useAppStore';
+import { useContentStore } from '@/content/useContentStore';
+import { useCoverModeStore } from '@/cover-mode/useCoverModeStore';
 import { initCoverModeStore } from '@/cover-mode/useCoverMode';
 import { initLocalisation } from '@/localisation/initLocalisation';
 import { theme } from '@/theme/theme';
@@ -83,7 +84,8 @@ describe('root stack and cover mode', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
     jest.mocked(AppState.addEventListener).mockClear();
-    useAppStore.setState({ data: CONTENT, coverModeStatus: 'off', coverModePauseCount: 0, isCoverModePaused: false });
+    useContentStore.setState({ data: CONTENT });
+    useCoverModeStore.setState({ coverModeStatus: 'off', coverModePauseCount: 0, isCoverModePaused: false });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -144,7 +146,7 @@ describe('root stack and cover mode', () => {
       const user = userEvent.setup();
       await showRootStack();
       await press(user, screen.getByRole('link', { name: 'Journal' }));
-      act(() => useAppStore.getState().setCoverModeStatus('on'));
+      act(() => useCoverModeStore.getState().setCoverModeStatus('on'));
       expect(headerIcon()).toBeTruthy();
 
       await changeAppState(leavingState);
@@ -165,16 +167,16 @@ describe('root stack and cover mode', () => {
       await longPressDateTime();
 
       act(() => {
-        for (let dialog = 0; dialog < openDialogs; dialog += 1) useAppStore.getState().pauseCoverMode(true);
+        for (let dialog = 0; dialog < openDialogs; dialog += 1) useCoverModeStore.getState().pauseCoverMode(true);
       });
       act(() => {
-        for (let dialog = 1; dialog < openDialogs; dialog += 1) useAppStore.getState().pauseCoverMode(false);
+        for (let dialog = 1; dialog < openDialogs; dialog += 1) useCoverModeStore.getState().pauseCoverMode(false);
       });
       await changeAppState('background');
       await changeAppState('active');
       expect(isOnCoverScreen()).toBe(false);
 
-      act(() => useAppStore.getState().pauseCoverMode(false));
+      act(() => useCoverModeStore.getState().pauseCoverMode(false));
       await changeAppState('background');
       expect(isOnCoverScreen()).toBe(true);
     },
@@ -185,16 +187,16 @@ describe('root stack and cover mode', () => {
     await showRootStack();
     await press(user, screen.getByRole('link', { name: 'Journal' }));
     act(() => {
-      useAppStore.getState().setCoverModeStatus('on');
-      useAppStore.getState().pauseCoverMode(true);
+      useCoverModeStore.getState().setCoverModeStatus('on');
+      useCoverModeStore.getState().pauseCoverMode(true);
     });
     await press(user, screen.getByRole('button', { name: 'cover mode' }));
     expect(isOnCoverScreen()).toBe(true);
 
     await longPressDateTime();
-    act(() => useAppStore.getState().setCoverModeStatus('off'));
+    act(() => useCoverModeStore.getState().setCoverModeStatus('off'));
     expect(headerIcon()).toBeNull();
-    act(() => useAppStore.getState().pauseCoverMode(false));
+    act(() => useCoverModeStore.getState().pauseCoverMode(false));
     await changeAppState('background');
     expect(isOnCoverScreen()).toBe(false);
     expect(screen.getByRole('link', { name: 'Home' })).toBeTruthy();
@@ -214,7 +216,7 @@ describe('root stack and cover mode', () => {
       const user = userEvent.setup();
       await showRootStack();
       await press(user, screen.getByRole('link', { name: 'Journal' }));
-      act(() => useAppStore.getState().setCoverModeStatus('on'));
+      act(() => useCoverModeStore.getState().setCoverModeStatus('on'));
       await press(user, screen.getByRole('button', { name: 'cover mode' }));
       await pressAndroidBack(handlers);
       expect(isOnCoverScreen()).toBe(true);

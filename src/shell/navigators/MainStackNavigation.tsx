@@ -10,7 +10,7 @@ import { useHeadingFocusOnNavigation } from '@/shell/useHeadingFocusOnNavigation
 import { useScreenTracking } from '@/shell/useScreenTracking';
 import { headerConfig } from '@/shell/headerConfig';
 import { ScreenLandmark } from '@/components/ScreenLandmark';
-import { useAppStore } from '@/content/useAppStore';
+import { useCoverModeStore } from '@/cover-mode/useCoverModeStore';
 import { CoverModeCalendar } from '@/cover-mode/CoverModeCalendar';
 import { useAppSwitcherProtection } from '@/cover-mode/useAppSwitcherProtection';
 import { useCoverMode } from '@/cover-mode/useCoverMode';
@@ -22,7 +22,7 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 export function MainStackNavigation() {
   const { coverModeStatus } = useCoverMode();
-  const isCoverModePaused = useAppStore((state) => state.isCoverModePaused);
+  const isCoverModePaused = useCoverModeStore((state) => state.isCoverModePaused);
   const { colorMode } = useColorMode();
   const { onReady, onStateChange } = useScreenTracking(navigationRef);
   const focusHeadingOnNewScreen = useHeadingFocusOnNavigation(navigationRef);

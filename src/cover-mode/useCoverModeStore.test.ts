@@ -1,10 +1,10 @@
-import { useAppStore } from './useAppStore';
+import { useCoverModeStore } from './useCoverModeStore';
 
-const pause = (paused: boolean) => useAppStore.getState().pauseCoverMode(paused);
-const isPaused = () => useAppStore.getState().isCoverModePaused;
+const pause = (paused: boolean) => useCoverModeStore.getState().pauseCoverMode(paused);
+const isPaused = () => useCoverModeStore.getState().isCoverModePaused;
 
 describe('the cover-mode pause', () => {
-  beforeEach(() => useAppStore.setState({ coverModePauseCount: 0, isCoverModePaused: false }));
+  beforeEach(() => useCoverModeStore.setState({ coverModePauseCount: 0, isCoverModePaused: false }));
 
   it('stays held until every overlapping pause is released', () => {
     pause(true);
