@@ -13,6 +13,29 @@ const entitiesThroughOneDecoder = {
   message: 'Use decodeHtmlEntities from src/utils, which the web build answers with the browser\'s own decoder.',
 };
 
+// The app's floors, lowest first: a module may import its own floor and those below it, never one
+// above, so that the shell sits on the screens, the screens on the shared parts, and so on down.
+const floors = [
+  { name: 'the bottom floor (utils, config)', folders: ['utils', 'config'] },
+  { name: 'the theme', folders: ['theme'] },
+  { name: 'the platform layers', folders: ['platform'] },
+  { name: 'localisation', folders: ['localisation'] },
+  { name: 'the content and session stores', folders: ['content', 'session'] },
+  { name: 'navigation', folders: ['navigation'] },
+  { name: 'the shared components', folders: ['components'] },
+  { name: 'cover mode', folders: ['cover-mode'] },
+  { name: 'the features', folders: ['features'] },
+  { name: 'the shell', folders: ['shell'] },
+];
+
+const floorZones = floors.flatMap((floor, level) =>
+  floors.slice(level + 1).map((higher) => ({
+    target: floor.folders.map((folder) => `./src/${folder}`),
+    from: higher.folders.map((folder) => `./src/${folder}`),
+    message: `${floor.name} may not import ${higher.name}, which stands above it.`,
+  })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -44,8 +67,18 @@ module.exports = defineConfig([
   },
   {
     // Screens are registered with a lazy require, so that the first screen waits for less code.
-    files: ['src/**/*Navigation.tsx', 'src/shell/navigators/homeStackScreens.ts'],
+    files: ['src/**/*Navigation.tsx', 'src/shell/navigators/homeStackScreens.ts', 'src/features/locate/loadResultsScreen.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Tests may render a module inside the navigators and screens that use it.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    settings: { 'import/resolver': { typescript: true, node: { extensions: ['.ts', '.tsx', '.js'] } } },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: floorZones }],
+      'import/no-cycle': 'error',
+    },
   },
   {
     files: ['src/**'],

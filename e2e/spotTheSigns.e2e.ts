@@ -8,7 +8,7 @@ import { headerTitle } from './support/headerTitle';
 import { openSpotTheSigns, openSpotTheSignsFromHub } from './support/openSpotTheSigns';
 import { en } from '../src/localisation/tables/en';
 import { urPK } from '../src/localisation/tables/ur-PK';
-import { buildQuizDescription, type QuizAnswers } from '../src/features/learn/quizDescription';
+import { buildQuizDescription, type QuizAnswers } from '../src/content/quizDescription';
 import {
   answeredDangerSign,
   chooseResult,

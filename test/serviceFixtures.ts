@@ -1,4 +1,4 @@
-import type { ServiceRecord, TagRecord } from '@/features/locate/ServiceRecord';
+import type { ServiceRecord, TagRecord } from '@/content/ServiceRecord';
 
 const text = (value: string) => ({ Text: value });
 

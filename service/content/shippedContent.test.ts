@@ -8,7 +8,7 @@ import { pa } from '../../src/localisation/tables/pa';
 import { plPL } from '../../src/localisation/tables/pl-PL';
 import { urPK } from '../../src/localisation/tables/ur-PK';
 import { loadContent } from './loadContent';
-import { buildQuizDescription } from '../../src/features/learn/quizDescription';
+import { buildQuizDescription } from '../../src/content/quizDescription';
 import {
   answeredDangerSign,
   chooseResult as chooseShownResult,

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { COUNTRY } from '@/content/contentRequestUrl';
+import { COUNTRY } from './country';
 import { defaultServiceUrl } from './defaultServiceUrl';
 
 type BuildSettings = {

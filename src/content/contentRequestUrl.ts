@@ -1,7 +1,5 @@
 import { DataEndpoints, type DataEndpointKey } from './DataEndpoints';
-
-/** The market, fixed at build time. */
-export const COUNTRY = 'UK';
+import { COUNTRY } from '@/config/country';
 
 /**
  * The address of an endpoint's content at start-up. The pieces are joined as they stand, so the shipped

@@ -1,4 +1,4 @@
-import type { QuizRouteParams, SummaryRouteParams } from '@/features/learn/learnRoutes';
+import type { QuizRouteParams, SummaryRouteParams } from './learnRoutes';
 
 /**
  * The routes of the Home tab's stack with their parameters. A guide record travels by its name after

@@ -1,5 +1,5 @@
-import type { SearchLocation } from '@/features/locate/SearchLocation';
-import type { ServiceRecord } from '@/features/locate/ServiceRecord';
+import type { SearchLocation } from '@/content/SearchLocation';
+import type { ServiceRecord } from '@/content/ServiceRecord';
 
 export type LocateSupportParamList = {
   LocateSupportScreen: undefined;

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { HomeStackParamList } from './HomeStackParamList';
-import type { QuizRouteParams } from '@/features/learn/learnRoutes';
+import type { QuizRouteParams } from './learnRoutes';
 
 export type TabParamList = {
   HomeNavigation: NavigatorScreenParams<HomeStackParamList> | undefined;

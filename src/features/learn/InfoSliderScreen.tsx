@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { QuizRouteParams } from './learnRoutes';
+import type { QuizRouteParams } from '@/navigation/learnRoutes';
 import { Slider } from './Slider';
 import { useQuizDescription } from './useQuizDescription';
 import { Button } from '@/components/Button';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
-import { buildQuizDescription } from './quizDescription';
+import { buildQuizDescription } from '@/content/quizDescription';
 import { QUIZ_CONTENT } from '../../../test/quizFixture';
 import { openRoutes, renderRootStackAt, settle } from '../../../test/renderRootStackAt';
 import { initLocalisation } from '@/localisation/initLocalisation';

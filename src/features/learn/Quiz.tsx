@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ProgressBar } from './ProgressBar';
 import { Question } from './Question';
-import { isKnowledgeQuestion, type QuizAnswers, type QuizOption, type QuizQuestion } from './quizDescription';
+import { isKnowledgeQuestion, type QuizAnswers, type QuizOption, type QuizQuestion } from '@/content/quizDescription';
 import { StopQuizDialog } from './StopQuizDialog';
 import { Accordion } from '@/components/Accordion';
 import { BackArrow } from '@/components/BackArrow';

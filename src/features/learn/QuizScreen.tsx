@@ -3,10 +3,10 @@ import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { QuizRouteParams } from './learnRoutes';
+import type { QuizRouteParams } from '@/navigation/learnRoutes';
 import { navigateInHomeStack } from './navigateInHomeStack';
 import { Quiz } from './Quiz';
-import { AM_I_AT_RISK, type QuizAnswers } from './quizDescription';
+import { AM_I_AT_RISK, type QuizAnswers } from '@/content/quizDescription';
 import { DISPELLING_MYTHS, FRIEND_FAMILY_AT_RISK } from './offeredQuestionnaires';
 import { useQuizDescription } from './useQuizDescription';
 import { Button } from '@/components/Button';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { offeredQuestionnaires } from './offeredQuestionnaires';
-import { buildQuizDescription } from './quizDescription';
+import { buildQuizDescription } from '@/content/quizDescription';
 import { Card } from '@/components/Card';
 import { endLinkColors } from '@/components/endLinkPalette';
 import type { ContentRecord } from '@/content/contentLookup';

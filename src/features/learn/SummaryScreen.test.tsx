@@ -1,6 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { buildQuizDescription, type QuizAnswers } from './quizDescription';
+import { buildQuizDescription, type QuizAnswers } from '@/content/quizDescription';
 import { QUIZ_CONTENT } from '../../../test/quizFixture';
 import { openRoutes, renderRootStackAt, settle } from '../../../test/renderRootStackAt';
 import { initLocalisation } from '@/localisation/initLocalisation';

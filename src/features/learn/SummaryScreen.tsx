@@ -3,7 +3,7 @@ import { Fragment, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { SummaryRouteParams } from './learnRoutes';
+import type { SummaryRouteParams } from '@/navigation/learnRoutes';
 import { answeredDangerSign, chooseResult, resultParagraphs, scoreAnswers } from './quizSummary';
 import { useQuizDescription } from './useQuizDescription';
 import { Button } from '@/components/Button';

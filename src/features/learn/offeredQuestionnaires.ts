@@ -1,4 +1,4 @@
-import { AM_I_AT_RISK, buildQuizDescription } from './quizDescription';
+import { AM_I_AT_RISK, buildQuizDescription } from '@/content/quizDescription';
 import type { SupportAudience } from '@/session/useSessionStore';
 
 export const FRIEND_FAMILY_AT_RISK = 'UK_Questionnaire_FriendFamilyAtRisk';

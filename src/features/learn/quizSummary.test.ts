@@ -1,4 +1,4 @@
-import type { QuizQuestion, QuizResult } from './quizDescription';
+import type { QuizQuestion, QuizResult } from '@/content/quizDescription';
 import { answeredDangerSign, chooseResult, resultParagraphs, scoreAnswers } from './quizSummary';
 
 const question = (correctAnswer: string, isDangerSign?: true): QuizQuestion => ({

@@ -1,4 +1,4 @@
-import type { QuizAnswers, QuizQuestion, QuizResult } from './quizDescription';
+import type { QuizAnswers, QuizQuestion, QuizResult } from '@/content/quizDescription';
 import { decodeHtmlEntities } from '@/utils/decodeHtmlEntities';
 
 /** The share of answers that count, as a whole percentage (halves round up); 0 without answers. */

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { buildQuizDescription, type QuizDescription } from './quizDescription';
+import { buildQuizDescription, type QuizDescription } from '@/content/quizDescription';
 import { useData } from '@/content/useData';
 
 /**

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { HelplinesCard } from './HelplinesCard';
-import { loadResultsScreen } from '@/shell/navigators/LocateSupportNavigation';
+import { loadResultsScreen } from './loadResultsScreen';
 import { LocationInput } from './LocationInput';
 import { searchAhead } from './searchAhead';
-import type { SearchLocation } from './SearchLocation';
+import type { SearchLocation } from '@/content/SearchLocation';
 import { Card } from '@/components/Card';
 import { CopyBanner } from '@/components/CopyBanner';
 import { Divider } from '@/components/Divider';

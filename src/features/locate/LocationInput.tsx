@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { SearchLocation } from './SearchLocation';
+import type { SearchLocation } from '@/content/SearchLocation';
 import { useLocation } from './useLocation';
 import { Button } from '@/components/Button';
 import { Heading } from '@/components/Heading';

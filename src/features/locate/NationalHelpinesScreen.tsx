@@ -7,7 +7,7 @@ import { filterResults } from './filterResults';
 import { FiltersModal } from './FiltersModal';
 import { ResultItem } from './ResultItem';
 import { serviceCardFields } from './serviceCardFields';
-import { serviceKey, type ServiceRecord } from './ServiceRecord';
+import { serviceKey, type ServiceRecord } from '@/content/ServiceRecord';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { RichText } from '@/components/RichText';

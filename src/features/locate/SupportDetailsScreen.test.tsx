@@ -4,7 +4,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import type { LocateSupportParamList } from '@/navigation/LocateSupportParamList';
-import type { ServiceRecord } from './ServiceRecord';
+import type { ServiceRecord } from '@/content/ServiceRecord';
 import { SupportDetailsScreen } from './SupportDetailsScreen';
 import { SERVICE_TAGS, SERVICE_TEXTS, serviceRecord } from '../../../test/serviceFixtures';
 import { useContentStore } from '@/content/useContentStore';

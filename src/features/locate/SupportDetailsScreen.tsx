@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { tagRecordsOf } from './filterOptions';
 import type { LocateSupportParamList } from '@/navigation/LocateSupportParamList';
-import { inLanguage, type TagRecord } from './ServiceRecord';
+import { inLanguage, type TagRecord } from '@/content/ServiceRecord';
 import { TypeBadge } from './TypeBadge';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';

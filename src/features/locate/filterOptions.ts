@@ -1,4 +1,4 @@
-import type { PerLanguage, TagRecord } from './ServiceRecord';
+import type { PerLanguage, TagRecord } from '@/content/ServiceRecord';
 
 export type FilterOption = { label: string; value: string };
 export type FilterOptionGroup = { title: string; values: FilterOption[] };

@@ -1,6 +1,6 @@
 import { filterOptionGroups } from './filterOptions';
 import { filterResults } from './filterResults';
-import type { ServiceRecord, TagRecord } from './ServiceRecord';
+import type { ServiceRecord, TagRecord } from '@/content/ServiceRecord';
 
 const service = (Id: string, tags: string[] | null | undefined): ServiceRecord => ({ Id, Tags: { iv: tags } });
 

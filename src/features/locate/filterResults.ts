@@ -1,4 +1,4 @@
-import type { ServiceRecord } from './ServiceRecord';
+import type { ServiceRecord } from '@/content/ServiceRecord';
 
 /**
  * The services shown for the selected tags, in the service's order: all of them with no tag

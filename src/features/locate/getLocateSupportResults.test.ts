@@ -1,5 +1,5 @@
 import { getLocateSupportResults } from './getLocateSupportResults';
-import type { SearchLocation } from './SearchLocation';
+import type { SearchLocation } from '@/content/SearchLocation';
 
 const fetchMock = jest.fn();
 const errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);

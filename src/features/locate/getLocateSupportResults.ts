@@ -1,5 +1,5 @@
-import type { SearchLocation } from './SearchLocation';
-import type { ServiceRecord } from './ServiceRecord';
+import type { SearchLocation } from '@/content/SearchLocation';
+import type { ServiceRecord } from '@/content/ServiceRecord';
 import { Config } from '@/config/Config';
 import { postJson } from '@/platform/postJson';
 

@@ -1,5 +1,5 @@
-import type { SearchLocation } from './SearchLocation';
-import { serviceKey, type ServiceRecord } from './ServiceRecord';
+import type { SearchLocation } from '@/content/SearchLocation';
+import { serviceKey, type ServiceRecord } from '@/content/ServiceRecord';
 import type { MapPin, MapRegion } from '@/platform/map/mapTypes';
 
 const SEARCH_SPAN_DEGREES = 0.2;

@@ -1,6 +1,6 @@
 import { getLocateSupportResults } from './getLocateSupportResults';
 import { searchAhead, searchLocation } from './searchAhead';
-import type { SearchLocation } from './SearchLocation';
+import type { SearchLocation } from '@/content/SearchLocation';
 
 jest.mock('./getLocateSupportResults', () => ({ getLocateSupportResults: jest.fn() }));
 const search = jest.mocked(getLocateSupportResults);

@@ -1,6 +1,6 @@
 import { getLocateSupportResults } from './getLocateSupportResults';
-import type { SearchLocation } from './SearchLocation';
-import type { ServiceRecord } from './ServiceRecord';
+import type { SearchLocation } from '@/content/SearchLocation';
+import type { ServiceRecord } from '@/content/ServiceRecord';
 
 type SearchAnswer = Promise<ServiceRecord[] | undefined>;
 

@@ -1,5 +1,5 @@
 import { serviceCardFields, serviceCardFieldsOf } from './serviceCardFields';
-import type { ServiceRecord } from './ServiceRecord';
+import type { ServiceRecord } from '@/content/ServiceRecord';
 
 const refuge: ServiceRecord = {
   Id: 'refuge',

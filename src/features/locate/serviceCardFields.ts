@@ -1,5 +1,5 @@
 import type { ResultItemProps } from './ResultItem';
-import { inLanguage, type ServiceRecord } from './ServiceRecord';
+import { inLanguage, type ServiceRecord } from '@/content/ServiceRecord';
 
 export type ServiceCardFields = Pick<ResultItemProps, 'title' | 'description' | 'hours' | 'phone' | 'mail' | 'website' | 'tagIds'>;
 

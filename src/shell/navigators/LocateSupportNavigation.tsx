@@ -2,18 +2,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import type { LocateSupportParamList } from '@/navigation/LocateSupportParamList';
-import { inLanguage } from '@/features/locate/ServiceRecord';
+import { inLanguage } from '@/content/ServiceRecord';
 import { headerConfig } from '@/shell/headerConfig';
 import { ScreenLandmark } from '@/components/ScreenLandmark';
 import { useApiTranslation } from '@/content/useApiTranslation';
 import { useColorMode } from '@/theme/useColorMode';
 
 const Stack = createStackNavigator<LocateSupportParamList>();
-
-/** Readies the results screen's code ahead, while the reader types a place, for the search to open it at once. */
-export function loadResultsScreen(): void {
-  require('@/features/locate/LocateSupportResultsScreen');
-}
 
 export function LocateSupportNavigation() {
   const { colorMode } = useColorMode();

@@ -1,4 +1,4 @@
-import { offeredQuestionnaires } from './offeredQuestionnaires';
+import { offeredQuestionnaires } from '@/features/learn/offeredQuestionnaires';
 import { buildQuizDescription } from './quizDescription';
 
 const riskCheck = {

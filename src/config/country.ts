@@ -1,0 +1,2 @@
+/** The market, fixed at build time. */
+export const COUNTRY = 'UK';
