@@ -71,6 +71,25 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // What the app, the service, the journeys and the scripts agree on stands on its own.
+    files: ['contract/**'],
+    settings: { 'import/resolver': { typescript: true, node: { extensions: ['.ts', '.tsx', '.js'] } } },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './contract',
+              from: ['./src', './service', './scripts', './e2e', './test'],
+              message: 'The contract is shared by the app and the service, so it imports neither.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests may render a module inside the navigators and screens that use it.
     files: ['src/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],

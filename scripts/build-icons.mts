@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
-import { ICON_FONT_FAMILY, ICON_GLYPHS } from '../src/theme/iconGlyphs';
+import { ICON_FONT_FAMILY, ICON_GLYPHS } from '../contract/iconGlyphs';
 
 const EM_SIZE = 1024;
 // A fixed creation time keeps the font byte for byte the same from one build to the next.

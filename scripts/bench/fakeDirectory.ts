@@ -3,9 +3,9 @@ import fs from 'node:fs';
 import Database from 'better-sqlite3';
 
 import { writeDirectory } from '../../service/directory/openDirectory';
+import { LANGUAGES } from '../../contract/languages';
 import type { ServiceRecord } from '../../service/directory/serviceRecordSchema';
 
-const LANGUAGES = ['en', 'pl-PL', 'cy', 'pa', 'ur-PK'];
 const SUPPORT_TAGS = [
   'support-domestic-abuse',
   'support-sexual-violence',

@@ -1,16 +1,16 @@
 import type { ZodTypeAny } from 'zod';
 
 import type { ContentSegment } from './contentFiles';
-import { countriesSchema } from './schemas/countriesSchema';
-import { guidesSchema } from './schemas/guidesSchema';
-import { helplinesSchema } from './schemas/helplinesSchema';
-import { listsSchema } from './schemas/listsSchema';
-import { menusSchema } from './schemas/menusSchema';
-import { pagesSchema } from './schemas/pagesSchema';
-import { questionnairesSchema } from './schemas/questionnairesSchema';
-import { tagsSchema } from './schemas/tagsSchema';
-import { textSchema } from './schemas/textSchema';
-import { versionSchema } from './schemas/versionSchema';
+import { countriesSchema } from '../../contract/content/countriesSchema';
+import { guidesSchema } from '../../contract/content/guidesSchema';
+import { helplinesSchema } from '../../contract/content/helplinesSchema';
+import { listsSchema } from '../../contract/content/listsSchema';
+import { menusSchema } from '../../contract/content/menusSchema';
+import { pagesSchema } from '../../contract/content/pagesSchema';
+import { questionnairesSchema } from '../../contract/content/questionnairesSchema';
+import { tagsSchema } from '../../contract/content/tagsSchema';
+import { textSchema } from '../../contract/content/textSchema';
+import { versionSchema } from '../../contract/content/versionSchema';
 
 export const CONTENT_SCHEMAS: Record<ContentSegment, ZodTypeAny> = {
   countries: countriesSchema,

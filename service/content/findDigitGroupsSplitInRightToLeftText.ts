@@ -1,4 +1,4 @@
-import { languageDirection } from '../../src/localisation/languageDirection';
+import { languageDirection } from '../../contract/languages';
 
 const DIGIT_GROUPS_JOINED_BY_PLAIN_SPACE = /\d +\d/;
 

@@ -3,8 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { ContentError, loadContent } from './loadContent';
-import { GUIDE_RECORDS, type GuideRecordName } from './schemas/guidesSchema';
-import { LANGUAGES } from './schemas/translationBundle';
+import { GUIDE_RECORDS, type GuideRecordName } from '../../contract/content/guidesSchema';
+import { LANGUAGES } from '../../contract/languages';
 
 type Guide = { Title: string; Content: string; LearnMore?: string; StoryType?: string };
 type GuideRecord = { Title: string; Description: string; Guides: Guide[]; EndLinks?: unknown[] };

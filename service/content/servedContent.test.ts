@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server';
 import { readSettings } from '../settings';
 import { CONTENT_FILES, type ContentSegment } from './contentFiles';
-import { LANGUAGES } from './schemas/translationBundle';
+import { LANGUAGES } from '../../contract/languages';
 
 let app: FastifyInstance;
 beforeAll(async () => {

@@ -14,11 +14,11 @@ import {
   chooseResult as chooseShownResult,
   scoreAnswers,
 } from '../../src/features/learn/quizSummary';
-import { RECORD_PREFIX } from './schemas/fieldSchemas';
-import { LIST_NAMES } from './schemas/listsSchema';
-import { QUESTIONNAIRE_KEYS } from './schemas/questionnairesSchema';
-import { TEXT_KEYS } from './schemas/textSchema';
-import { LANGUAGES, type Language } from './schemas/translationBundle';
+import { RECORD_PREFIX } from '../../contract/content/fieldSchemas';
+import { LIST_NAMES } from '../../contract/content/listsSchema';
+import { QUESTIONNAIRE_KEYS } from '../../contract/content/questionnairesSchema';
+import { TEXT_KEYS } from '../../contract/content/textSchema';
+import { LANGUAGES, type Language } from '../../contract/languages';
 
 type Bundle = Record<string, { translation: Record<string, Record<string, unknown>> }>;
 type Result = { ResultThreshold: number; ResultContent: string };

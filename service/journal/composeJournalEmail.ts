@@ -1,4 +1,4 @@
-import { attachmentTypeOf } from './attachmentTypes';
+import { attachmentTypeOf } from '../../contract/attachmentTypes';
 import { JOURNAL_EMAIL_WORDING } from './journalEmailWording';
 import type { JournalEntry } from './journalEntrySchema';
 

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import { attachmentTypeOf } from './attachmentTypes';
+import { attachmentTypeOf } from '../../contract/attachmentTypes';
+import { LANGUAGES, type Language } from '../../contract/languages';
 
-export const LANGUAGE_CODES = ['en', 'pl-PL', 'cy', 'pa', 'ur-PK'] as const;
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+export type LanguageCode = Language;
 
 // The standard Base64 alphabet with its padding, as a file reader writes it (no data: prefix, no line breaks).
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
@@ -36,7 +36,7 @@ export const journalEntrySchema = z.object({
   howDidItMakeYouFeel: z.string().optional(),
   message: z.string(),
   whatHappened: z.string().optional(),
-  languageCode: z.enum(LANGUAGE_CODES),
+  languageCode: z.enum(LANGUAGES),
   country: z.literal('UK'),
   attachment: attachmentSchema.optional(),
   incidentDate: z.string().refine(isRealInstant).optional(),

@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { ICON_FONT_FAMILY, ICON_GLYPHS } from '@/theme/iconGlyphs';
+import { ICON_FONT_FAMILY, ICON_GLYPHS } from '@contract/iconGlyphs';
 
 export type CustomIconsProps = {
   /** A glyph name of the icon font. */

@@ -4,7 +4,7 @@ import { processColor, StyleSheet } from 'react-native';
 import { API_ICONS } from './apiIcons';
 import { Icon } from './Icon';
 import { renderInColorMode } from '../../test/renderInColorMode';
-import { ICON_GLYPHS } from '@/theme/iconGlyphs';
+import { ICON_GLYPHS } from '@contract/iconGlyphs';
 
 function drawnIcon(testID = 'icon') {
   const element = screen.getByTestId(testID, { includeHiddenElements: true });

@@ -1,5 +1,7 @@
+import type { ContentServiceIcon } from '@contract/iconNames';
+
 /** The icon names the content service uses, and the glyph of the icon font each one draws. */
-export const API_ICONS: Readonly<Record<string, string>> = {
+export const API_ICONS: Readonly<Record<ContentServiceIcon, string>> = {
   Question: 'Message-30',
   Link: 'Website',
   BookOpen: 'Shield-Tick',

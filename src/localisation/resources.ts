@@ -1,6 +1,7 @@
+import { LANGUAGES, type Language } from '@contract/languages';
 import type { PolishTranslationTable, TranslationTable } from '@/localisation/tables/TranslationTable';
 
-export type LanguageCode = 'en' | 'pl-PL' | 'cy' | 'pa' | 'ur-PK';
+export type LanguageCode = Language;
 
 export type LanguageResources = {
   label: string;
@@ -23,8 +24,8 @@ export const resources: Record<LanguageCode, LanguageResources> = {
   'ur-PK': { label: 'Urdu', labelLanguage: 'en' },
 };
 
-export const LANGUAGE_CODES = Object.keys(resources) as LanguageCode[];
+export const LANGUAGE_CODES: readonly LanguageCode[] = LANGUAGES;
 
 export function isLanguageCode(value: string): value is LanguageCode {
-  return (LANGUAGE_CODES as string[]).includes(value);
+  return (LANGUAGE_CODES as readonly string[]).includes(value);
 }

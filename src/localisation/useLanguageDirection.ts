@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { languageDirection, type TextDirection } from './languageDirection';
+import { languageDirection, type TextDirection } from '@contract/languages';
 
 /**
  * The reading direction of the current language. On the phone, a view styled with

@@ -1,15 +1,9 @@
+import { TAB_ROUTES as CONTENT_TAB_ROUTES } from '@contract/screenNames';
+
 import type { TabRouteName } from './navigationTypes';
 
-export const TAB_ROUTES: readonly TabRouteName[] = [
-  'HomeNavigation',
-  'MyJournal',
-  'LocateSupport',
-  'Settings',
-  'SafetyGuidance',
-  'About',
-  'PrivacyPolicy',
-  'Feedback',
-];
+// The routes content may name: one the tab navigator lacks fails the type check.
+export const TAB_ROUTES: readonly TabRouteName[] = CONTENT_TAB_ROUTES;
 
 export const TAB_ROUTES_WITH_BUTTON: readonly TabRouteName[] = ['HomeNavigation', 'MyJournal', 'LocateSupport'];
 

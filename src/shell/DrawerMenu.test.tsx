@@ -8,7 +8,7 @@ import { DrawerMenu } from './DrawerMenu';
 import { useContentStore } from '@/content/useContentStore';
 import { initLocalisation } from '@/localisation/initLocalisation';
 import { openLink } from '@/platform/openLink';
-import { ICON_GLYPHS } from '@/theme/iconGlyphs';
+import { ICON_GLYPHS } from '@contract/iconGlyphs';
 
 jest.mock('@/platform/openLink', () => ({ openLink: jest.fn(() => Promise.resolve(true)) }));
 

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { ICON_FONT_FAMILY, ICON_GLYPHS } from './iconGlyphs';
+import { ICON_FONT_FAMILY, ICON_GLYPHS } from '@contract/iconGlyphs';
 
 /** Reads what the app relies on from a TrueType file: em size, family name, glyph names, outlines and code points. */
 function readTrueTypeFont(file: string) {

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, type TextStyle, type ViewStyle } from 'react-na
 import { renderHomeStack, settle, TAB_LABELS } from '../../../test/renderHomeStack';
 import { initLocalisation } from '@/localisation/initLocalisation';
 import type { ColorMode } from '@/theme/ColorMode';
-import { ICON_GLYPHS } from '@/theme/iconGlyphs';
+import { ICON_GLYPHS } from '@contract/iconGlyphs';
 
 jest.mock('@/platform/analytics/analytics', () => ({
   logScreenView: jest.fn(() => Promise.resolve()),

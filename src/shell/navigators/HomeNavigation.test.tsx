@@ -5,7 +5,7 @@ import { renderHomeStack, settle, TAB_LABELS } from '../../../test/renderHomeSta
 import { useSessionStore, type SupportAudience } from '@/session/useSessionStore';
 import { initLocalisation } from '@/localisation/initLocalisation';
 import { logAnalyticsEvent } from '@/platform/analytics/analytics';
-import { ICON_GLYPHS } from '@/theme/iconGlyphs';
+import { ICON_GLYPHS } from '@contract/iconGlyphs';
 
 jest.mock('@/platform/analytics/analytics', () => ({
   logScreenView: jest.fn(() => Promise.resolve()),

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { displayText, iconName } from './fieldSchemas';
-import { END_LINK_SCREENS } from './screenNames';
+import { END_LINK_SCREENS } from '../screenNames';
 
 /** A card after a guide sequence or a questionnaire summary that leads to another part of the app. */
 export const endLinkSchema = z.object({

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { displayText, iconName, RECORD_PREFIX, webAddress } from './fieldSchemas';
-import { MENU_SCREENS } from './screenNames';
+import { MENU_SCREENS } from '../screenNames';
 import { completeTranslationBundleOf, recordsOf } from './translationBundle';
 
 const menuItem = z

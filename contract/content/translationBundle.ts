@@ -1,8 +1,6 @@
 import { z } from 'zod';
 
-export const LANGUAGES = ['en', 'pl-PL', 'cy', 'pa', 'ur-PK'] as const;
-
-export type Language = (typeof LANGUAGES)[number];
+import { LANGUAGES, type Language } from '../languages';
 
 export const contentRecord = z.record(z.string(), z.unknown());
 

@@ -1,9 +1,10 @@
 import { decode } from 'html-entities';
 import { z } from 'zod';
 
-import { CONTENT_ICON_NAMES } from './contentIconNames';
-import { END_LINK_SCREENS } from './screenNames';
-import { LANGUAGES, translationBundleOf } from './translationBundle';
+import { CONTENT_ICON_NAMES } from '../iconNames';
+import { END_LINK_SCREENS } from '../screenNames';
+import { translationBundleOf } from './translationBundle';
+import { LANGUAGES } from '../languages';
 
 /**
  * Routes that a "screen:" link may name. A link navigates without parameters, and the guides are shown

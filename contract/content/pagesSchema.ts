@@ -1,44 +1,15 @@
 import { decode } from 'html-entities';
 import { z } from 'zod';
 
-import { TAB_ROUTES } from './screenNames';
-import { LANGUAGES, contentRecord, translationBundleOf } from './translationBundle';
+import { HOME_STACK_LINK_ROUTES, LOCATE_SUPPORT_STACK_LINK_ROUTES, TAB_ROUTES } from '../screenNames';
+import { contentRecord, translationBundleOf } from './translationBundle';
+import { LANGUAGES } from '../languages';
 
 // The app is built for one market, and every record name carries its code.
 const COUNTRY = 'UK';
 
-// A "screen:" link moves to a route that the navigation kit finds from the screen showing the text:
-// in that screen's own stack or in the tabs around it. Routes that need parameters are left out,
-// since a link opens its route without any.
-const HOME_STACK_ROUTES = [
-  'Home',
-  'SupportCheck',
-  'ForMyself',
-  'MyOwnDevice',
-  'Spyware',
-  'FormsOfAbuse',
-  'Help',
-  'Support',
-  'Understanding',
-  'HowToSpeakAboutAbuse',
-  'HelpingSomeoneLeave',
-  'SupportingCoworkers',
-  'WhatAreTheSigns',
-  'ShowingSigns',
-  'WhatIfIGetItWrong',
-  'HowToAvoidVictimBlaming',
-  'SupportServices',
-  'YouAreNotAnExpert',
-  'PositiveOutcomes',
-  'LookingAfterYourself',
-  'SpotTheSigns',
-  'StoriesCategories',
-  'NationalHelpines',
-];
-const LOCATE_SUPPORT_STACK_ROUTES = ['LocateSupportScreen', 'SafeSpaces'];
-
-const FROM_HOME_STACK = [...TAB_ROUTES, ...HOME_STACK_ROUTES];
-const FROM_LOCATE_SUPPORT_STACK = [...TAB_ROUTES, ...LOCATE_SUPPORT_STACK_ROUTES];
+const FROM_HOME_STACK = [...TAB_ROUTES, ...HOME_STACK_LINK_ROUTES];
+const FROM_LOCATE_SUPPORT_STACK = [...TAB_ROUTES, ...LOCATE_SUPPORT_STACK_LINK_ROUTES];
 const FROM_OWN_TAB = TAB_ROUTES;
 
 // Only the tags that rich text styles; `br` is left out because rich text does not show it.

@@ -1,8 +1,8 @@
 import { decode } from 'html-entities';
 import { z } from 'zod';
 
-import { CONTENT_ICON_NAMES } from './contentIconNames';
-import { LANGUAGES, type Language } from './translationBundle';
+import { CONTENT_ICON_NAMES } from '../iconNames';
+import { LANGUAGES, type Language } from '../languages';
 
 /** The country code that starts every record name of this content. */
 export const RECORD_PREFIX = 'UK_';
