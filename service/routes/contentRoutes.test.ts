@@ -147,3 +147,47 @@ describe('content limits', () => {
     }
   });
 });
+
+describe('content in the languages asked for', () => {
+  const LANGUAGE_CODES = ['en', 'pl-PL', 'cy', 'pa', 'ur-PK'];
+
+  it('keeps only those languages, in every field, and the whole content without the parameter', async () => {
+    const text = (await get('/_api/v2/Content/text?Country=UK&Languages=cy,en')).json();
+    expect(Object.keys(text)).toEqual(['en', 'cy']);
+    expect(text).toEqual(
+      Object.fromEntries(Object.entries((await get('/_api/v2/Content/text?Country=UK')).json()).filter(([code]) => ['en', 'cy'].includes(code))),
+    );
+
+    const helplines = (await get('/_api/v2/Content/Locations/Helplines?Country=UK&Languages=ur-PK')).json();
+    const named = helplines.filter((record: { Name?: object }) => record.Name);
+    expect(named.length).toBeGreaterThan(0);
+    for (const record of named) expect(Object.keys(record.Name)).toEqual(['ur-PK']);
+
+    const whole = (await get('/_api/v2/Content/tags?Country=UK')).json();
+    expect(Object.keys(whole[0].Title).sort()).toEqual([...LANGUAGE_CODES].sort());
+  });
+
+  it('gives one answer however the same languages are written, with its own ETag and a 304 for it', async () => {
+    const first = await get('/_api/v2/Content/pages?Country=UK&Languages=en,cy');
+    const reordered = await get('/_api/v2/Content/pages?Country=UK&Languages=cy, en');
+    expect(reordered.body).toBe(first.body);
+    expect(reordered.headers.etag).toBe(first.headers.etag);
+    expect(first.headers.etag).not.toBe((await get('/_api/v2/Content/pages?Country=UK')).headers.etag);
+
+    const again = await get('/_api/v2/Content/pages?Country=UK&Languages=cy,en', { 'if-none-match': String(first.headers.etag) });
+    expect(again.statusCode).toBe(304);
+  });
+
+  it('is smaller compressed than every language at once', async () => {
+    const size = async (url: string) => (await get(url, { 'accept-encoding': 'br' })).rawPayload.length;
+    expect(await size('/_api/v2/Content/guides?Country=UK&Languages=en')).toBeLessThan(
+      (await size('/_api/v2/Content/guides?Country=UK')) / 3,
+    );
+  });
+
+  it.each([['fr'], ['en,fr'], [''], [',']])('refuses Languages=%s', async (languages) => {
+    const response = await get(`/_api/v2/Content/text?Country=UK&Languages=${languages}`);
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ error: 'Bad Request', reason: 'unknown language' });
+  });
+});

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { CONTENT_FILES, isContentSegment, type ContentSegment } from '../content/contentFiles';
 import { chooseEncoding, encodeContent, type ContentEncoding, type EncodedBody, type EncodedContent } from '../content/encodeContent';
 import type { ContentSet } from '../content/loadContent';
+import { parseLanguages, selectLanguages } from '../content/selectLanguages';
 import { createLocalRateLimit } from '../http/createLocalRateLimit';
 
 declare module '@fastify/rate-limit' {
@@ -15,7 +16,7 @@ declare module '@fastify/rate-limit' {
 
 type ContentRequest = {
   Params: { '*': string };
-  Querystring: { Country?: string };
+  Querystring: { Country?: string; Languages?: string };
 };
 
 // Content changes only with a new deployment; a short lifetime lets a change reach readers soon.
@@ -57,14 +58,44 @@ function matchesEtag(ifNoneMatch: string | undefined, etags: Set<string>): boole
     .some((tag) => etags.has(tag) || tag === '*');
 }
 
-async function encodeContentSet(content: ContentSet): Promise<Map<string, Map<ContentSegment, ServedResource>>> {
-  const served = new Map<string, Map<ContentSegment, ServedResource>>();
+/** A resource as served: every language at once, and each set of languages asked for, made once. */
+type ServedSegment = {
+  everyLanguage: ServedResource;
+  /** By the set of languages, in the contract's order ("cy,en"); at most one per set, so bounded. */
+  chosenLanguages: Map<string, ServedResource | Promise<ServedResource>>;
+  value: unknown;
+};
+
+async function encodeContentSet(content: ContentSet): Promise<Map<string, Map<ContentSegment, ServedSegment>>> {
+  const served = new Map<string, Map<ContentSegment, ServedSegment>>();
   for (const [country, countryContent] of content) {
     const segments = Object.keys(CONTENT_FILES) as ContentSegment[];
     const encoded = await Promise.all(segments.map((segment) => encodeContent(countryContent[segment])));
-    served.set(country, new Map(segments.map((segment, index) => [segment, servedResource(encoded[index]!)])));
+    served.set(
+      country,
+      new Map(
+        segments.map((segment, index) => [
+          segment,
+          { everyLanguage: servedResource(encoded[index]!), chosenLanguages: new Map(), value: countryContent[segment] },
+        ]),
+      ),
+    );
   }
   return served;
+}
+
+/** The resource in those languages, compressed the first time the set is asked for and kept. */
+function inLanguages(segment: ServedSegment, languages: string): ServedResource | Promise<ServedResource> {
+  const known = segment.chosenLanguages.get(languages);
+  if (known) return known;
+  const chosen = parseLanguages(languages)!;
+  const making = encodeContent(selectLanguages(segment.value, chosen)).then((encoded) => {
+    const resource = servedResource(encoded);
+    segment.chosenLanguages.set(languages, resource);
+    return resource;
+  });
+  segment.chosenLanguages.set(languages, making);
+  return making;
 }
 
 export async function registerContentRoutes(app: FastifyInstance, content: ContentSet, options: ContentRouteOptions): Promise<void> {
@@ -93,14 +124,30 @@ export async function registerContentRoutes(app: FastifyInstance, content: Conte
         void reply.code(404).send({ error: 'Not found', reason: 'unknown content resource' });
         return;
       }
-      const resource = country === undefined ? undefined : served.get(country)?.get(segment);
-      if (!resource) {
+      const servedSegment = country === undefined ? undefined : served.get(country)?.get(segment);
+      if (!servedSegment) {
         void reply.code(404).send({ error: 'Not found', reason: 'unknown country' });
         return;
       }
-      const form = resource.forms[chooseEncoding(request.headers['accept-encoding'])];
-      if (matchesEtag(request.headers['if-none-match'], resource.etags)) void reply.headers(form.notModifiedHeaders).code(304).send();
-      else void reply.headers(form.headers).send(form.body);
+      const send = (resource: ServedResource) => {
+        const form = resource.forms[chooseEncoding(request.headers['accept-encoding'])];
+        if (matchesEtag(request.headers['if-none-match'], resource.etags)) void reply.headers(form.notModifiedHeaders).code(304).send();
+        else void reply.headers(form.headers).send(form.body);
+      };
+      const asked = request.query.Languages;
+      if (asked === undefined) {
+        send(servedSegment.everyLanguage);
+        return;
+      }
+      const languages = typeof asked === 'string' ? parseLanguages(asked) : undefined;
+      if (!languages) {
+        void reply.code(400).send({ error: 'Bad Request', reason: 'unknown language' });
+        return;
+      }
+      const resource = inLanguages(servedSegment, languages.join(','));
+      if (resource instanceof Promise) {
+        resource.then(send, () => void reply.code(500).send({ error: 'Internal server error', reason: 'content not encoded' }));
+      } else send(resource);
     },
   });
 }
