@@ -66,8 +66,8 @@ test.describe('the audience choice and the hub', () => {
 
   test('the collector receives the audience and device choices with their categories', async ({ page, request }) => {
     await chooseAudience(page, 'For myself');
-    await page.getByRole('button', { name: 'I’m accessing it in a safe space (e.g. a bank, pharmacy, or high street)' }).click();
-    await expect(headerTitle(page, 'Home')).toBeVisible();
+    await page.getByRole('button', { name: 'I’m using my own phone in a Safe Space (such as a pharmacy or bank consultation room)' }).click();
+    await expect(page.getByRole('heading', { name: 'For Your Safety' })).toBeVisible();
     await expect
       .poll(async () => (await collectedAnalytics(request)).filter((record) => record.kind === 'event'))
       .toEqual(

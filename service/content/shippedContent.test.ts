@@ -7,6 +7,7 @@ import { en } from '../../src/localisation/tables/en';
 import { pa } from '../../src/localisation/tables/pa';
 import { plPL } from '../../src/localisation/tables/pl-PL';
 import { urPK } from '../../src/localisation/tables/ur-PK';
+import type { PolishTranslationTable } from '../../src/localisation/tables/TranslationTable';
 import { loadContent } from './loadContent';
 import { buildQuizDescription } from '../../src/content/quizDescription';
 import {
@@ -281,6 +282,135 @@ describe('advice on private browsing', () => {
     const mentioning = paragraphs.filter(([, paragraph]) => mentions.test(paragraph));
     expect(mentioning.length).toBeGreaterThan(0);
     expect(mentioning.filter(([, paragraph]) => !limits.test(paragraph)).map(([path]) => path)).toEqual([]);
+  });
+});
+
+describe('advice that could alert the person or lose evidence', () => {
+  const TABLES: Record<Language, PolishTranslationTable> = { en, 'pl-PL': plPL, cy, pa, 'ur-PK': urPK };
+  const guides = (language: Language, name: string) =>
+    (content.guides as Bundle)[language]!.translation[name]!.Guides as unknown as Record<string, string>[];
+
+  // How each language says each thing; every passage is written so that these words find it.
+  const WORDING: Record<
+    Language,
+    {
+      highStreet: RegExp;
+      ownPhone: RegExp;
+      lockScreen: RegExp;
+      lockCode: RegExp;
+      alerts: RegExp;
+      syncCheck: RegExp;
+      takePhotos: RegExp;
+      androidBin: RegExp;
+      checkForTrackers: RegExp;
+      mayNotice: RegExp;
+    }
+  > = {
+    en: {
+      highStreet: /high street/i,
+      ownPhone: /own phone/,
+      lockScreen: /lock screen/,
+      lockCode: /lock it with a code/,
+      alerts: /alert/,
+      syncCheck: /sync/,
+      takePhotos: /take photos of your papers/,
+      androidBin: /Bin \(Android\)/,
+      checkForTrackers: /check[^.]*trackers/,
+      mayNotice: /don’t remove it straight away|should not remove it straight away/,
+    },
+    'pl-PL': {
+      highStreet: /ulic/,
+      ownPhone: /własnego telefonu/,
+      lockScreen: /ekranie blokady/,
+      lockCode: /blokuj je kodem/,
+      alerts: /zaalarmować/,
+      syncCheck: /synchronizują/,
+      takePhotos: /zrób zdjęcia dokumentów/,
+      androidBin: /Kosza \(Android\)/,
+      checkForTrackers: /sprawd[^.]*lokalizator/,
+      mayNotice: /nie usuwa\w* ich od razu/,
+    },
+    cy: {
+      highStreet: /stryd/,
+      ownPhone: /ffôn fy hun/,
+      lockScreen: /sgrin glo/,
+      lockCode: /chloi gyda chod/,
+      alerts: /rhybuddio/,
+      syncCheck: /cysoni/,
+      takePhotos: /tynnwch luniau o’ch papurau/,
+      androidBin: /Bin \(Android\)/,
+      checkForTrackers: /wiri\w*[^.]*am ddyfeisiau (olrhain|tracio)/,
+      mayNotice: /(peidiwch â’i|ddylen nhw ddim ei) dynnu ar unwaith/,
+    },
+    pa: {
+      highStreet: /ਬਾਜ਼ਾਰ/,
+      ownPhone: /ਆਪਣਾ ਫ਼ੋਨ/,
+      lockScreen: /ਲੌਕ ਸਕ੍ਰੀਨ/,
+      lockCode: /ਕੋਡ ਨਾਲ ਲੌਕ/,
+      alerts: /ਚੌਕੰਨਾ/,
+      syncCheck: /ਸਿੰਕ/,
+      takePhotos: /ਕਾਗ਼ਜ਼ਾਂ ਦੀਆਂ ਫ਼ੋਟੋਆਂ ਖਿੱਚੋ/,
+      androidBin: /Bin \(Android\)/,
+      checkForTrackers: /ਟ੍?ਰੈਕਰ (ਦੀ )?ਜਾਂਚ/,
+      mayNotice: /ਤੁਰੰਤ ਨਾ ਹਟਾ/,
+    },
+    'ur-PK': {
+      highStreet: /بازار/,
+      ownPhone: /اپنا فون/,
+      lockScreen: /لاک اسکرین/,
+      lockCode: /کوڈ سے لاک/,
+      alerts: /خبردار/,
+      syncCheck: /سنک/,
+      takePhotos: /کاغذات کی تصاویر لیں/,
+      androidBin: /Bin \(Android\)/,
+      checkForTrackers: /ٹریکر چیک/,
+      mayNotice: /فوراً نہ ہٹائیں/,
+    },
+  };
+
+  /** Every paragraph and list item of the content and the app's table in `language`, with its path. */
+  function passages(language: Language): (readonly [string, string])[] {
+    const texts = [
+      ...Object.entries(content).flatMap(([segment, json]) => [...textsByPath(json, language, segment)]),
+      ...textsByPath(TABLES[language], language, 'table', true),
+    ];
+    return texts.flatMap(([path, text]) => text.split(/<\/p>|<\/li>/).map((passage) => [path, passage] as const));
+  }
+
+  describe.each(LANGUAGES)('in %s', (language) => {
+    const words = WORDING[language];
+    const table = TABLES[language];
+
+    it('offers the answer for a Safe Space as the reader’s own phone there, never as a safe street', () => {
+      expect(table.home.for_myself_safespace).not.toMatch(words.highStreet);
+      expect(table.home.for_myself_safespace).toMatch(words.ownPhone);
+    });
+
+    it('warns in the journal’s banner that a journal e-mail can show on the lock screen', () => {
+      expect(table.myJournal.banner).toMatch(words.lockScreen);
+    });
+
+    it('says beside a new lock code that changing it may alert the person', () => {
+      const lockCodeAdvice = passages(language).filter(([, passage]) => words.lockCode.test(passage));
+      expect(lockCodeAdvice.length).toBeGreaterThan(0);
+      expect(lockCodeAdvice.filter(([, passage]) => !words.alerts.test(passage)).map(([path]) => path)).toEqual([]);
+    });
+
+    it('checks that photos do not sync before they are taken, and names the Android bin', () => {
+      const advice = guides(language, 'UK_Guide_Leaving')[2]!.LearnMore!;
+      expect(advice).toMatch(words.takePhotos);
+      expect(advice.search(words.syncCheck)).toBeGreaterThan(-1);
+      expect(advice.search(words.syncCheck)).toBeLessThan(advice.search(words.takePhotos));
+      expect(advice).toMatch(words.androidBin);
+    });
+
+    it('tells the reader not to remove a tracker straight away wherever it says to check for trackers', () => {
+      const trackerChecks = passages(language).filter(([, passage]) => words.checkForTrackers.test(passage));
+      expect(trackerChecks.map(([path]) => path)).toEqual(
+        expect.arrayContaining(['guides.translation.UK_Guide_Leaving.Guides.6.Content', 'table.home.helping_someone_leave_content']),
+      );
+      expect(trackerChecks.filter(([, passage]) => !words.mayNotice.test(passage)).map(([path]) => path)).toEqual([]);
+    });
   });
 });
 

@@ -1,5 +1,9 @@
 import { chosenIncidentDay, composeJournalEmail } from './composeJournalEmail';
+import { JOURNAL_EMAIL_WORDING } from './journalEmailWording';
 import type { JournalEntry } from './journalEntrySchema';
+
+// About as much of a new e-mail as a lock-screen notification shows.
+const PREVIEW_LENGTH = 120;
 
 describe('the incident day shown in the e-mail', () => {
   it.each([
@@ -31,6 +35,18 @@ describe('the journal e-mail', () => {
     expect(email.text).not.toContain('Co się stało');
     expect(email.attachments).toEqual([]);
   });
+
+  // A phone's notification shows the first lines of a new e-mail on its lock screen.
+  it.each(['en', 'pl-PL', 'cy', 'pa', 'ur-PK'] as const)(
+    'opens in %s with the service’s own words, long enough that a preview shows nothing the reader wrote',
+    (languageCode) => {
+      const { text } = composeJournalEmail({ ...entry, languageCode, message: 'He took my passport' });
+      const firstParagraph = text.split('\n\n')[0]!;
+      expect(firstParagraph).toBe(JOURNAL_EMAIL_WORDING[languageCode].introduction);
+      expect(firstParagraph.length).toBeGreaterThanOrEqual(PREVIEW_LENGTH);
+      expect(firstParagraph).not.toMatch(/journal|dziennik|dyddiadur|ਡਾਇਰੀ|ڈائری/i);
+    },
+  );
 
   it('names the attachment after its type only, in lower case', () => {
     const email = composeJournalEmail({

@@ -3,6 +3,10 @@ import type { LanguageCode } from './journalEntrySchema';
 export type JournalEmailWording = {
   /** Kept plain on purpose: a subject line shows in an inbox that someone else may see. */
   subject: string;
+  /**
+   * The first lines, which a lock-screen notification shows: the service's own words, naming
+   * nothing of the entry, and long enough to fill a preview.
+   */
   introduction: string;
   incidentDate: string;
   whatHappened: string;
@@ -17,7 +21,8 @@ export type JournalEmailWording = {
 export const JOURNAL_EMAIL_WORDING: Record<LanguageCode, JournalEmailWording> = {
   en: {
     subject: 'Your journal entry',
-    introduction: 'This is the journal entry you sent. No copy of it has been kept.',
+    introduction:
+      'You asked for this message to be sent to this address. No copy of it has been kept. Before you read on, make sure that no one else can see your screen.',
     incidentDate: 'Date of the incident',
     whatHappened: 'What happened',
     howDidItMakeYouFeel: 'How it made you feel',
@@ -28,7 +33,8 @@ export const JOURNAL_EMAIL_WORDING: Record<LanguageCode, JournalEmailWording> = 
   },
   'pl-PL': {
     subject: 'Twój wpis w dzienniku',
-    introduction: 'To jest wysłany przez Ciebie wpis w dzienniku. Nie zachowano żadnej jego kopii.',
+    introduction:
+      'Ta wiadomość została wysłana na ten adres na Twoją prośbę. Nie zachowano żadnej jej kopii. Zanim zaczniesz czytać dalej, upewnij się, że nikt inny nie widzi Twojego ekranu.',
     incidentDate: 'Data zdarzenia',
     whatHappened: 'Co się stało',
     howDidItMakeYouFeel: 'Jakie uczucia to wywołało',
@@ -39,7 +45,8 @@ export const JOURNAL_EMAIL_WORDING: Record<LanguageCode, JournalEmailWording> = 
   },
   cy: {
     subject: 'Eich cofnod dyddiadur',
-    introduction: "Dyma'r cofnod dyddiadur a anfonoch. Nid oes copi ohono wedi'i gadw.",
+    introduction:
+      "Gofynnoch chi i'r neges hon gael ei hanfon i'r cyfeiriad hwn. Nid oes copi ohoni wedi'i gadw. Cyn i chi ddarllen ymlaen, gwnewch yn siŵr na all neb arall weld eich sgrin.",
     incidentDate: 'Dyddiad y digwyddiad',
     whatHappened: 'Beth ddigwyddodd',
     howDidItMakeYouFeel: "Sut roedd yn gwneud i chi deimlo",
@@ -50,7 +57,8 @@ export const JOURNAL_EMAIL_WORDING: Record<LanguageCode, JournalEmailWording> = 
   },
   pa: {
     subject: 'ਤੁਹਾਡੀ ਡਾਇਰੀ ਦੀ ਐਂਟਰੀ',
-    introduction: 'ਇਹ ਉਹ ਡਾਇਰੀ ਐਂਟਰੀ ਹੈ ਜੋ ਤੁਸੀਂ ਭੇਜੀ ਸੀ। ਇਸ ਦੀ ਕੋਈ ਕਾਪੀ ਨਹੀਂ ਰੱਖੀ ਗਈ।',
+    introduction:
+      'ਤੁਸੀਂ ਇਹ ਸੁਨੇਹਾ ਇਸ ਪਤੇ ’ਤੇ ਭੇਜਣ ਲਈ ਕਿਹਾ ਸੀ। ਇਸ ਦੀ ਕੋਈ ਕਾਪੀ ਨਹੀਂ ਰੱਖੀ ਗਈ। ਅੱਗੇ ਪੜ੍ਹਨ ਤੋਂ ਪਹਿਲਾਂ ਪੱਕਾ ਕਰੋ ਕਿ ਕੋਈ ਹੋਰ ਤੁਹਾਡੀ ਸਕ੍ਰੀਨ ਨਹੀਂ ਦੇਖ ਸਕਦਾ।',
     incidentDate: 'ਘਟਨਾ ਦੀ ਤਾਰੀਖ਼',
     whatHappened: 'ਕੀ ਹੋਇਆ',
     howDidItMakeYouFeel: 'ਇਸ ਨਾਲ ਤੁਸੀਂ ਕਿਵੇਂ ਮਹਿਸੂਸ ਕੀਤਾ',
@@ -61,7 +69,8 @@ export const JOURNAL_EMAIL_WORDING: Record<LanguageCode, JournalEmailWording> = 
   },
   'ur-PK': {
     subject: 'آپ کی ڈائری کا اندراج',
-    introduction: 'یہ وہ ڈائری اندراج ہے جو آپ نے بھیجا تھا۔ اس کی کوئی کاپی محفوظ نہیں کی گئی۔',
+    introduction:
+      'آپ نے یہ پیغام اس پتے پر بھیجنے کو کہا تھا۔ اس کی کوئی کاپی محفوظ نہیں کی گئی۔ آگے پڑھنے سے پہلے یقینی بنائیں کہ کوئی اور آپ کی اسکرین نہیں دیکھ سکتا۔',
     incidentDate: 'واقعے کی تاریخ',
     whatHappened: 'کیا ہوا',
     howDidItMakeYouFeel: 'آپ نے کیسا محسوس کیا',

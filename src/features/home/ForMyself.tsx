@@ -35,14 +35,15 @@ const DEVICE_ANSWERS: readonly DeviceAnswer[] = [
   {
     titleKey: 'home.for_myself_safespace',
     category: 'Safe Spaces',
-    next: 'Home',
+    // Being in a Safe Space does not make a phone that someone watches any safer.
+    next: 'MyOwnDevice',
     iconName: 'Location',
     iconBg: 'brand.teal',
     iconColor: 'white',
   },
 ];
 
-/** How a reader looking for themselves is using the app; only their own device leads to the safety check. */
+/** How a reader looking for themselves is using the app; their own phone, wherever they are, leads to the safety check. */
 export function ForMyself() {
   const { t } = useTranslation();
   const { logEvent } = useAnalytics();

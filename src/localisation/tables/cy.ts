@@ -79,7 +79,7 @@ export const cy: TranslationTable = {
     for_myself_device: 'Sut ydych chi’n defnyddio’r ap?',
     for_myself_my_own: 'Rydw i’n defnyddio fy nyfais fy hun',
     for_myself_someone_elses: 'Rydw i’n defnyddio dyfais ffrind neu aelod o’r teulu rydw i’n ymddiried ynddyn nhw',
-    for_myself_safespace: 'Rydw i’n ei ddefnyddio mewn lle diogel (e.e. banc, fferyllfa neu’r stryd fawr)',
+    for_myself_safespace: 'Rydw i’n defnyddio fy ffôn fy hun mewn Man Diogel (fel ystafell ymgynghori mewn fferyllfa neu fanc)',
     my_own_device_banner: 'Mae’r ap hwn yn cynnwys gwybodaeth fanwl am gam-drin domestig.',
     my_own_device_copy: [
       'Os gallai rhywun weld eich bod yn darllen am gam-drin domestig ar y ddyfais hon, ac y gallai hynny eich rhoi mewn perygl, gadewch yr ap nawr a dewch yn ôl pan fydd yn ddiogel.',
@@ -125,7 +125,7 @@ export const cy: TranslationTable = {
       '<li>Chwiliwch am help ar ddyfais nad yw’r person arall erioed wedi cael gafael arni, fel ffôn ffrind neu gyfrifiadur cyhoeddus.</li>' +
       '<li>Gall newid eich cyfrineiriau neu droi’r dilysu dau gam ymlaen rybuddio’r person sy’n gwylio. Cynlluniwch y camau hyn gyda gwasanaeth cymorth yn gyntaf, a’u cymryd o ddyfais ddiogel pan fydd yn ddiogel.</li>' +
       '<li>Gwiriwch pa apiau sy’n gallu gweld eich lleoliad, ond meddyliwch cyn diffodd unrhyw rannu nad ydych chi’n ei adnabod: gall hynny rybuddio’r person hefyd.</li>' +
-      '<li>Cadwch feddalwedd eich dyfais yn gyfredol a’i chloi gyda chod mai dim ond chi sy’n ei wybod.</li>' +
+      '<li>Pan fydd yn ddiogel, ac ar ôl cynllunio gyda gwasanaeth cymorth, cadwch feddalwedd eich dyfais yn gyfredol a’i chloi gyda chod mai dim ond chi sy’n ei wybod. Os yw’r person arall yn gwybod eich cod presennol, gall ei newid eu rhybuddio.</li>' +
       '</ul>',
     quiz_for_myself_desc:
       '<p>Cam-drin domestig yw unrhyw <b>ymddygiad rheolaethol, gorfodol, bygythiol neu dreisgar</b> gan bartner, cyn-bartner neu aelod o’r teulu. ' +
@@ -219,7 +219,7 @@ export const cy: TranslationTable = {
       'Gall cyfreithiwr esbonio gorchmynion llys sy’n eu hamddiffyn, fel gorchymyn rhag molestu neu orchymyn anheddu, neu yn yr Alban waharddeb (interdict) neu orchymyn gwahardd (exclusion order).</p>' +
       '<p><b>7. Ar ôl iddyn nhw adael</b></p>' +
       '<ul>' +
-      '<li>Helpwch nhw i newid eu cyfrineiriau, eu rhif ffôn a’u cyfrifon ar-lein, ac i wirio eu dyfeisiau a’u car am ddyfeisiau tracio.</li>' +
+      '<li>Helpwch nhw i newid eu cyfrineiriau, eu rhif ffôn a’u cyfrifon ar-lein, ac i wirio eu dyfeisiau a’u car am ddyfeisiau tracio. Os ydyn nhw’n dod o hyd i ddyfais dracio neu ap ysbïo, ddylen nhw ddim ei dynnu ar unwaith: efallai y bydd y person yn sylwi. Gallan nhw siarad â’r heddlu neu wasanaeth cymorth yn gyntaf, gan y gall fod yn dystiolaeth.</li>' +
       '<li>Anogwch nhw i ddweud wrth eu gweithle, ysgol eu plant a’u meddyg teulu pwy sy’n cael casglu’r plant a phwy sydd ddim.</li>' +
       '<li>Cadwch gofnod o unrhyw gysylltiad, bygythiadau neu ymweliadau gan y person a’u cam-driniodd, gan y gall hyn gefnogi adroddiad i’r heddlu neu orchymyn llys.</li>' +
       '<li>Cadwch mewn cysylltiad: gall yr wythnosau ar ôl gadael fod yn unig ac yn frawychus, ac mae llawer o bobl yn teimlo’r awydd i fynd yn ôl. Os ydyn nhw’n gwneud hynny, peidiwch â’u barnu, a chadwch y drws ar agor.</li>' +
@@ -268,6 +268,7 @@ export const cy: TranslationTable = {
       '<p>Nid yw cofnodion eich dyddiadur yn cael eu <b>cadw</b> yn yr ap hwn nac yn ein cronfeydd data: ar ôl anfon cofnod, mae’r ffurflen yn cael ei chlirio. Does dim byd rydych chi’n ei recordio neu’n ei atodi yn cael ei gadw ar y ddyfais hon: caiff ei ddileu ar ôl anfon neu ddileu’r cofnod. Mae llun neu fideo rydych chi’n ei ddewis o’ch oriel yn aros yn eich oriel.</p><p>' +
       'Mae pob cofnod yn cael ei anfon at y cyfeiriad e-bost diogel rydych chi’n ei roi isod yn unig.</p><p>' +
       'Gwnewch yn siŵr na all neb arall fynd i mewn i’r cyfrif e-bost hwn, gan gynnwys y person sy’n eich brifo, a’i ddiogelu gyda chyfrinair mai dim ond chi sy’n ei wybod.</p><p>' +
+      'Peidiwch ag ychwanegu’r cyfrif e-bost hwn at ffôn neu gyfrifiadur y mae’r person sy’n eich brifo yn ei ddefnyddio neu’n edrych arno. Os yw ar y ffôn hwn, diffoddwch hysbysiadau a rhagolygon e-bost: gall e-bost dyddiadur newydd ymddangos ar y sgrin glo.</p><p>' +
       'Yr e-byst a gewch chi yw’r <b>unig</b> gofnod o’ch cofnodion: cadwch nhw os yw’n ddiogel, a dilëwch nhw os nad yw.</p>',
     form: {
       required: 'Gofynnol',

@@ -77,7 +77,7 @@ export const en = {
     for_myself_device: 'How are you accessing the app?',
     for_myself_my_own: 'I’m using my own device',
     for_myself_someone_elses: 'I’m using a trusted friend or family member’s device',
-    for_myself_safespace: 'I’m accessing it in a safe space (e.g. a bank, pharmacy, or high street)',
+    for_myself_safespace: 'I’m using my own phone in a Safe Space (such as a pharmacy or bank consultation room)',
     my_own_device_banner: 'This app contains detailed information about domestic abuse.',
     my_own_device_copy: [
       'If someone could see that you are reading about domestic abuse on this device and that could put you in danger, please leave the app now and come back when it is safe.',
@@ -123,7 +123,7 @@ export const en = {
       '<li>Look for help on a device the other person has never had access to, such as a friend’s phone or a public computer.</li>' +
       '<li>Changing your passwords or turning on two-step verification can alert the person watching. Plan these steps with a support service first, and take them from a safe device when it is safe.</li>' +
       '<li>Check which apps can see your location, but think before you switch off any sharing you do not recognise: that can alert the person too.</li>' +
-      '<li>Keep your device’s software up to date and lock it with a code that only you know.</li>' +
+      '<li>When it is safe, and after planning with a support service, keep your device’s software up to date and lock it with a code that only you know. If the other person knows your current code, changing it may alert them.</li>' +
       '</ul>',
     quiz_for_myself_desc:
       '<p>Domestic abuse is any <b>controlling, coercive, threatening or violent behaviour</b> by a partner, ex-partner or family member. ' +
@@ -217,7 +217,7 @@ export const en = {
       'A solicitor can explain court orders that protect them, such as a non-molestation order or an occupation order, or in Scotland an interdict or an exclusion order.</p>' +
       '<p><b>7. After they leave</b></p>' +
       '<ul>' +
-      '<li>Help them change their passwords, phone number and online accounts, and check their devices and car for trackers.</li>' +
+      '<li>Help them change their passwords, phone number and online accounts, and check their devices and car for trackers. If they find a tracker or spy app, they should not remove it straight away: the person may notice. They can talk to the police or a support service first, as it can be evidence.</li>' +
       '<li>Encourage them to tell their workplace, their children’s school and their GP who is allowed to collect the children and who is not.</li>' +
       '<li>Keep a record of any contact, threats or visits from the person who abused them, as this can support a police report or a court order.</li>' +
       '<li>Stay in touch: the weeks after leaving can be lonely and frightening, and many people feel pulled to go back. If they do, do not judge them, and keep the door open.</li>' +
@@ -266,6 +266,7 @@ export const en = {
       '<p>Your journal entries are not <b>saved</b> in this app or in our databases: once an entry is sent, the form is cleared. Nothing you record or attach is kept on this device: it is deleted once the entry is sent or erased. A photo or video you choose from your gallery stays in your gallery.</p><p>' +
       'Each entry is sent only to the safe email address that you give below.</p><p>' +
       'Make sure that no one else can get into this email account, including the person who is hurting you, and protect it with a password that only you know.</p><p>' +
+      'Don’t add this email account to a phone or computer that the person hurting you uses or checks. If it is on this phone, turn off email notifications and previews: a new journal email can show on the lock screen.</p><p>' +
       'The emails you receive are the <b>only</b> record of your entries: keep them if it is safe to, and delete them if it is not.</p>',
     form: {
       required: 'Required',

@@ -78,7 +78,7 @@ export const plPL: PolishTranslationTable = {
     for_myself_device: 'Z jakiego urządzenia korzystasz z aplikacji?',
     for_myself_my_own: 'Korzystam z własnego urządzenia',
     for_myself_someone_elses: 'Korzystam z urządzenia zaufanego przyjaciela lub członka rodziny',
-    for_myself_safespace: 'Korzystam z niej w bezpiecznym miejscu (np. w banku, aptece lub przy głównej ulicy)',
+    for_myself_safespace: 'Korzystam z własnego telefonu w Bezpiecznym Miejscu (np. w pokoju konsultacji w aptece lub banku)',
     my_own_device_banner: 'Ta aplikacja zawiera szczegółowe informacje o przemocy domowej.',
     my_own_device_copy: [
       'Jeśli ktoś mógłby zobaczyć, że czytasz o przemocy domowej na tym urządzeniu, i mogłoby to narazić Cię na niebezpieczeństwo, zamknij teraz aplikację i wróć, gdy będzie bezpiecznie.',
@@ -124,7 +124,7 @@ export const plPL: PolishTranslationTable = {
       '<li>Szukaj pomocy na urządzeniu, do którego ta osoba nigdy nie miała dostępu, na przykład na telefonie przyjaciela lub publicznym komputerze.</li>' +
       '<li>Zmiana haseł lub włączenie weryfikacji dwuetapowej może zaalarmować osobę, która Cię obserwuje. Najpierw zaplanuj te kroki z organizacją pomocową i podejmij je z bezpiecznego urządzenia, gdy będzie to bezpieczne.</li>' +
       '<li>Sprawdź, które aplikacje mają dostęp do Twojej lokalizacji, ale zastanów się, zanim wyłączysz udostępnianie, którego nie rozpoznajesz: to również może zaalarmować tę osobę.</li>' +
-      '<li>Aktualizuj oprogramowanie urządzenia i blokuj je kodem, który znasz tylko Ty.</li>' +
+      '<li>Gdy będzie to bezpieczne i po zaplanowaniu tego z organizacją pomocową, aktualizuj oprogramowanie urządzenia i blokuj je kodem, który znasz tylko Ty. Jeśli druga osoba zna Twój obecny kod, jego zmiana może ją zaalarmować.</li>' +
       '</ul>',
     quiz_for_myself_desc:
       '<p>Przemoc domowa to każde <b>kontrolujące, przymuszające, zastraszające lub agresywne zachowanie</b> partnera, byłego partnera lub członka rodziny. ' +
@@ -218,7 +218,7 @@ export const plPL: PolishTranslationTable = {
       'Prawnik może wyjaśnić, jakie nakazy sądowe mogą ją chronić, na przykład zakaz nękania (non-molestation order) lub nakaz dotyczący zajmowania mieszkania (occupation order), a w Szkocji zakaz (interdict) lub nakaz usunięcia z domu (exclusion order).</p>' +
       '<p><b>7. Po odejściu</b></p>' +
       '<ul>' +
-      '<li>Pomóż jej zmienić hasła, numer telefonu i konta internetowe oraz sprawdzić urządzenia i samochód pod kątem lokalizatorów.</li>' +
+      '<li>Pomóż jej zmienić hasła, numer telefonu i konta internetowe oraz sprawdzić urządzenia i samochód pod kątem lokalizatorów. Jeśli znajdzie lokalizator lub aplikację szpiegującą, niech nie usuwa ich od razu: sprawca może to zauważyć. Najpierw może porozmawiać z policją lub organizacją pomocową, bo to może być dowód.</li>' +
       '<li>Zachęć ją, by poinformowała pracodawcę, szkołę dzieci i lekarza rodzinnego, kto może odbierać dzieci, a kto nie.</li>' +
       '<li>Zapisujcie każdy kontakt, groźbę lub wizytę osoby stosującej przemoc, bo może to pomóc w zgłoszeniu na policję lub w uzyskaniu nakazu sądowego.</li>' +
       '<li>Bądź w kontakcie: tygodnie po odejściu mogą być samotne i przerażające, a wiele osób czuje pokusę powrotu. Jeśli wróci, nie oceniaj jej i nie zamykaj drzwi.</li>' +
@@ -267,6 +267,7 @@ export const plPL: PolishTranslationTable = {
       '<p>Wpisy w dzienniku nie są <b>zapisywane</b> w aplikacji ani w naszych bazach danych: po wysłaniu wpisu formularz zostaje wyczyszczony. Nic, co nagrasz lub dołączysz, nie zostaje na tym urządzeniu: jest usuwane po wysłaniu lub wymazaniu wpisu. Zdjęcie lub film wybrany z galerii pozostaje w galerii.</p><p>' +
       'Każdy wpis jest wysyłany wyłącznie na bezpieczny adres e-mail, który podasz poniżej.</p><p>' +
       'Upewnij się, że nikt inny nie ma dostępu do tej skrzynki, w tym osoba, która Cię krzywdzi, i chroń ją hasłem, które znasz tylko Ty.</p><p>' +
+      'Nie dodawaj tej skrzynki do telefonu ani komputera, z którego korzysta lub który sprawdza osoba, która Cię krzywdzi. Jeśli skrzynka jest na tym telefonie, wyłącz powiadomienia i podgląd e-maili: nowy e-mail z dziennika może pojawić się na ekranie blokady.</p><p>' +
       'Otrzymane e-maile są <b>jedynym</b> zapisem Twoich wpisów: zachowaj je, jeśli to bezpieczne, a usuń, jeśli nie.</p>',
     form: {
       required: 'Wymagane',

@@ -65,7 +65,8 @@ describe('the Home stack', () => {
   it.each([
     ['I’m using my own device', 'Own device', 'MyOwnDevice'],
     ['I’m using a trusted friend or family member’s device', 'Friend or family device', 'Home'],
-    ['I’m accessing it in a safe space (e.g. a bank, pharmacy, or high street)', 'Safe Spaces', 'Home'],
+    // Being in a Safe Space does not make a watched phone safe: it gets the same device check.
+    ['I’m using my own phone in a Safe Space (such as a pharmacy or bank consultation room)', 'Safe Spaces', 'MyOwnDevice'],
   ])('"%s" logs "self_type" with "%s", opens %s and leaves the audience as it is', async (card, category, route) => {
     const { homeRoutes } = await renderHomeStack();
     await press('For myself');
