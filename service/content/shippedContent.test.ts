@@ -105,16 +105,23 @@ describe('questionnaires', () => {
     }
   });
 
-  it('marks as signs of serious danger strangling, sexual violence, threats and abuse getting worse', () => {
+  it('marks as signs of serious danger being hurt, strangling, sexual violence, threats, leaving and abuse getting worse', () => {
     const markedQuestions = (key: string) =>
       questionnaire('en', key).Questions.filter((item) => item.DangerSign).map((item) => item.Question);
     expect(markedQuestions('UK_Questionnaire_AmIAtRisk')).toEqual([
+      expect.stringContaining('hit, pushed'),
       expect.stringContaining('around your neck'),
       expect.stringContaining('sexual acts'),
       expect.stringContaining('threatened to hurt'),
+      expect.stringContaining('threatened to kill'),
       expect.stringContaining('got worse'),
+      expect.stringContaining('recently left them'),
     ]);
-    expect(markedQuestions('UK_Questionnaire_FriendFamilyAtRisk')).toEqual([expect.stringContaining('threatened them')]);
+    expect(markedQuestions('UK_Questionnaire_FriendFamilyAtRisk')).toEqual([
+      expect.stringContaining('injuries'),
+      expect.stringContaining('threatened them'),
+      expect.stringContaining('afraid for their life'),
+    ]);
   });
 
   it('asks only knowledge questions in the myths quiz', () => {
@@ -229,10 +236,13 @@ describe('helplines', () => {
     ['helpline-scotland-domestic-abuse-forced-marriage', '0800 027 1234'],
     ['helpline-northern-ireland-domestic-sexual-abuse', '0808 802 1414'],
     ['helpline-rape-crisis', '0808 500 2222'],
+    ['helpline-rape-crisis-scotland', '08088 01 03 02'],
     ['helpline-mens-advice-line', '0808 8010 327'],
     ['helpline-galop-lgbt', '0800 999 5428'],
+    ['helpline-karma-nirvana', '0800 5999 247'],
     ['helpline-forced-marriage-unit', '020 7008 0151'],
     ['helpline-national-stalking', '0808 802 0300'],
+    ['helpline-hourglass', '0808 808 8141'],
     ['helpline-childline', '0800 1111'],
     ['helpline-samaritans', '116 123'],
   ])('%s dials %s', (id, number) => {

@@ -44,10 +44,11 @@ describe('the quiz description', () => {
     });
   });
 
-  it('of another questionnaire introduces it with the text for someone else', () => {
-    expect(buildQuizDescription('UK_Questionnaire_FriendFamilyAtRisk', riskCheck)?.slides[0]?.infoKey).toBe(
-      'home.quiz_for_someone_info',
-    );
+  it.each([
+    ['the check about someone else', 'UK_Questionnaire_FriendFamilyAtRisk', 'home.quiz_for_someone_info'],
+    ['the true-or-false knowledge test', 'UK_Questionnaire_DispellingMyths', 'home.quiz_knowledge_info'],
+  ])('of %s introduces it with its own text', (_case, key, infoKey) => {
+    expect(buildQuizDescription(key, riskCheck)?.slides[0]?.infoKey).toBe(infoKey);
   });
 
   it('fills missing fields with empty texts and lists', () => {

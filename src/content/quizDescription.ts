@@ -37,6 +37,15 @@ export type QuizAnswers = Record<string, string>;
 
 export const AM_I_AT_RISK = 'UK_Questionnaire_AmIAtRisk';
 
+/** The knowledge test, offered to everyone after the audience's own questionnaire. */
+export const DISPELLING_MYTHS = 'UK_Questionnaire_DispellingMyths';
+
+// A risk check for oneself, the true-or-false knowledge test, or a check about someone else.
+const INTRODUCTIONS: Record<string, string> = {
+  [AM_I_AT_RISK]: 'home.quiz_for_myself_info',
+  [DISPELLING_MYTHS]: 'home.quiz_knowledge_info',
+};
+
 type Fields = Record<string, unknown>;
 
 function isFields(value: unknown): value is Fields {
@@ -63,7 +72,7 @@ function introductionSlide(key: string): QuizSlide {
   return {
     showsImage: true,
     titleKey: 'home.quiz_for_myself_desc',
-    infoKey: key === AM_I_AT_RISK ? 'home.quiz_for_myself_info' : 'home.quiz_for_someone_info',
+    infoKey: INTRODUCTIONS[key] ?? 'home.quiz_for_someone_info',
     infoIcon: 'InfoCircle',
   };
 }

@@ -60,7 +60,7 @@ describe('translation tables', () => {
       common: 22,
       locateSupport: 11,
       filters: 5,
-      home: 72,
+      home: 73,
       settings: 12,
       myJournal: 33,
       navigation: 5,

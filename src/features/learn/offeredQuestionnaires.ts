@@ -1,10 +1,8 @@
-import { AM_I_AT_RISK, buildQuizDescription } from '@/content/quizDescription';
+import { AM_I_AT_RISK, buildQuizDescription, DISPELLING_MYTHS } from '@/content/quizDescription';
 import type { SupportAudience } from '@/session/useSessionStore';
 
 export const FRIEND_FAMILY_AT_RISK = 'UK_Questionnaire_FriendFamilyAtRisk';
 
-/** The knowledge test, offered to everyone after the audience's own questionnaire. */
-export const DISPELLING_MYTHS = 'UK_Questionnaire_DispellingMyths';
 
 const AUDIENCE_QUESTIONNAIRES: Record<SupportAudience, readonly string[]> = {
   myself: [AM_I_AT_RISK],

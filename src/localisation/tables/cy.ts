@@ -96,7 +96,7 @@ export const cy: TranslationTable = {
       '<ul>' +
       '<li>ddefnyddio dyfais rydych chi’n ymddiried ynddi, fel ffôn ffrind neu gyfrifiadur mewn llyfrgell;</li>' +
       '<li>ymweld â’n <a href="https://wenmora.org">gwefan</a> mewn ffenestr breifat (Incognito), sy’n cadw dim hanes ar y ddyfais honno ond sydd ddim yn cuddio beth rydych chi’n ei wneud rhag meddalwedd ysbïo na rhag rhywun sy’n gallu gweld y sgrin;</li>' +
-      '<li>ffonio’r Llinell Gymorth Genedlaethol Cam-drin Domestig, sy’n rhad ac am ddim, yn gyfrinachol ac ar agor 24 awr, ar <a href="tel:08082000247">0808 2000 247</a>.</li>' +
+      '<li>ffonio’r Llinell Gymorth Cam-drin Domestig Genedlaethol, sy’n rhad ac am ddim, yn gyfrinachol ac ar agor 24 awr, ar <a href="tel:08082000247">0808 2000 247</a>.</li>' +
       '</ul>' +
       '<p><b>Os ydych chi mewn perygl uniongyrchol, ffoniwch <a href="tel:999">999</a>.</b></p><p>' +
       'Os na allwch chi siarad, arhoswch ar y lein a phwyso 55 pan ofynnir i chi ar ffôn symudol.</p>',
@@ -137,6 +137,9 @@ export const cy: TranslationTable = {
       '<p>Os ydych chi’n poeni am ffrind, aelod o’r teulu neu gydweithiwr, gall yr holiadur hwn eich helpu i ddeall beth allai fod yn digwydd iddyn nhw.</p><p>' +
       'Atebwch y cwestiynau ar sail yr hyn rydych chi wedi’i weld neu’r hyn maen nhw wedi’i ddweud wrthych chi. Ar y diwedd byddwch chi’n dysgu mwy am arwyddion cam-drin a sut i’w cefnogi’n ddiogel.</p><p>' +
       'Mae’n cymryd tua 3 munud, a gallwch chi stopio ar unrhyw adeg. Cofiwch mai dim ond y person sy’n cael ei gam-drin all benderfynu beth sy’n iawn iddyn nhw.</p>',
+    quiz_knowledge_info:
+      '<p>Mae’r datganiadau gwir neu gau hyn yn profi beth rydych chi’n ei wybod am gam-drin domestig.</p><p>' +
+      'Byddwch chi’n gweld yr ateb ar ôl pob un. Mae’n cymryd ychydig funudau, a gallwch chi stopio ar unrhyw adeg.</p>',
     stop_quiz: 'Ydych chi’n siŵr eich bod am adael?',
     story_what_happend: 'Beth ddigwyddodd yma',
     card_stories_sexual: 'Straeon am gydsyniad rhywiol',
@@ -214,7 +217,7 @@ export const cy: TranslationTable = {
       '<li>Os oes ganddyn nhw anifeiliaid anwes, cynlluniwch pwy all ofalu amdanyn nhw, gan nad yw pob lloches yn gallu derbyn anifeiliaid.</li>' +
       '</ul>' +
       '<p><b>6. Cael cymorth arbenigol</b></p>' +
-      '<p>Does dim rhaid iddyn nhw wneud hyn ar eu pen eu hunain, na chithau chwaith. Gall y Llinell Gymorth Genedlaethol Cam-drin Domestig, sy’n rhad ac am ddim, yn gyfrinachol ac ar agor 24 awr, ar 0808 2000 247 eu helpu i gynllunio, ' +
+      '<p>Does dim rhaid iddyn nhw wneud hyn ar eu pen eu hunain, na chithau chwaith. Gall y Llinell Gymorth Cam-drin Domestig Genedlaethol, sy’n rhad ac am ddim, yn gyfrinachol ac ar agor 24 awr, ar 0808 2000 247 eu helpu i gynllunio, ' +
       'dod o hyd i le mewn lloches a deall eu hopsiynau. Gall gwasanaethau cam-drin domestig lleol roi cyngor am dai, arian, plant a’r llysoedd. ' +
       'Gall cyfreithiwr esbonio gorchmynion llys sy’n eu hamddiffyn, fel gorchymyn rhag molestu neu orchymyn anheddu, neu yn yr Alban waharddeb (interdict) neu orchymyn gwahardd (exclusion order).</p>' +
       '<p><b>7. Ar ôl iddyn nhw adael</b></p>' +
@@ -333,6 +336,6 @@ export const cy: TranslationTable = {
       "Gwiriwch eich cysylltiad â'r rhyngrwyd a rhowch gynnig arall arni. Os ydych chi mewn perygl, gallwch chi alw am help o hyd.",
     tryAgain: 'Rhowch gynnig arall arni',
     call999: 'Ffonio 999',
-    callHelpline: 'Llinell Gymorth Genedlaethol Cam-drin Domestig 0808 2000 247',
+    callHelpline: 'Llinell Gymorth Cam-drin Domestig Genedlaethol 0808 2000 247',
   },
 };

@@ -135,6 +135,9 @@ export const en = {
       '<p>If you are worried about a friend, a family member or a coworker, this questionnaire can help you understand what they may be going through.</p><p>' +
       'Answer the questions based on what you have seen or what they have told you. At the end you will learn more about the signs of abuse and how to support them safely.</p><p>' +
       'It takes about 3 minutes, and you can stop at any time. Remember that only the person being abused can decide what is right for them.</p>',
+    quiz_knowledge_info:
+      '<p>These true-or-false statements test what you know about domestic abuse.</p><p>' +
+      'You will see the answer after each one. It takes a few minutes, and you can stop at any time.</p>',
     stop_quiz: 'Are you sure you want to leave?',
     story_what_happend: 'What happened here',
     card_stories_sexual: 'Stories of sexual consent',

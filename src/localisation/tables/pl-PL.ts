@@ -136,6 +136,9 @@ export const plPL: PolishTranslationTable = {
       '<p>Jeśli martwisz się o przyjaciela, członka rodziny lub współpracownika, ten kwestionariusz może pomóc Ci zrozumieć, przez co ta osoba może przechodzić.</p><p>' +
       'Odpowiadaj na pytania na podstawie tego, co widzisz lub co ta osoba Ci powiedziała. Na końcu dowiesz się więcej o sygnałach przemocy i o tym, jak bezpiecznie ją wspierać.</p><p>' +
       'Zajmuje to około 3 minut i możesz przerwać w każdej chwili. Pamiętaj, że tylko osoba doświadczająca przemocy może zdecydować, co jest dla niej najlepsze.</p>',
+    quiz_knowledge_info:
+      '<p>Te stwierdzenia typu prawda/fałsz sprawdzą, co wiesz o przemocy domowej.</p><p>' +
+      'Po każdym z nich zobaczysz odpowiedź. Zajmie to kilka minut i możesz przerwać w dowolnej chwili.</p>',
     stop_quiz: 'Czy na pewno chcesz wyjść?',
     story_what_happend: 'Co się tu wydarzyło',
     card_stories_sexual: 'Historie o zgodzie na kontakt seksualny',
