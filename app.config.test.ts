@@ -1,6 +1,7 @@
 import {
   readAnalyticsUrl,
   readContentTimeLimit,
+  readController,
   readJournalAttachmentLimitBytes,
   readSafeSpacesWebDisplay,
   readServiceUrl,
@@ -83,5 +84,32 @@ describe('how the web build shows the safe-spaces page', () => {
 
   it('fails the build for anything else', () => {
     expect(() => readSafeSpacesWebDisplay('iframe')).toThrow('must be one of frame, link');
+  });
+});
+
+describe('the controller named by the privacy policy', () => {
+  const identity = {
+    WENMORA_CONTROLLER_NAME: 'Sample Trust Ltd',
+    WENMORA_CONTROLLER_ADDRESS: '2 Sample Road, Sampleton',
+    WENMORA_ICO_REGISTRATION: 'ZB123456',
+  };
+
+  it('is the deployment’s own when all three are set, with a data protection officer when one is given', () => {
+    expect(readController({ ...identity, WENMORA_DPO_CONTACT: 'dpo@sample.example.org' })).toEqual({
+      name: 'Sample Trust Ltd',
+      address: '2 Sample Road, Sampleton',
+      icoRegistration: 'ZB123456',
+      dpoContact: 'dpo@sample.example.org',
+      isPlaceholder: false,
+    });
+    expect(readController(identity).dpoContact).toBe('');
+  });
+
+  it('is a placeholder that says so when nothing is set', () => {
+    expect(readController({})).toMatchObject({ isPlaceholder: true, dpoContact: '' });
+  });
+
+  it('fails the build when only part of the identity is set', () => {
+    expect(() => readController({ ...identity, WENMORA_ICO_REGISTRATION: '' })).toThrow('set together or not at all');
   });
 });

@@ -102,6 +102,41 @@ export function readSafeSpacesWebDisplay(value: string | undefined): string {
   return value;
 }
 
+// The organisation responsible for readers' information, named at the top of the privacy policy.
+// Nothing real is committed: a build made without these settings shows placeholders and says so.
+const PLACEHOLDER_CONTROLLER = {
+  name: 'Example Organisation',
+  address: '1 Example Street, Exampletown, EX1 1AA',
+  icoRegistration: 'ZA000000',
+};
+
+type Controller = {
+  name: string;
+  address: string;
+  icoRegistration: string;
+  /** Empty when no data protection officer is appointed. */
+  dpoContact: string;
+  isPlaceholder: boolean;
+};
+
+export function readController(environment: Record<string, string | undefined>): Controller {
+  const given = {
+    name: environment.WENMORA_CONTROLLER_NAME ?? '',
+    address: environment.WENMORA_CONTROLLER_ADDRESS ?? '',
+    icoRegistration: environment.WENMORA_ICO_REGISTRATION ?? '',
+  };
+  const dpoContact = environment.WENMORA_DPO_CONTACT ?? '';
+  const named = Object.values(given).filter((value) => value !== '').length;
+  if (named === 0) return { ...PLACEHOLDER_CONTROLLER, dpoContact, isPlaceholder: true };
+  // Half an identity would be published as if it were whole.
+  if (named < 3) {
+    throw new Error(
+      'WENMORA_CONTROLLER_NAME, WENMORA_CONTROLLER_ADDRESS and WENMORA_ICO_REGISTRATION are set together or not at all.',
+    );
+  }
+  return { ...given, dpoContact, isPlaceholder: false };
+}
+
 const REGULAR_ICON = './assets/images/icon-regular.png';
 const COVER_ICON = './assets/images/icon-cover.png';
 
@@ -226,5 +261,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     mapTilesUrl: process.env.WENMORA_MAP_TILES_URL ?? '',
     mapTilesAttribution: process.env.WENMORA_MAP_TILES_ATTRIBUTION ?? '',
     journalAttachmentLimitBytes: readJournalAttachmentLimitBytes(process.env.WENMORA_JOURNAL_ATTACHMENT_LIMIT_MB),
+    controller: readController(process.env),
   },
 });

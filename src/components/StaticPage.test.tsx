@@ -78,6 +78,16 @@ describe('static pages', () => {
     expect(screen.queryByText('We keep nothing.')).toBeNull();
   });
 
+  it('names the organisation responsible above the privacy policy, and says when the build only has placeholders', async () => {
+    await renderPage(PrivacyPolicyNavigation);
+    expect(await screen.findByRole('header', { name: 'Who is responsible for your information' })).toBeOnTheScreen();
+    expect(screen.getByText('Example Organisation')).toBeOnTheScreen();
+    expect(screen.getByText('ICO registration number: ZA000000')).toBeOnTheScreen();
+    expect(screen.getByText(/the organisation, address and number above are placeholders/)).toBeOnTheScreen();
+    expect(screen.queryByText(/Data protection officer/)).toBeNull();
+    expect(screen.getByText('We keep nothing.')).toBeOnTheScreen();
+  });
+
   it('without its record keeps the stack’s title and shows no body', async () => {
     useContentStore.setState({ data: {} });
     await renderPage(PrivacyPolicyNavigation);

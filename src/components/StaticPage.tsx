@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { usePageRecord, type PageName } from '@/content/usePageRecord';
@@ -12,12 +12,14 @@ type Props = {
   contentPadding?: number;
   /** Space below the scrolled body, beyond the page's own 16 points. */
   bottomSpace?: number;
+  /** Shown above the page's body: what the app itself says there. */
+  header?: ReactNode;
 };
 
 const PAGE_SPACE = 16;
 
 /** A page of the content service: its title in the header and its body as rich text. */
-export function StaticPage({ page, contentPadding, bottomSpace = 0 }: Props) {
+export function StaticPage({ page, contentPadding, bottomSpace = 0, header }: Props) {
   const navigation = useNavigation();
   const { title, content } = usePageRecord(page);
 
@@ -37,6 +39,7 @@ export function StaticPage({ page, contentPadding, bottomSpace = 0 }: Props) {
 
   return (
     <ScrollView contentContainerStyle={[styles.page, { paddingBottom: PAGE_SPACE + bottomSpace }]}>
+      {header}
       <RichText contentPadding={contentPadding}>{content}</RichText>
     </ScrollView>
   );

@@ -21,6 +21,15 @@ type BuildSettings = {
   contentTimeLimitMs: number;
   /** The largest journal attachment the service takes. */
   journalAttachmentLimitBytes: number;
+  /** Who is responsible for readers' information; placeholders when the build was not told. */
+  controller: {
+    name: string;
+    address: string;
+    icoRegistration: string;
+    /** Empty: no data protection officer is appointed. */
+    dpoContact: string;
+    isPlaceholder: boolean;
+  };
 };
 
 // Listed here so that the type check fails when a setting is added without being checked.
@@ -38,6 +47,7 @@ const SETTING_NAMES: Record<keyof BuildSettings, true> = {
   mapTilesAttribution: true,
   journalAttachmentLimitBytes: true,
   safeSpacesWebDisplay: true,
+  controller: true,
 };
 
 /** The settings app.config.ts put in the manifest; a build made without it fails here, saying what is missing. */
@@ -66,4 +76,5 @@ export const Config = {
   mapTilesAttribution: settings.mapTilesAttribution,
   contentTimeLimitMs: settings.contentTimeLimitMs,
   journalAttachmentLimitBytes: settings.journalAttachmentLimitBytes,
+  controller: settings.controller,
 } as const;

@@ -61,8 +61,8 @@ describe('translation tables', () => {
       locateSupport: 11,
       filters: 5,
       home: 73,
-      settings: 12,
-      myJournal: 33,
+      settings: 21,
+      myJournal: 36,
       navigation: 5,
       startup: 5,
     });

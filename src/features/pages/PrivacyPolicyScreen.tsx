@@ -1,5 +1,6 @@
+import { ControllerIdentity } from './ControllerIdentity';
 import { StaticPage } from '@/components/StaticPage';
 
 export function PrivacyPolicyScreen() {
-  return <StaticPage page="PrivacyPolicy" bottomSpace={40} />;
+  return <StaticPage page="PrivacyPolicy" bottomSpace={40} header={<ControllerIdentity />} />;
 }

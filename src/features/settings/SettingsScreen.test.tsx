@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import { failOnActWarnings } from '../../../test/actWarnings';
@@ -179,6 +179,21 @@ describe('settings', () => {
     expect(screen.getByRole('button', { name: 'cover mode' })).toBeTruthy();
     expect(within(field('Cover mode')).getByText('On')).toBeTruthy();
     await waitFor(async () => expect(await AsyncStorage.getItem('cover_mode')).toBe('on'));
+    expect(logAnalyticsEvent).not.toHaveBeenCalled();
+  });
+
+  it('shares no statistics until the reader turns the switch on, and stores the choice with the other settings', async () => {
+    await showSettings();
+    const statistics = () => screen.getByRole('switch', { name: 'Share anonymous statistics' });
+    expect(statistics()).toHaveProp('value', false);
+    expect(screen.getByText(/not even which screens you open/)).toBeTruthy();
+
+    // The testing library has no user event for a switch: it turns by its value-change event.
+    await act(async () => fireEvent(statistics(), 'valueChange', true));
+    await waitFor(async () => expect(await AsyncStorage.getItem('share_statistics')).toBe('on'));
+    expect(statistics()).toHaveProp('value', true);
+    await act(async () => fireEvent(statistics(), 'valueChange', false));
+    await waitFor(async () => expect(await AsyncStorage.getItem('share_statistics')).toBe('off'));
     expect(logAnalyticsEvent).not.toHaveBeenCalled();
   });
 

@@ -3,16 +3,19 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { SettingsRow } from './SettingsRow';
+import { SettingsSwitchRow } from './SettingsSwitchRow';
 import type { SelectItem } from '@/components/Select';
 import { Text } from '@/components/Text';
 import { useApiTranslation } from '@/content/useApiTranslation';
 import type { CoverModeStatus } from '@/cover-mode/useCoverModeStore';
+import { QuickExitHint } from '@/cover-mode/QuickExitHint';
 import { useCoverMode } from '@/cover-mode/useCoverMode';
 import { LANGUAGE_CODES, resources, type LanguageCode } from '@/localisation/resources';
 import { switchLanguage } from '@/localisation/switchLanguage';
 import type { ColorMode } from '@/theme/ColorMode';
 import { useColorMode } from '@/theme/useColorMode';
 import { navigateToNamedRoute } from '@/navigation/navigateToNamedRoute';
+import { changeStatisticsSharing, useStatisticsSharing } from '@/platform/analytics/statisticsSharing';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { useNavigation } from '@/navigation/useNavigation';
 
@@ -29,6 +32,7 @@ export function SettingsScreen() {
   const { colorMode, setColorMode } = useColorMode();
   const { coverModeStatus, handleChangeStatus } = useCoverMode();
   const { logEvent } = useAnalytics();
+  const sharesStatistics = useStatisticsSharing();
   // The language whose table is on its way; the page changes once it is there.
   const [chosenLanguage, setChosenLanguage] = useState<LanguageCode>();
   const [languageNotChanged, setLanguageNotChanged] = useState(false);
@@ -96,6 +100,7 @@ export function SettingsScreen() {
         selectedValue={coverModeStatus}
         onValueChange={(status) => handleChangeStatus(status as CoverModeStatus)}
       />
+      <QuickExitHint />
       <Text
         role="link"
         size="md"
@@ -105,6 +110,12 @@ export function SettingsScreen() {
       >
         {t('settings.cover_mode_learn')}
       </Text>
+      <SettingsSwitchRow
+        label={t('settings.share_statistics')}
+        description={t('settings.share_statistics_description')}
+        value={sharesStatistics}
+        onValueChange={changeStatisticsSharing}
+      />
     </ScrollView>
   );
 }

@@ -251,6 +251,18 @@ export const cy: TranslationTable = {
     color_mode_placeholder: 'Dewis modd lliw',
     color_mode: 'Modd lliw',
     cover_mode_learn: 'Gwybodaeth am y modd cuddio',
+    cover_mode_quick_exit:
+      'Mewn porwr ar gyfrifiadur, pwyswch Shift dair gwaith i guddio’r ap ar unwaith. I adael y calendr, pwyswch a daliwch y dyddiad a’r amser, neu daliwch y fysell Enter i lawr.',
+    share_statistics: 'Rhannu ystadegau dienw',
+    share_statistics_description:
+      'Wedi’i ddiffodd oni bai eich bod yn ei droi ymlaen. Tra mae wedi’i ddiffodd, dydy’r ap ddim yn anfon ystadegau, dim hyd yn oed pa sgriniau rydych chi’n eu hagor. Mae adborth rydych chi’n dewis ei anfon yn dal i gael ei anfon.',
+    statistics_destination: 'Os ydych chi’n rhannu ystadegau, mae’r ap hwn yn eu hanfon at {{host}}.',
+    controller_title: 'Pwy sy’n gyfrifol am eich gwybodaeth',
+    controller_address: 'Cyfeiriad post: {{address}}',
+    controller_registration: 'Rhif cofrestru ICO: {{number}}',
+    controller_dpo: 'Swyddog diogelu data: {{contact}}',
+    controller_placeholder:
+      'Fersiwn datblygu yw hon: dalfannau yw’r sefydliad, y cyfeiriad a’r rhif uchod, nid sefydliad go iawn.',
     feedback_rating_option: '{{rating}} o {{count}}',
     feedback_specific_ethnicity: 'Eich grŵp ethnig yn fanylach',
     feedback_not_sent: 'Ni anfonwyd eich adborth. Mae eich atebion yma o hyd: rhowch gynnig arall arni.',
@@ -277,6 +289,12 @@ export const cy: TranslationTable = {
       required: 'Gofynnol',
       submit: 'Cyflwyno cofnod',
       erase: 'Dileu cofnod',
+      consent: {
+        statement:
+          'Mae eich cofnod, ac unrhyw beth rydych chi’n ei atodi, yn cael ei anfon i’n gwasanaeth a’i e-bostio i’r cyfeiriad uchod. Gall gynnwys gwybodaeth sensitif, er enghraifft am eich iechyd neu eich bywyd rhywiol. Does dim ohono’n cael ei gadw ar ôl ei anfon.',
+        agree: 'Rydw i’n cytuno i’m cofnod gael ei anfon fel hyn',
+        required: 'Ticiwch y blwch i gytuno cyn i’ch cofnod gael ei anfon.',
+      },
       freeTextSubForm: {
         name: 'Yn Fy Ngeiriau Fy Hun',
         description:

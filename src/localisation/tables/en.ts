@@ -249,6 +249,18 @@ export const en = {
     color_mode_placeholder: 'Select colour mode',
     color_mode: 'Colour mode',
     cover_mode_learn: 'Information about cover mode',
+    cover_mode_quick_exit:
+      'In a browser on a computer, press Shift three times to cover the app at once. To leave the calendar, press and hold the date and time, or hold down Enter.',
+    share_statistics: 'Share anonymous statistics',
+    share_statistics_description:
+      'Off unless you turn it on. While it is off, the app sends no statistics, not even which screens you open. Feedback you choose to send is still sent.',
+    statistics_destination: 'If you share statistics, this app sends them to {{host}}.',
+    controller_title: 'Who is responsible for your information',
+    controller_address: 'Postal address: {{address}}',
+    controller_registration: 'ICO registration number: {{number}}',
+    controller_dpo: 'Data protection officer: {{contact}}',
+    controller_placeholder:
+      'This is a development build: the organisation, address and number above are placeholders, not a real organisation.',
     feedback_rating_option: '{{rating}} of {{count}}',
     feedback_specific_ethnicity: 'Your ethnic group in more detail',
     feedback_not_sent: 'Your feedback was not sent. Your answers are still here: please try again.',
@@ -275,6 +287,12 @@ export const en = {
       required: 'Required',
       submit: 'Submit entry',
       erase: 'Erase entry',
+      consent: {
+        statement:
+          'Your entry, and anything you attach, is sent to our service and emailed to the address above. It may hold sensitive information, such as about your health or your sex life. Nothing of it is kept once it is sent.',
+        agree: 'I agree to my entry being sent this way',
+        required: 'Tick the box to agree before your entry is sent.',
+      },
       freeTextSubForm: {
         name: 'In My Own Words',
         description:

@@ -250,6 +250,18 @@ export const plPL: PolishTranslationTable = {
     color_mode_placeholder: 'Wybierz tryb kolorów',
     color_mode: 'Tryb kolorów',
     cover_mode_learn: 'Informacje o trybie ukrycia',
+    cover_mode_quick_exit:
+      'W przeglądarce na komputerze naciśnij trzy razy Shift, aby od razu zakryć aplikację. Aby wyjść z kalendarza, naciśnij i przytrzymaj datę i godzinę albo przytrzymaj klawisz Enter.',
+    share_statistics: 'Udostępniaj anonimowe statystyki',
+    share_statistics_description:
+      'Wyłączone, dopóki ich nie włączysz. Gdy są wyłączone, aplikacja nie wysyła żadnych statystyk, nawet tego, które ekrany otwierasz. Opinia, którą zdecydujesz się wysłać, nadal jest wysyłana.',
+    statistics_destination: 'Jeśli udostępniasz statystyki, ta aplikacja wysyła je do {{host}}.',
+    controller_title: 'Kto odpowiada za Twoje informacje',
+    controller_address: 'Adres pocztowy: {{address}}',
+    controller_registration: 'Numer rejestracji w ICO: {{number}}',
+    controller_dpo: 'Inspektor ochrony danych: {{contact}}',
+    controller_placeholder:
+      'To jest wersja deweloperska: powyższa organizacja, adres i numer to wypełniacze, a nie prawdziwa organizacja.',
     feedback_rating_option: '{{rating}} z {{count}}',
     feedback_specific_ethnicity: 'Twoja grupa etniczna – dokładniej',
     feedback_not_sent: 'Twoja opinia nie została wysłana. Twoje odpowiedzi są nadal tutaj: spróbuj ponownie.',
@@ -276,6 +288,12 @@ export const plPL: PolishTranslationTable = {
       required: 'Wymagane',
       submit: 'Wyślij wpis',
       erase: 'Usuń wpis',
+      consent: {
+        statement:
+          'Twój wpis i wszystko, co dołączysz, trafia do naszego serwisu i jest wysyłane e-mailem na podany wyżej adres. Może zawierać informacje szczególnie wrażliwe, na przykład o Twoim zdrowiu lub życiu seksualnym. Po wysłaniu nic z niego nie jest przechowywane.',
+        agree: 'Zgadzam się na wysłanie mojego wpisu w ten sposób',
+        required: 'Zaznacz pole, aby wyrazić zgodę, zanim wpis zostanie wysłany.',
+      },
       freeTextSubForm: {
         name: 'Własnymi słowami',
         description:

@@ -48,3 +48,65 @@ describe('collector transport', () => {
     await expect(sentOffline).rejects.toThrow('offline');
   });
 });
+
+describe('the reader’s choice to share statistics', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  type Modules = {
+    analytics: typeof import('./analytics');
+    sharing: typeof import('./statisticsSharing');
+    store: typeof import('../keyValueStore').keyValueStore;
+  };
+
+  /** Fresh modules over a store holding `stored`, with every request the collector would get recorded. */
+  async function startWith(stored: string | null): Promise<Modules & { posted: () => unknown[] }> {
+    const post = jest.fn(async () => ({ ok: true, status: 202 }) as Response);
+    global.fetch = post as unknown as typeof fetch;
+    let modules: Modules | undefined;
+    jest.isolateModules(() => {
+      modules = {
+        analytics: require('./analytics'),
+        sharing: require('./statisticsSharing'),
+        store: require('../keyValueStore').keyValueStore,
+      };
+    });
+    if (stored !== null) await modules!.store.setItem('share_statistics', stored);
+    const posted = () =>
+      post.mock.calls.flatMap((call) => JSON.parse((call as unknown as [string, RequestInit])[1].body as string).records);
+    return { ...modules!, posted };
+  }
+
+  /** Lets the stored choice be read and any batch go out. */
+  async function flush() {
+    await Promise.resolve();
+    await jest.runOnlyPendingTimersAsync();
+  }
+
+  it.each([
+    ['nothing stored', null],
+    ['statistics turned off', 'off'],
+  ])('sends no screen view and no event with %s, but sends feedback the reader submits', async (_case, stored) => {
+    const { analytics, posted } = await startWith(stored);
+    void analytics.logScreenView('Home');
+    void analytics.logAnalyticsEvent('cal_999', { market: 'UK' });
+    const feedback = analytics.logAnalyticsEvent('feedback', { helpfulRating: '4', market: 'UK' });
+    await flush();
+    await feedback;
+    expect(posted()).toEqual([{ kind: 'event', name: 'feedback', parameters: { helpfulRating: '4', market: 'UK' } }]);
+  });
+
+  it('sends once the stored choice says so, and stops when the reader turns it off', async () => {
+    const { analytics, sharing, store, posted } = await startWith('on');
+    const view = analytics.logScreenView('Home');
+    await flush();
+    await view;
+    expect(posted()).toEqual([{ kind: 'screen_view', screenName: 'Home', screenClass: 'Home' }]);
+
+    sharing.changeStatisticsSharing(false);
+    void analytics.logScreenView('Settings');
+    await flush();
+    expect(posted()).toHaveLength(1);
+    expect(await store.getItem('share_statistics')).toBe('off');
+  });
+});

@@ -1,7 +1,8 @@
 import { allowedParameters, type AnalyticsEventName, type AnalyticsParameters } from './analyticsEvents';
-import type { AnalyticsTransport } from './AnalyticsTransport';
+import type { AnalyticsRecord, AnalyticsTransport } from './AnalyticsTransport';
 import { collectorTransport } from './collectorTransport';
 import { consoleTransport } from './consoleTransport';
+import { isSharingStatistics, whenStatisticsChoiceKnown } from './statisticsSharing';
 import { Config } from '@/config/Config';
 
 function chooseTransport(): AnalyticsTransport | null {
@@ -17,12 +18,24 @@ function chooseTransport(): AnalyticsTransport | null {
 
 const transport = chooseTransport();
 
+// Feedback is sent only when the reader presses its button, which is their consent to send it.
+const SENT_WHEN_ASKED: ReadonlySet<AnalyticsEventName> = new Set(['feedback']);
+
+/** Hands a record over once the stored choice is known, and only while the reader shares statistics. */
+async function sendWhenShared(record: AnalyticsRecord, askedFor = false): Promise<void> {
+  if (!transport) return;
+  await whenStatisticsChoiceKnown();
+  if (!askedFor && !isSharingStatistics()) return;
+  await transport.send(record);
+}
+
 export function logScreenView(screenName: string): Promise<void> {
-  if (!transport) return Promise.resolve();
-  return transport.send({ kind: 'screen_view', screenName, screenClass: screenName });
+  return sendWhenShared({ kind: 'screen_view', screenName, screenClass: screenName });
 }
 
 export function logAnalyticsEvent(name: AnalyticsEventName, parameters: AnalyticsParameters): Promise<void> {
-  if (!transport) return Promise.resolve();
-  return transport.send({ kind: 'event', name, parameters: allowedParameters(name, parameters) });
+  return sendWhenShared(
+    { kind: 'event', name, parameters: allowedParameters(name, parameters) },
+    SENT_WHEN_ASKED.has(name),
+  );
 }
