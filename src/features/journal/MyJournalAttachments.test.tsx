@@ -338,6 +338,7 @@ describe('journal attachments', () => {
   describe('sending', () => {
     async function writeEntry(user: ReturnType<typeof userEvent.setup>) {
       await user.type(screen.getByLabelText('Safe email address (Required)'), 'safe@example.org');
+      await user.press(screen.getByRole('checkbox', { name: 'I agree to my entry being sent this way' }));
     }
 
     it.each([

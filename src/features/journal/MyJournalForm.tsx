@@ -12,6 +12,7 @@ import { JournalEmailField } from './JournalEmailField';
 import { defaultJournalValues, formSchema, type JournalFormValues } from './journalFormDefinitions';
 import { JournalPromptSubForm } from './JournalPromptSubForm';
 import { prepareEntryBody } from './prepareEntryBody';
+import { JournalConsent } from './JournalConsent';
 import { describeSubmissionFailure, submitJournalEntry } from './submitJournalEntry';
 import { JournalTabs } from './JournalTabs';
 import { Button } from '@/components/Button';
@@ -28,6 +29,7 @@ const DATE_PART_NAMES = ['incidentDate.day', 'incidentDate.month', 'incidentDate
 // The form-level message is kept as its key, so that it follows the language.
 const EMPTY_ENTRY = 'validation_journalForm:custom.emptyEntry';
 const NOT_SENT = 'myJournal.form.notSent';
+const CONSENT_REQUIRED = 'myJournal.form.consent.required';
 
 type JournalFieldName = FieldPath<JournalFormValues>;
 
@@ -50,6 +52,8 @@ export function MyJournalForm({ onSent }: Props) {
   const [activeTab, setActiveTab] = useState(0);
   const [isSent, setIsSent] = useState(false);
   const [isSending, setIsSending] = useState(false);
+  // Asked before the first entry is sent, and remembered only while this screen lives.
+  const [hasConsented, setHasConsented] = useState(false);
   const submissionUnderWay = useRef(false);
   // Kept for retries of the same entry, so that the service delivers it once however often it is sent.
   const idempotency = useRef<{ key: string; signature: string } | undefined>(undefined);
@@ -103,6 +107,10 @@ export function MyJournalForm({ onSent }: Props) {
   async function send(values: JournalFormValues) {
     if (isEmptyEntry(values)) {
       showGeneralError(EMPTY_ENTRY);
+      return;
+    }
+    if (!hasConsented) {
+      showGeneralError(CONSENT_REQUIRED);
       return;
     }
     showGeneralError(undefined);
@@ -160,6 +168,14 @@ export function MyJournalForm({ onSent }: Props) {
         <InputContainer
           isError={typeof generalErrorKey === 'string'}
           errorLabel={typeof generalErrorKey === 'string' ? t(generalErrorKey) : undefined}
+        />
+        <JournalConsent
+          hasConsented={hasConsented}
+          onChange={(consented) => {
+            setHasConsented(consented);
+            if (consented && generalError.current === CONSENT_REQUIRED) showGeneralError(undefined);
+          }}
+          isDisabled={isSending}
         />
         <View style={styles.buttons}>
           {isSending ? (

@@ -86,10 +86,19 @@ async function submit(user: ReturnType<typeof userEvent.setup>) {
   await act(async () => undefined);
 }
 
-/** A valid entry: an address and a free message. */
+const CONSENT = 'I agree to my entry being sent this way';
+
+/** Ticks the consent box, which stays ticked for as long as the screen shows. */
+async function agree(user: ReturnType<typeof userEvent.setup>) {
+  const unticked = screen.queryByRole('checkbox', { name: CONSENT, checked: false });
+  if (unticked) await user.press(unticked);
+}
+
+/** A valid entry: an address and a free message, with the reader's consent to send it. */
 async function writeEntry(user: ReturnType<typeof userEvent.setup>, message = 'He shouted at me') {
   await user.type(field(EMAIL_LABEL), 'safe@example.org');
   await user.type(field('Type a message'), message);
+  await agree(user);
 }
 
 describe('My Journal', () => {
@@ -365,6 +374,29 @@ describe('My Journal', () => {
         for (const secret of ['safe@example.org', 'He shouted', 'At the door', 'token-1']) expect(logged).not.toContain(secret);
       },
     );
+
+    it('sends nothing until the reader ticks the consent box, then remembers it for the life of the screen', async () => {
+      serviceAnswers(TOKEN);
+      serviceAnswers(TOKEN);
+      const user = await showJournal();
+      expect(screen.getByText(/It may hold sensitive information/)).toBeTruthy();
+      await user.type(field(EMAIL_LABEL), 'safe@example.org');
+      await user.type(field('Type a message'), 'He shouted at me');
+      await submit(user);
+      expect(fetchMock).not.toHaveBeenCalled();
+      expect(screen.getByText('Tick the box to agree before your entry is sent.')).toBeTruthy();
+
+      await agree(user);
+      expect(screen.queryByText('Tick the box to agree before your entry is sent.')).toBeNull();
+      await submit(user);
+      expect(screen.getByText('Success, message sent')).toBeTruthy();
+      expect(screen.getByRole('checkbox', { name: CONSENT, checked: true })).toBeTruthy();
+
+      await user.type(field(EMAIL_LABEL), 'safe@example.org');
+      await user.type(field('Type a message'), 'A second entry');
+      await submit(user);
+      expect(fetchMock).toHaveBeenCalledTimes(4);
+    });
 
     it('takes an earlier success text away when a later entry fails', async () => {
       serviceAnswers(TOKEN);
