@@ -4,6 +4,7 @@ import path from 'node:path';
 import { expect, test } from '@playwright/test';
 
 import { collectedAnalytics } from './support/collectedAnalytics';
+import { shareStatistics } from './support/shareStatistics';
 import { headerTitle } from './support/headerTitle';
 import { openFromMenu } from './support/openFromMenu';
 
@@ -16,6 +17,7 @@ const englishList = (name: string) => lists.en!.translation[`UK_Dropdown_${name}
 
 test.describe('feedback', () => {
   test('two ratings and an ethnic group, sent as one anonymous event with exactly those answers', async ({ page, request }) => {
+    await shareStatistics(page);
     const asian = englishList('Ethnicity_General').find((item) => item.Identifier === 'asian')!;
     const specific = englishList('Ethnicity_Asian')[1]!;
 

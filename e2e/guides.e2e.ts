@@ -5,6 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { cancellableWheelListeners } from './support/cancellableWheelListeners';
 import { collectedAnalytics } from './support/collectedAnalytics';
+import { shareStatistics } from './support/shareStatistics';
 import { headerTitle } from './support/headerTitle';
 import { openFromMenu } from './support/openFromMenu';
 import { recordOpenedLinks } from './support/recordOpenedLinks';
@@ -36,6 +37,7 @@ function card(page: Page, title: string) {
 
 test.describe('guides and advice', () => {
   test('the forms of abuse open from an end link and step through every guide in place to their own end links', async ({ page, request }) => {
+    await shareStatistics(page);
     const formsOfAbuse = guide('en', '_Guide_FormsOfAbuse');
     const howCanIHelp = guide('en', '_Guide_HowCanIHelp');
     await reachHub(page, 'For a friend or family member');
@@ -92,6 +94,7 @@ test.describe('guides and advice', () => {
   });
 
   test('the emergency card of the help page records "cal_999" and hands "tel:999" to the browser', async ({ page, request }) => {
+    await shareStatistics(page);
     const openedLinks = await recordOpenedLinks(page);
     await reachHub(page, 'For myself');
     await page.getByRole('button', { name: 'Get help in an emergency' }).click();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { collectedAnalytics } from './support/collectedAnalytics';
+import { shareStatistics } from './support/shareStatistics';
 import { headerTitle } from './support/headerTitle';
 
 const HUB_TITLES = {
@@ -65,6 +66,7 @@ test.describe('the audience choice and the hub', () => {
   });
 
   test('the collector receives the audience and device choices with their categories', async ({ page, request }) => {
+    await shareStatistics(page);
     await chooseAudience(page, 'For myself');
     await page.getByRole('button', { name: 'I’m using my own phone in a Safe Space (such as a pharmacy or bank consultation room)' }).click();
     await expect(page.getByRole('heading', { name: 'For Your Safety' })).toBeVisible();

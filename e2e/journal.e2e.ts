@@ -1,9 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { collectedAnalytics } from './support/collectedAnalytics';
+import { shareStatistics } from './support/shareStatistics';
 import {
   expectNoAccessibilityViolations,
   journal,
+  LANGUAGES,
   messagesTo,
   openJournal,
   shoot,
@@ -34,6 +36,7 @@ test.describe('my journal', () => {
   const mailed = useMailedJournalService();
 
   test('an entry written with the prompts reaches the safe address once and leaves no trace', async ({ page, request }) => {
+    await shareStatistics(page);
     const address = 'prompts-entry@example.org';
     const whatHappened = 'He took my phone and read my messages.';
     const feelings = 'Frightened and watched.';
@@ -50,6 +53,7 @@ test.describe('my journal', () => {
     await setDate(page, '15', '05', lastYear);
     await fields.whatHappened.fill(whatHappened);
     await fields.feelings.fill(feelings);
+    await fields.agree.click();
     const posted = page.waitForRequest((sent) => sent.url().endsWith('/Journal'));
     await fields.submit.click();
 
@@ -69,7 +73,7 @@ test.describe('my journal', () => {
     expect(email?.text).toContain(`15 May ${lastYear}`);
 
     const storedKeys = await page.evaluate(() => Object.keys(localStorage));
-    expect(storedKeys.every((key) => ['lng', 'color-mode', 'cover_mode'].includes(key))).toBe(true);
+    expect(storedKeys.every((key) => ['lng', 'color-mode', 'cover_mode', 'share_statistics'].includes(key))).toBe(true);
     const sessionKeys = await page.evaluate(() => Object.keys(sessionStorage));
     expect(sessionKeys).toEqual([]);
     const collected = async () => JSON.stringify(await collectedAnalytics(request, mailed.service.origin));
@@ -130,10 +134,51 @@ test.describe('my journal', () => {
       await fields.whatHappened.fill('Answered with the prompts');
       await shoot(page, `${language}-${colorMode}-prompts`, fields.erase);
 
+      await fields.agree.click();
       await fields.submit.click();
       await expect(fields.success).toBeVisible();
       await shoot(page, `${language}-${colorMode}-success`, fields.success);
       await expect.poll(async () => (await messagesTo(mailed.smtp, address)).length).toBe(1);
+    });
+  }
+});
+
+test.describe('the consent step of my journal', () => {
+  const mailed = useMailedJournalService();
+
+  for (const [language, colorMode] of [
+    ['en', 'light'],
+    ['en', 'dark'],
+    ['ur-PK', 'light'],
+  ] as const) {
+    test(`comes before the first entry is sent, and is asked once for the screen, in ${language} ${colorMode}`, async ({ page }) => {
+      const address = `consent-${language}-${colorMode}@example.org`;
+      const journalRequests: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/Journal')) journalRequests.push(request.method());
+      });
+      await openJournal(page, mailed.service.origin, language, colorMode);
+      const fields = journal(page, language);
+      const required = page.getByText(LANGUAGES[language].table.myJournal.form.consent.required);
+      await fields.email.fill(address);
+      await fields.message.fill('Asked before it is sent');
+      await expect(fields.agree).not.toBeChecked();
+      await fields.submit.click();
+      await expect(required).toBeVisible();
+      await shoot(page, `${language}-${colorMode}-consent`, fields.agree);
+      expect(journalRequests).toEqual([]);
+
+      await fields.agree.click();
+      await expect(required).toBeHidden();
+      await fields.submit.click();
+      await expect(fields.success).toBeVisible();
+      await expect.poll(async () => (await messagesTo(mailed.smtp, address)).length).toBe(1);
+
+      await expect(fields.agree).toBeChecked();
+      await fields.email.fill(address);
+      await fields.message.fill('Sent without being asked again');
+      await fields.submit.click();
+      await expect.poll(async () => (await messagesTo(mailed.smtp, address)).length).toBe(2);
     });
   }
 });
@@ -157,6 +202,7 @@ test.describe('my journal with the mail server down', () => {
       await fields.message.fill('Kept while the mail is down');
       await fields.promptsTab.click();
       await fields.whatHappened.fill('Also kept');
+      await fields.agree.click();
       await fields.submit.click();
 
       await expect(fields.notSent).toBeVisible();

@@ -34,6 +34,60 @@ const PIXEL_PNG = Buffer.from(
   'base64',
 );
 
+const EXIF_MARKER = Buffer.from('Exif\0\0', 'latin1');
+
+/** A small JPEG as the browser encodes it, with no metadata of its own. */
+async function drawnJpeg(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 16;
+    canvas.height = 8;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#c0392b';
+    context.fillRect(0, 0, 16, 8);
+    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((made) => resolve(made!), 'image/jpeg'));
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    return btoa(String.fromCharCode(...bytes));
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+/** The JPEG with an Exif block as a phone writes it: a latitude reference and the time it was taken. */
+function withPlaceAndTime(jpeg: Buffer): Buffer {
+  const entry = (tag: number, type: number, count: number, value: Buffer) => {
+    const bytes = Buffer.alloc(12);
+    bytes.writeUInt16BE(tag, 0);
+    bytes.writeUInt16BE(type, 2);
+    bytes.writeUInt32BE(count, 4);
+    value.copy(bytes, 8);
+    return bytes;
+  };
+  const offset = (value: number) => {
+    const bytes = Buffer.alloc(4);
+    bytes.writeUInt32BE(value, 0);
+    return bytes;
+  };
+  const taken = Buffer.from('2026:05:15 21:04:00\0', 'latin1');
+  // First directory at 8: two entries (the time, stored after both directories, and the pointer to the
+  // place); the place's directory at 38 holds its latitude reference; the time follows at 56.
+  const tiff = Buffer.concat([
+    Buffer.from('MM\0*', 'latin1'),
+    offset(8),
+    Buffer.from([0, 2]),
+    entry(0x9003, 2, taken.length, offset(56)),
+    entry(0x8825, 4, 1, offset(38)),
+    offset(0),
+    Buffer.from([0, 1]),
+    entry(0x0001, 2, 2, Buffer.from('N\0\0\0', 'latin1')),
+    offset(0),
+    taken,
+  ]);
+  const body = Buffer.concat([EXIF_MARKER, tiff]);
+  const length = Buffer.alloc(2);
+  length.writeUInt16BE(body.length + 2, 0);
+  return Buffer.concat([jpeg.subarray(0, 2), Buffer.from([0xff, 0xe1]), length, body, jpeg.subarray(2)]);
+}
+
 /** Keeps every object URL the page makes, with what it stands for, so that the test can look at both. */
 async function watchObjectUrls(page: Page) {
   await page.addInitScript(() => {
@@ -86,7 +140,7 @@ async function expectNothingOfTheEntryStored(page: Page) {
     databases: (await indexedDB.databases()).map((database) => database.name),
     caches: await caches.keys(),
   }));
-  expect(stored.local.every((key) => ['lng', 'color-mode', 'cover_mode'].includes(key))).toBe(true);
+  expect(stored.local.every((key) => ['lng', 'color-mode', 'cover_mode', 'share_statistics'].includes(key))).toBe(true);
   expect(stored).toMatchObject({ session: [], databases: [], caches: [] });
 }
 
@@ -133,6 +187,7 @@ test.describe('journal attachments', () => {
     const [recorded] = await attachmentsMade(page);
     expect(recorded?.type).toMatch(/^audio\//);
 
+    await fields.agree.click();
     await fields.submit.click();
     await expect(fields.success).toBeVisible();
     await expect(attached.card).toHaveCount(0);
@@ -147,7 +202,7 @@ test.describe('journal attachments', () => {
     await expectNothingOfTheEntryStored(page);
   });
 
-  test('a picture chosen through the file input is sent byte for byte, and its object URL goes', async ({ page }) => {
+  test('a photo chosen through the file input is sent without where and when it was taken, and its object URL goes', async ({ page }) => {
     const address = 'picture@example.org';
     await watchObjectUrls(page);
     await openJournal(page, mailed.service.origin);
@@ -156,16 +211,22 @@ test.describe('journal attachments', () => {
     await fields.email.fill(address);
     await fields.message.fill('The bruise on my arm');
 
-    await chooseFile(page, attached.library, { name: 'arm.png', mimeType: 'image/png', buffer: PIXEL_PNG });
-    await expect(attached.card).toHaveText('Attached: arm.png');
+    const photo = withPlaceAndTime(await drawnJpeg(page));
+    expect(photo.includes(EXIF_MARKER)).toBe(true);
+    await chooseFile(page, attached.library, { name: 'arm.jpeg', mimeType: 'image/jpeg', buffer: photo });
+    await expect(attached.card).toHaveText('Attached: arm.jpg');
+    await fields.agree.click();
     await fields.submit.click();
     await expect(fields.success).toBeVisible();
 
     await expect.poll(async () => (await messagesTo(mailed.smtp, address)).length).toBe(1);
     const [email] = await messagesTo(mailed.smtp, address);
     const [attachment] = email!.attachments;
-    expect(attachment?.filename).toBe('attachment.png');
-    expect(Buffer.from(attachment!.content as ArrayBuffer).equals(PIXEL_PNG)).toBe(true);
+    expect(attachment?.filename).toBe('attachment.jpg');
+    const sent = Buffer.from(attachment!.content as ArrayBuffer);
+    expect(sent.subarray(0, 2).equals(Buffer.from([0xff, 0xd8]))).toBe(true);
+    expect(sent.includes(EXIF_MARKER)).toBe(false);
+    expect(sent.includes(Buffer.from('2026:05:15'))).toBe(false);
     expect(await liveObjectUrls(page)).toEqual([]);
     await expectNothingOfTheEntryStored(page);
   });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { cancellableWheelListeners } from './support/cancellableWheelListeners';
 import { collectedAnalytics } from './support/collectedAnalytics';
+import { shareStatistics } from './support/shareStatistics';
 import { guardOrigin } from './support/guardOrigin';
 import { recordOpenedLinks } from './support/recordOpenedLinks';
 import { lookInChoices, SCREENSHOT_CHOICES } from './support/screenshotChoices';
@@ -92,6 +93,7 @@ test.describe('locating support', () => {
     request,
     baseURL,
   }) => {
+    await shareStatistics(page);
     const requestsElsewhere = await guardOrigin(page, baseURL);
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(LEEDS);
@@ -134,6 +136,7 @@ test.describe('locating support', () => {
   });
 
   test('a phone button records its event and hands the number to the browser', async ({ page, request, baseURL }) => {
+    await shareStatistics(page);
     const requestsElsewhere = await guardOrigin(page, baseURL);
     const openedLinks = await recordOpenedLinks(page);
     await openLocateSupport(page);

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { collectedAnalytics } from './support/collectedAnalytics';
+import { shareStatistics } from './support/shareStatistics';
 import { headerTitle } from './support/headerTitle';
 import { recordOpenedLinks } from './support/recordOpenedLinks';
 
@@ -40,6 +41,7 @@ test.describe('navigation', () => {
   });
 
   test('the call cell records "cal_999" and hands "tel:999" to the browser', async ({ page, request }) => {
+    await shareStatistics(page);
     const openedLinks = await recordOpenedLinks(page);
     await page.goto('/');
     const collectorPost = page.waitForRequest((posted) => posted.url().endsWith('/_api/v2/analytics/events'));

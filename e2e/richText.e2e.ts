@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { collectedAnalytics } from './support/collectedAnalytics';
+import { shareStatistics } from './support/shareStatistics';
 import { recordOpenedLinks } from './support/recordOpenedLinks';
 
 async function openPage(page: Page, menuItem: string): Promise<void> {
@@ -50,6 +51,7 @@ async function serveAboutPageWithWebLink(page: Page): Promise<void> {
 
 test.describe('rich text', () => {
   test('the About page shows its content with working in-app, phone and web links', async ({ page, request }) => {
+    await shareStatistics(page);
     const openedLinks = await recordOpenedLinks(page);
     await serveAboutPageWithWebLink(page);
     await openPage(page, 'About Wenmora');

@@ -1,11 +1,13 @@
 import { expect, test } from '@playwright/test';
 
 import { collectedAnalytics } from './support/collectedAnalytics';
+import { shareStatistics } from './support/shareStatistics';
 import { headerTitle } from './support/headerTitle';
 import { openFromMenu } from './support/openFromMenu';
 
 test.describe('settings', () => {
   test('switching to Polish turns the page Polish and lasts across a reload', async ({ page, request }) => {
+    await shareStatistics(page);
     await page.goto('/');
     await openFromMenu(page, 'Settings');
     await page.getByRole('button', { name: 'Select language' }).click();

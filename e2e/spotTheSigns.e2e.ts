@@ -4,6 +4,7 @@ import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 import { collectedAnalytics } from './support/collectedAnalytics';
+import { shareStatistics } from './support/shareStatistics';
 import { headerTitle } from './support/headerTitle';
 import { openSpotTheSigns, openSpotTheSignsFromHub } from './support/openSpotTheSigns';
 import { en } from '../src/localisation/tables/en';
@@ -62,10 +63,11 @@ async function answerAll(page: Page, labels: readonly string[], next = 'Next', f
 }
 
 test.describe('spot the signs and the questionnaires', () => {
-  test('"Am I at risk?" walked with one yes, to abuse getting worse: the result the score picks, the danger text, the end links, start over', async ({
+  test('"Am I at risk?" walked with one yes, to the last question: the result the score picks, the danger text, the end links, start over', async ({
     page,
     request,
   }) => {
+    await shareStatistics(page);
     const record = questionnaire(AM_I_AT_RISK);
     const last = record.Questions.length - 1;
     const answers: QuizAnswers = Object.fromEntries(record.Questions.map((_, position) => [String(position), position === last ? 'yes' : 'no']));
@@ -99,6 +101,7 @@ test.describe('spot the signs and the questionnaires', () => {
   });
 
   test('the knowledge test gives its verdicts at once, and its completion event carries no answer', async ({ page, request }) => {
+    await shareStatistics(page);
     const record = questionnaire(MYTHS);
     const labelOf = (value: string) => record.PossibleAnswers.find((answer) => answer.Value === value)!.Title;
     const otherThan = (value: string) => record.PossibleAnswers.find((answer) => answer.Value !== value)!.Title;

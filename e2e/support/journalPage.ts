@@ -58,6 +58,7 @@ export function journal(page: Page, language: Language = 'en') {
     year: page.getByRole('textbox', { name: fields.date.year, exact: true }),
     freeTextTab: page.getByRole('tab', { name: form.freeTextSubForm.name }),
     promptsTab: page.getByRole('tab', { name: form.journalPromptSubForm.name }),
+    agree: page.getByRole('checkbox', { name: form.consent.agree }),
     submit: page.getByRole('button', { name: form.submit }),
     erase: page.getByRole('button', { name: form.erase }),
     success: page.getByText(messageSent),

@@ -1,7 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-// The folders the recorder and the picker write into; nothing else of the app lives there.
-const WORKING_FOLDERS = ['Audio', 'ExpoAudio', 'ImagePicker'];
+// The folders the recorder, the picker and the picture cleaner write into; nothing else of the app lives there.
+const WORKING_FOLDERS = ['Audio', 'ExpoAudio', 'ImagePicker', 'ImageManipulator'];
 
 /** Only what the recorder or the picker wrote into the app's own folders is ever deleted. */
 function isInAppStorage(uri: string): boolean {
