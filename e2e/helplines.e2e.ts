@@ -74,10 +74,10 @@ test.describe('service details, helplines and safe spaces', () => {
     await page.getByRole('checkbox', { name: 'Scotland' }).click();
     await page.getByRole('button', { name: 'Update Results' }).click();
     await expect(cards(page).first()).toBeVisible();
-    const inScotland = await cards(page).count();
-    expect(inScotland).toBeLessThan(all);
     await expect(cards(page).filter({ hasText: 'Scotland’s Domestic Abuse' }).or(cards(page).filter({ hasText: "Scotland's Domestic Abuse" }))).toHaveCount(1);
+    await expect(cards(page).filter({ hasText: 'Rape Crisis Scotland Helpline' })).toHaveCount(1);
     await expect(cards(page).filter({ hasText: 'Live Fear Free' })).toHaveCount(0);
+    await expect(cards(page).filter({ hasText: 'Rape Crisis 24/7 Support Line (England and Wales)' })).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Filter results', exact: true }).click();
     await page.getByRole('checkbox', { name: 'Scotland' }).click();

@@ -11,8 +11,8 @@ export async function openSpotTheSignsFromHub(page: Page, table: TranslationTabl
 }
 
 /**
- * From the audience choice at the start, for oneself in a safe space or for someone else, through the
- * hub to Spot the signs.
+ * From the audience choice at the start, for oneself in a Safe Space (through the device check) or for
+ * someone else, through the hub to Spot the signs.
  */
 export async function openSpotTheSigns(
   page: Page,
@@ -22,6 +22,8 @@ export async function openSpotTheSigns(
   if (audience === 'myself') {
     await page.getByRole('button', { name: table.home.support_check_support_for_myself }).click();
     await page.getByRole('button', { name: table.home.for_myself_safespace }).click();
+    // Her own phone in a Safe Space gets the device check first.
+    await page.getByRole('button', { name: table.home.my_own_device_continue }).click();
   } else {
     await page.getByRole('button', { name: table.home.support_check_support_for_someone }).click();
   }

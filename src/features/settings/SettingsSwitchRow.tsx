@@ -20,7 +20,7 @@ export function SettingsSwitchRow({ label, description, value, onValueChange }: 
         </Text>
         <Switch value={value} onValueChange={onValueChange} accessibilityLabel={label} />
       </View>
-      <Text size="15">{description}</Text>
+      <Text size="14">{description}</Text>
     </View>
   );
 }
