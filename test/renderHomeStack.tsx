@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import { renderInColorMode } from './renderInColorMode';
 import { useContentStore, type ContentData } from '@/content/useContentStore';
 import { useSessionStore, type SupportAudience } from '@/session/useSessionStore';
-import type { TabParamList } from '@/navigation/navigationTypes';
+import type { TabParamList, TabRouteName } from '@/navigation/navigationTypes';
 import { TabNavigation } from '@/shell/navigators/TabNavigation';
 import type { ColorMode } from '@/theme/ColorMode';
 
@@ -37,12 +37,14 @@ export async function renderHomeStack({ colorMode = 'light', chosen, content }: 
   );
   await settle();
 
-  const homeStack = (): NavigationState | undefined =>
-    navigationRef.getRootState()?.routes.find((route) => route.name === 'HomeNavigation')?.state as NavigationState | undefined;
+  const stackOf = (tab: TabRouteName): NavigationState | undefined =>
+    navigationRef.getRootState()?.routes.find((route) => route.name === tab)?.state as NavigationState | undefined;
   return {
     navigationRef,
     /** The names in the Home stack, bottom first. */
-    homeRoutes: () => homeStack()?.routes.map((route) => route.name) ?? [],
+    homeRoutes: () => stackOf('HomeNavigation')?.routes.map((route) => route.name) ?? [],
+    /** The names in a tab's stack, bottom first. */
+    stackRoutes: (tab: TabRouteName) => stackOf(tab)?.routes.map((route) => route.name) ?? [],
     currentRoute: () => navigationRef.getCurrentRoute(),
   };
 }

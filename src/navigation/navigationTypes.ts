@@ -1,12 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { HomeStackParamList } from './HomeStackParamList';
+import type { LocateSupportParamList } from './LocateSupportParamList';
 import type { QuizRouteParams } from './learnRoutes';
 
 export type TabParamList = {
   HomeNavigation: NavigatorScreenParams<HomeStackParamList> | undefined;
   MyJournal: undefined;
-  LocateSupport: undefined;
+  LocateSupport: NavigatorScreenParams<LocateSupportParamList> | undefined;
   Settings: undefined;
   SafetyGuidance: undefined;
   About: undefined;

@@ -17,9 +17,23 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   const borderColor = useThemeColor('grey.700');
   const current = state.routes[state.index]?.name;
 
-  const goHome = () => {
-    if (isSelected) navigation.navigate('HomeNavigation', { screen: 'Home', pop: true });
-    else navigation.navigate('HomeNavigation');
+  /**
+   * Opens a tab; pressed again, its stack goes back to its first screen, as the phones' own tab bars
+   * do. Once an audience is chosen, Home goes back to the hub from anywhere instead.
+   */
+  const openTab = (name: 'HomeNavigation' | 'MyJournal' | 'LocateSupport') => {
+    const goesToHub = name === 'HomeNavigation' && isSelected;
+    const route = state.routes.find((tab) => tab.name === name);
+    if (route && current === name) {
+      navigation.emit({
+        type: 'tabPress',
+        target: route.key,
+        canPreventDefault: true,
+        data: { behavior: { scrollToTop: false, popToTop: !goesToHub } },
+      });
+    }
+    if (goesToHub) navigation.navigate('HomeNavigation', { screen: 'Home', pop: true });
+    else if (current !== name) navigation.navigate(name);
   };
   const call999 = () => {
     void logEvent('cal_999').catch(() => undefined);
@@ -38,19 +52,19 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
         label={a('Nav_Tab_Home')}
         glyph={current === 'HomeNavigation' ? 'Home-Bold' : 'Home'}
         isActive={current === 'HomeNavigation'}
-        onPress={goHome}
+        onPress={() => openTab('HomeNavigation')}
       />
       <TabBox
         label={a('Nav_Tab_Journal')}
         glyph={current === 'MyJournal' ? 'Edit-Square-Bold' : 'Edit-Square'}
         isActive={current === 'MyJournal'}
-        onPress={() => navigation.navigate('MyJournal')}
+        onPress={() => openTab('MyJournal')}
       />
       <TabBox
         label={a('Nav_LocateSupport')}
         glyph={current === 'LocateSupport' ? 'Location-Bold' : 'Location'}
         isActive={current === 'LocateSupport'}
-        onPress={() => navigation.navigate('LocateSupport')}
+        onPress={() => openTab('LocateSupport')}
       />
       <TabBox label={a('Nav_Tab_Call')} glyph="Call" isActive={false} onPress={call999} role="button" />
     </View>
