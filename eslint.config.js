@@ -67,7 +67,7 @@ module.exports = defineConfig([
   },
   {
     // Screens are registered with a lazy require, so that the first screen waits for less code.
-    files: ['src/**/*Navigation.tsx', 'src/shell/navigators/homeStackScreens.ts', 'src/features/locate/loadResultsScreen.ts'],
+    files: ['src/**/*Navigation.tsx', 'src/shell/navigators/deferredScreenModules.ts', 'src/features/locate/loadResultsScreen.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

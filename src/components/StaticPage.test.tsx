@@ -5,11 +5,13 @@ import type { ComponentType } from 'react';
 
 import { failOnActWarnings } from '../../test/actWarnings';
 import { settle } from '../../test/settle';
-import { AboutNavigation } from '@/shell/navigators/AboutNavigation';
-import { PrivacyPolicyNavigation } from '@/shell/navigators/PrivacyPolicyNavigation';
-import { SafetyGuidanceNavigation } from '@/shell/navigators/SafetyGuidanceNavigation';
+import { oneScreenStack } from '@/shell/navigators/oneScreenStack';
 import { useContentStore } from '@/content/useContentStore';
 import { initLocalisation } from '@/localisation/initLocalisation';
+
+const AboutNavigation = oneScreenStack('About');
+const PrivacyPolicyNavigation = oneScreenStack('PrivacyPolicy');
+const SafetyGuidanceNavigation = oneScreenStack('SafetyGuidance');
 
 function page(title: string, body: string) {
   return { Title: title, Content: `<p>${body}</p>` };

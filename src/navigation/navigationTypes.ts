@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { HomeStackParamList } from './HomeStackParamList';
-import type { LocateSupportParamList } from './LocateSupportParamList';
+import type { HomeStackParamList } from './homeRoutes';
+import type { LocateSupportParamList } from './locateSupportRoutes';
 import type { QuizRouteParams } from './learnRoutes';
 
 export type TabParamList = {

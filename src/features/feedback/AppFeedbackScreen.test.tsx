@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { AppFeedbackNavigation } from '@/shell/navigators/AppFeedbackNavigation';
+import { oneScreenStack } from '@/shell/navigators/oneScreenStack';
 import { feedbackEventParameters } from './feedbackEventParameters';
 import { useContentStore, type ContentData } from '@/content/useContentStore';
 import { initLocalisation } from '@/localisation/initLocalisation';
@@ -14,6 +14,7 @@ jest.mock('@/platform/analytics/analytics', () => ({
   logAnalyticsEvent: jest.fn(() => Promise.resolve()),
 }));
 
+const AppFeedbackNavigation = oneScreenStack('Feedback');
 const logged = jest.mocked(logAnalyticsEvent);
 const text = (value: string) => ({ Text: value });
 const list = (...items: [string, string][]) => ({ Items: items.map(([Identifier, Label]) => ({ Identifier, Label })) });

@@ -2,7 +2,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { HomeStackParamList } from '@/navigation/HomeStackParamList';
+import type { HomeStackParamList } from '@/navigation/homeRoutes';
 import { usePageBackground } from '@/theme/usePageBackground';
 import { Card } from '@/components/Card';
 import { useSessionStore, type SupportAudience } from '@/session/useSessionStore';

@@ -5,7 +5,7 @@ import i18next from 'i18next';
 import { FlatList } from 'react-native';
 
 import { getLocateSupportResults } from './getLocateSupportResults';
-import type { LocateSupportParamList } from '@/navigation/LocateSupportParamList';
+import type { LocateSupportParamList } from '@/navigation/locateSupportRoutes';
 import { LocateSupportResultsScreen } from './LocateSupportResultsScreen';
 import type { SearchLocation } from '@/content/SearchLocation';
 import type { ServiceRecord } from '@/content/ServiceRecord';

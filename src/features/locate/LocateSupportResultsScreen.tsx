@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { filterResults } from './filterResults';
-import type { LocateSupportParamList } from '@/navigation/LocateSupportParamList';
+import type { LocateSupportParamList } from '@/navigation/locateSupportRoutes';
 import { serviceRegion } from './mapRegions';
 import { CARD_TEXT_SIZE, ResultItem } from './ResultItem';
 import { ResultsHeader, type ResultsHeaderHandle } from './ResultsHeader';

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import type { LocateSupportParamList } from '@/navigation/LocateSupportParamList';
+import type { LocateSupportParamList } from '@/navigation/locateSupportRoutes';
 import type { ServiceRecord } from '@/content/ServiceRecord';
 import { SupportDetailsScreen } from './SupportDetailsScreen';
 import { SERVICE_TAGS, SERVICE_TEXTS, serviceRecord } from '../../../test/serviceFixtures';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { tagRecordsOf } from './filterOptions';
-import type { LocateSupportParamList } from '@/navigation/LocateSupportParamList';
+import type { LocateSupportParamList } from '@/navigation/locateSupportRoutes';
 import { inLanguage, type TagRecord } from '@/content/ServiceRecord';
 import { TypeBadge } from './TypeBadge';
 import { Button } from '@/components/Button';

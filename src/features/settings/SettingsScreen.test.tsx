@@ -7,7 +7,7 @@ import i18next from 'i18next';
 
 import { failOnActWarnings } from '../../../test/actWarnings';
 import { settle } from '../../../test/settle';
-import { SettingsNavigation } from '@/shell/navigators/SettingsNavigation';
+import { oneScreenStack } from '@/shell/navigators/oneScreenStack';
 import { Text } from '@/components/Text';
 import { useContentStore } from '@/content/useContentStore';
 import { useCoverModeStore } from '@/cover-mode/useCoverModeStore';
@@ -89,6 +89,8 @@ async function choose(user: ReturnType<typeof userEvent.setup>, fieldName: strin
   await user.press(screen.getByRole('option', { name: option }));
   await settle();
 }
+
+const SettingsNavigation = oneScreenStack('Settings');
 
 describe('settings', () => {
   failOnActWarnings();

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Card } from '@/components/Card';
-import type { HomeStackParamList, StoryType } from '@/navigation/HomeStackParamList';
+import type { HomeStackParamList, StoryType } from '@/navigation/homeRoutes';
 import { usePageBackground } from '@/theme/usePageBackground';
 
 const CATEGORIES: readonly { titleKey: string; adviceKey: string; type: StoryType }[] = [

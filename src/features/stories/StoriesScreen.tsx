@@ -13,7 +13,7 @@ import { RichText } from '@/components/RichText';
 import { Text } from '@/components/Text';
 import { useColorModeValue } from '@/theme/useColorModeValue';
 import { useThemeColor } from '@/theme/useThemeColor';
-import type { HomeStackParamList } from '@/navigation/HomeStackParamList';
+import type { HomeStackParamList } from '@/navigation/homeRoutes';
 import { Panel, PANEL_INSET, PANEL_PAGE_PADDING } from '@/components/Panel';
 import { usePageBackground } from '@/theme/usePageBackground';
 import { decodeHtmlEntities } from '@/utils/decodeHtmlEntities';

@@ -5,7 +5,7 @@ import { ShortStory } from './ShortStory';
 import { TimelineStory } from './TimelineStory';
 import { useHeaderTitle } from '@/navigation/useHeaderTitle';
 import { useStoriesRecord } from './useStoriesRecord';
-import type { HomeStackParamList } from '@/navigation/HomeStackParamList';
+import type { HomeStackParamList } from '@/navigation/homeRoutes';
 import { decodeHtmlEntities } from '@/utils/decodeHtmlEntities';
 
 /** One story, short or as a timeline; the next story of a timeline opens in its place. */

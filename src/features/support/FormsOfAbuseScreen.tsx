@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { GuideList } from './GuideList';
 import { useGuideRecord } from './useGuideRecord';
 import { useHeaderTitle } from '@/navigation/useHeaderTitle';
-import type { HomeStackParamList } from '@/navigation/HomeStackParamList';
+import type { HomeStackParamList } from '@/navigation/homeRoutes';
 
 export function FormsOfAbuseScreen({ navigation }: StackScreenProps<HomeStackParamList, 'FormsOfAbuse'>) {
   const record = useGuideRecord('_Guide_FormsOfAbuse');

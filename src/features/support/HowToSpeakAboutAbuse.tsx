@@ -7,7 +7,7 @@ import { Card } from '@/components/Card';
 import { RichText } from '@/components/RichText';
 import { useSessionStore } from '@/session/useSessionStore';
 import { usePageRecord } from '@/content/usePageRecord';
-import type { HomeStackParamList } from '@/navigation/HomeStackParamList';
+import type { HomeStackParamList } from '@/navigation/homeRoutes';
 
 const HOW_CAN_I_HELP = '_Guide_HowCanIHelp';
 

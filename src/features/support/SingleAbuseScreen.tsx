@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { GuideSequence } from './GuideSequence';
 import { useGuideRecord } from './useGuideRecord';
-import type { HomeStackParamList } from '@/navigation/HomeStackParamList';
+import type { HomeStackParamList } from '@/navigation/homeRoutes';
 
 export function SingleAbuseScreen({ navigation, route }: StackScreenProps<HomeStackParamList, 'SingleAbuse'>) {
   const record = useGuideRecord('_Guide_FormsOfAbuse');

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { GuideList } from './GuideList';
 import { useGuideRecord } from './useGuideRecord';
 import { useHeaderTitle } from '@/navigation/useHeaderTitle';
-import type { HomeStackParamList } from '@/navigation/HomeStackParamList';
+import type { HomeStackParamList } from '@/navigation/homeRoutes';
 
 export function SingleAdviceScreen({ navigation, route }: StackScreenProps<HomeStackParamList, 'SingleAdvice'>) {
   // A link in content can name this route without parameters.

@@ -8,7 +8,7 @@ import { Card } from '@/components/Card';
 import { useSessionStore } from '@/session/useSessionStore';
 import { navigateToNamedRoute } from '@/navigation/navigateToNamedRoute';
 import { usePageRecord } from '@/content/usePageRecord';
-import type { HomeStackParamList } from '@/navigation/HomeStackParamList';
+import type { HomeStackParamList } from '@/navigation/homeRoutes';
 
 const HOW_CAN_I_HELP = '_Guide_HowCanIHelp';
 const CALLING_A_HELPLINE = 3;

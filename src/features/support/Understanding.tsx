@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { useSessionStore } from '@/session/useSessionStore';
-import type { HomeStackParamList } from '@/navigation/HomeStackParamList';
+import type { HomeStackParamList } from '@/navigation/homeRoutes';
 import { usePageBackground } from '@/theme/usePageBackground';
 
 export function Understanding({ navigation }: StackScreenProps<HomeStackParamList, 'Understanding'>) {

@@ -1,42 +1,31 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import type { LocateSupportParamList } from '@/navigation/LocateSupportParamList';
-import { inLanguage } from '@/content/ServiceRecord';
+import { laterScreen } from './laterScreen';
+import { routeScreens, screenCodeOf } from './routeScreens';
+import { useRouteTitle } from './useRouteTitle';
+import { LOCATE_SUPPORT_ROUTES, type LocateSupportParamList } from '@/navigation/locateSupportRoutes';
+import { inLanguage, type ServiceRecord } from '@/content/ServiceRecord';
 import { headerConfig } from '@/shell/headerConfig';
 import { ScreenLandmark } from '@/components/ScreenLandmark';
-import { useApiTranslation } from '@/content/useApiTranslation';
 import { useColorMode } from '@/theme/useColorMode';
 
 const Stack = createStackNavigator<LocateSupportParamList>();
 
+const screenCode = screenCodeOf(LOCATE_SUPPORT_ROUTES, (name) => laterScreen('locateSupportScreens', name));
+
 export function LocateSupportNavigation() {
   const { colorMode } = useColorMode();
-  const { a } = useApiTranslation();
+  const titleOf = useRouteTitle();
   const { i18n } = useTranslation();
-  const resultsTitle = a('Page_LocateSupportResults.Title', 'pages');
   return (
     <Stack.Navigator screenOptions={headerConfig(colorMode)} screenLayout={ScreenLandmark}>
-      <Stack.Screen
-        name="LocateSupportScreen"
-        getComponent={() => require('@/features/locate/LocateSupportScreen').LocateSupportScreen}
-        options={{ title: resultsTitle }}
-      />
-      <Stack.Screen
-        name="LocateSupportResults"
-        getComponent={() => require('@/features/locate/LocateSupportResultsScreen').LocateSupportResultsScreen}
-        options={{ title: resultsTitle }}
-      />
-      <Stack.Screen
-        name="SafeSpaces"
-        getComponent={() => require('@/features/locate/SafeSpaces').SafeSpaces}
-        options={{ title: a('Page_SafeSpacesResults.Title', 'pages') }}
-      />
-      <Stack.Screen
-        name="SupportDetailsScreen"
-        getComponent={() => require('@/features/locate/SupportDetailsScreen').SupportDetailsScreen}
-        options={({ route }) => ({ title: inLanguage(route.params.item.Name, i18n.language) ?? '' })}
-      />
+      {routeScreens(Stack, LOCATE_SUPPORT_ROUTES, screenCode, titleOf, {
+        SupportDetailsScreen: ({ route }) => {
+          const service = (route.params as { item?: ServiceRecord } | undefined)?.item;
+          return { title: (service && inLanguage(service.Name, i18n.language)) ?? '' };
+        },
+      })}
     </Stack.Navigator>
   );
 }

@@ -3,13 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 
 import { DrawerNavigation } from './DrawerNavigation';
-import * as deferredScreens from './deferredScreens';
+import { laterScreen, prefetchLaterScreens } from './laterScreen';
+import { ScreenNeedingParams } from './ScreenNeedingParams';
 import type { RootStackParamList } from '@/navigation/navigationTypes';
 import { useCoverScreenOnLeave } from '@/shell/useCoverScreenOnLeave';
 import { useHeadingFocusOnNavigation } from '@/shell/useHeadingFocusOnNavigation';
 import { useScreenTracking } from '@/shell/useScreenTracking';
 import { headerConfig } from '@/shell/headerConfig';
-import { ScreenLandmark } from '@/components/ScreenLandmark';
 import { useCoverModeStore } from '@/cover-mode/useCoverModeStore';
 import { CoverModeCalendar } from '@/cover-mode/CoverModeCalendar';
 import { useAppSwitcherProtection } from '@/cover-mode/useAppSwitcherProtection';
@@ -17,6 +17,8 @@ import { useCoverMode } from '@/cover-mode/useCoverMode';
 import { useColorMode } from '@/theme/useColorMode';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+const getQuizScreen = laterScreen('rootScreens', 'Quiz');
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -28,7 +30,7 @@ export function MainStackNavigation() {
   const focusHeadingOnNewScreen = useHeadingFocusOnNavigation(navigationRef);
   useCoverScreenOnLeave(navigationRef, coverModeStatus, isCoverModePaused);
   useAppSwitcherProtection();
-  useEffect(() => deferredScreens.prefetchDeferredScreens(), []);
+  useEffect(() => prefetchLaterScreens(), []);
 
   const navigationTheme = useMemo(() => {
     const base = colorMode === 'dark' ? DarkTheme : DefaultTheme;
@@ -61,9 +63,9 @@ export function MainStackNavigation() {
         <Stack.Screen name="Home" component={DrawerNavigation} />
         <Stack.Screen
           name="Quiz"
-          getComponent={() => deferredScreens.QuizScreen}
-          layout={ScreenLandmark}
-          options={{ ...headerConfig(colorMode), headerShown: true, presentation: 'transparentModal' }}
+          getComponent={getQuizScreen}
+          layout={ScreenNeedingParams}
+          options={{ ...headerConfig(colorMode), title: '', headerShown: true, presentation: 'transparentModal' }}
         />
       </Stack.Navigator>
     </NavigationContainer>

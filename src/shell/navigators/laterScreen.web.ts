@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { ScreenGroups } from './laterScreen';
 import { lazyScreen } from './lazyScreen';
 import { whenIdle } from '@/platform/whenIdle';
 
@@ -8,22 +9,24 @@ import { whenIdle } from '@/platform/whenIdle';
 // the questionnaires and the guides bring the larger libraries (forms, validation, animation, maps)
 // with them. They come as one file: screens that shared libraries across files would put those libraries
 // back into the code every start waits for.
-type DeferredScreens = typeof import('./deferredScreenModules');
+let fetchedScreens: ScreenGroups | undefined;
 
-let fetchedScreens: DeferredScreens | undefined;
-
-const loadDeferredScreens = () =>
+const loadScreens = () =>
   import('./deferredScreenModules').then((screens) => {
     fetchedScreens = screens;
     return screens;
   });
 
+type Code = Record<PropertyKey, () => ComponentType<object>>;
+
 /** A screen of the fetched file, drawn once the file is there, with a way to try again if it is not. */
-export function deferredScreen(name: keyof DeferredScreens): ComponentType<object> {
-  return lazyScreen(
-    () => loadDeferredScreens().then((screens) => screens[name] as ComponentType<object>),
-    () => fetchedScreens?.[name] as ComponentType<object> | undefined,
+export function laterScreen<Group extends keyof ScreenGroups>(group: Group, name: keyof ScreenGroups[Group]): () => ComponentType<object> {
+  const codeOf = (screens: ScreenGroups) => (screens[group] as Code)[name]!();
+  const screen = lazyScreen(
+    () => loadScreens().then(codeOf),
+    () => (fetchedScreens ? codeOf(fetchedScreens) : undefined),
   );
+  return () => screen;
 }
 
 /**
@@ -31,18 +34,9 @@ export function deferredScreen(name: keyof DeferredScreens): ComponentType<objec
  * next step does not wait for it. Should that fail, the screen that needs the file fetches it again
  * when it opens, and offers to try again if it still cannot.
  */
-export function prefetchDeferredScreens(): () => void {
+export function prefetchLaterScreens(): () => void {
   const fetchScreens = () => {
-    loadDeferredScreens().catch(() => console.warn('screens not fetched ahead'));
+    loadScreens().catch(() => console.warn('screens not fetched ahead'));
   };
   return whenIdle(fetchScreens, 2000);
 }
-
-export const MyJournalNavigation = deferredScreen('MyJournalNavigation');
-export const LocateSupportNavigation = deferredScreen('LocateSupportNavigation');
-export const SettingsNavigation = deferredScreen('SettingsNavigation');
-export const AboutNavigation = deferredScreen('AboutNavigation');
-export const PrivacyPolicyNavigation = deferredScreen('PrivacyPolicyNavigation');
-export const SafetyGuidanceNavigation = deferredScreen('SafetyGuidanceNavigation');
-export const AppFeedbackNavigation = deferredScreen('AppFeedbackNavigation');
-export const QuizScreen = deferredScreen('QuizScreen');

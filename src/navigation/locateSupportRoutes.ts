@@ -1,0 +1,14 @@
+import type { SearchLocation } from '@/content/SearchLocation';
+import type { ServiceRecord } from '@/content/ServiceRecord';
+
+import { needs, type ParamListOf, type RouteTable } from './routeTable';
+
+/** The routes of the Locate support tab's stack; the details screen is titled with its service's name. */
+export const LOCATE_SUPPORT_ROUTES = {
+  LocateSupportScreen: { title: { content: 'Page_LocateSupportResults.Title', endpoint: 'pages' } },
+  LocateSupportResults: { title: { content: 'Page_LocateSupportResults.Title', endpoint: 'pages' }, params: needs<{ location: SearchLocation }>() },
+  SafeSpaces: { title: { content: 'Page_SafeSpacesResults.Title', endpoint: 'pages' } },
+  SupportDetailsScreen: { params: needs<{ item: ServiceRecord }>() },
+} as const satisfies RouteTable;
+
+export type LocateSupportParamList = ParamListOf<typeof LOCATE_SUPPORT_ROUTES>;
