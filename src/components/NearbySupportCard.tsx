@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 
 import { Card } from './Card';
-import { navigateToNamedRoute } from '@/navigation/navigateToNamedRoute';
+import type { TabNavigation } from '@/navigation/screenNavigation';
 import { useNavigation } from '@/navigation/useNavigation';
 
 /** Opens the Locate support tab. */
 export function NearbySupportCard() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<TabNavigation>();
   return (
     <Card
       variant="medium"
@@ -15,7 +15,7 @@ export function NearbySupportCard() {
       iconBg="brand.yellow"
       iconColor="black"
       title={t('home.locate_support')}
-      onPress={() => navigateToNamedRoute(navigation, 'LocateSupport')}
+      onPress={() => navigation.navigate('LocateSupport')}
     />
   );
 }

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
 import { CloudGlyph } from './CloudGlyph';
 import { showCoverScreen } from './showCoverScreen';
 import { useCoverModeStore } from './useCoverModeStore';
+import { useNavigation } from '@/navigation/useNavigation';
 import { useColorMode } from '@/theme/useColorMode';
 
 export function CoverModeIcon() {

@@ -1,8 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
+import type { DrawerParamList } from './navigationTypes';
 import { isTabRoute } from './routeTree';
 
-type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigator = Pick<NavigationProp<DrawerParamList>, 'navigate'>;
 
 /**
  * Opens a tab route of the main area by its exact name, from the drawer or from a link; a name that

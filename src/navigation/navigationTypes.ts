@@ -2,17 +2,21 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { HomeStackParamList } from './homeRoutes';
 import type { LocateSupportParamList } from './locateSupportRoutes';
+import type { PageStackParamList } from './pageRoutes';
 import type { QuizRouteParams } from './learnRoutes';
+
+// The navigators as the app nests them: the root stack holds the drawer (and the questionnaire above
+// it), the drawer the tabs, each tab its own stack.
 
 export type TabParamList = {
   HomeNavigation: NavigatorScreenParams<HomeStackParamList> | undefined;
-  MyJournal: undefined;
+  MyJournal: NavigatorScreenParams<PageStackParamList<'MyJournal'>> | undefined;
   LocateSupport: NavigatorScreenParams<LocateSupportParamList> | undefined;
-  Settings: undefined;
-  SafetyGuidance: undefined;
-  About: undefined;
-  PrivacyPolicy: undefined;
-  Feedback: undefined;
+  Settings: NavigatorScreenParams<PageStackParamList<'Settings'>> | undefined;
+  SafetyGuidance: NavigatorScreenParams<PageStackParamList<'SafetyGuidance'>> | undefined;
+  About: NavigatorScreenParams<PageStackParamList<'About'>> | undefined;
+  PrivacyPolicy: NavigatorScreenParams<PageStackParamList<'PrivacyPolicy'>> | undefined;
+  Feedback: NavigatorScreenParams<PageStackParamList<'Feedback'>> | undefined;
 };
 
 export type DrawerParamList = {
@@ -26,3 +30,11 @@ export type RootStackParamList = {
 };
 
 export type TabRouteName = keyof TabParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // React Navigation's own hooks and links check names and parameters against the app's routes.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the declaration React Navigation documents
+    interface RootParamList extends RootStackParamList {}
+  }
+}

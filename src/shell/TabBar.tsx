@@ -1,4 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { TabBox } from './TabBox';
@@ -8,6 +9,11 @@ import { openLink } from '@/platform/openLink';
 import { useColorMode } from '@/theme/useColorMode';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import type { HomeStackParamList } from '@/navigation/homeRoutes';
+import type { TabRouteName } from '@/navigation/navigationTypes';
+
+// The bar's handle is untyped (React Navigation gives every tab bar the same one): the target is typed here.
+const BACK_TO_HUB: NavigatorScreenParams<HomeStackParamList> = { screen: 'Home', pop: true };
 
 export function TabBar({ state, navigation }: BottomTabBarProps) {
   const { a } = useApiTranslation();
@@ -21,7 +27,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
    * Opens a tab; pressed again, its stack goes back to its first screen, as the phones' own tab bars
    * do. Once an audience is chosen, Home goes back to the hub from anywhere instead.
    */
-  const openTab = (name: 'HomeNavigation' | 'MyJournal' | 'LocateSupport') => {
+  const openTab = (name: TabRouteName) => {
     const goesToHub = name === 'HomeNavigation' && isSelected;
     const route = state.routes.find((tab) => tab.name === name);
     if (route && current === name) {
@@ -32,7 +38,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
         data: { behavior: { scrollToTop: false, popToTop: !goesToHub } },
       });
     }
-    if (goesToHub) navigation.navigate('HomeNavigation', { screen: 'Home', pop: true });
+    if (goesToHub) navigation.navigate('HomeNavigation', BACK_TO_HUB);
     else if (current !== name) navigation.navigate(name);
   };
   const call999 = () => {

@@ -1,13 +1,14 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { shouldShowCoverScreen } from './coverModeTrigger';
 import type { CoverModeStatus } from '@/cover-mode/useCoverModeStore';
 import { showCoverScreen } from '@/cover-mode/showCoverScreen';
+import type { RootStackParamList } from '@/navigation/navigationTypes';
 
 export function useCoverScreenOnLeave(
-  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,
+  navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>,
   coverModeStatus: CoverModeStatus,
   isCoverModePaused: boolean,
 ): void {

@@ -1,8 +1,7 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { CardChoice, type ChoiceOption } from './CardChoice';
-import type { HomeStackParamList } from '@/navigation/homeRoutes';
+import type { HomeStackNavigation } from '@/navigation/screenNavigation';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { useNavigation } from '@/navigation/useNavigation';
 
@@ -47,7 +46,7 @@ const DEVICE_ANSWERS: readonly DeviceAnswer[] = [
 export function ForMyself() {
   const { t } = useTranslation();
   const { logEvent } = useAnalytics();
-  const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
+  const navigation = useNavigation<HomeStackNavigation>();
 
   const options = DEVICE_ANSWERS.map<ChoiceOption>(({ titleKey, category, next, ...icon }) => ({
     ...icon,

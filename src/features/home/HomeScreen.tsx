@@ -1,8 +1,7 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { HomeStackParamList } from '@/navigation/homeRoutes';
+import type { HomeStackNavigation } from '@/navigation/screenNavigation';
 import { usePageBackground } from '@/theme/usePageBackground';
 import { Card } from '@/components/Card';
 import { useSessionStore, type SupportAudience } from '@/session/useSessionStore';
@@ -22,7 +21,7 @@ const HELP_ICONS: Record<SupportAudience, string> = {
 /** The hub: four cards whose texts and targets follow the audience chosen. */
 export function HomeScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const background = usePageBackground();
   const audience = useSessionStore((state) => state.selectedSupport);
   const { c: country } = useCountry();

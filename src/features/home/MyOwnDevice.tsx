@@ -1,8 +1,7 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { HomeStackParamList } from '@/navigation/homeRoutes';
+import type { HomeStackNavigation } from '@/navigation/screenNavigation';
 import { Panel, PANEL_INSET, PANEL_PAGE_PADDING } from '@/components/Panel';
 import { usePageBackground } from '@/theme/usePageBackground';
 import { Button } from '@/components/Button';
@@ -24,7 +23,7 @@ const LEAD_IN_PARAGRAPH = 2;
 /** The safety check for a reader on their own device: who else might see it, and other ways to get help. */
 export function MyOwnDevice() {
   const { t } = useTranslation();
-  const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const background = usePageBackground();
   const isDark = useColorModeValue(false, true);
   const teal = useThemeColor('brand.teal');

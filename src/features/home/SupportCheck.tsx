@@ -1,8 +1,7 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { CardChoice, type ChoiceOption } from './CardChoice';
-import type { HomeStackParamList } from '@/navigation/homeRoutes';
+import type { HomeStackNavigation } from '@/navigation/screenNavigation';
 import { useSessionStore, type SupportAudience } from '@/session/useSessionStore';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { useNavigation } from '@/navigation/useNavigation';
@@ -52,7 +51,7 @@ export function SupportCheck() {
   const { t } = useTranslation();
   const { logEvent } = useAnalytics();
   const setSelectedSupport = useSessionStore((state) => state.setSelectedSupport);
-  const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
+  const navigation = useNavigation<HomeStackNavigation>();
 
   const options = AUDIENCES.map<ChoiceOption>(({ audience, titleKey, category, next, ...icon }) => ({
     ...icon,

@@ -1,15 +1,15 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { QuizRouteParams } from '@/navigation/learnRoutes';
 import { Slider } from './Slider';
 import { useQuizDescription } from './useQuizDescription';
 import { Button } from '@/components/Button';
 import { CopyBanner } from '@/components/CopyBanner';
 import { RichText } from '@/components/RichText';
 import { decodeHtmlEntities } from '@/utils/decodeHtmlEntities';
+import type { HomeRoute, HomeStackNavigation } from '@/navigation/screenNavigation';
 import { useNavigation } from '@/navigation/useNavigation';
 
 const introductionPicture = require('./image.png');
@@ -17,8 +17,8 @@ const introductionPicture = require('./image.png');
 const INFO_BASE_STYLE = { marginBottom: 6 };
 
 export function InfoSliderScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ InfoSlider: QuizRouteParams }, 'InfoSlider'>>();
+  const navigation = useNavigation<HomeStackNavigation>();
+  const { params } = useRoute<HomeRoute<'InfoSlider'>>();
   const { t } = useTranslation();
   const quiz = useQuizDescription(params.key, params.quiz);
 

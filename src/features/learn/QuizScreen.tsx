@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { QuizRouteParams } from '@/navigation/learnRoutes';
 import { navigateInHomeStack } from './navigateInHomeStack';
 import { Quiz } from './Quiz';
 import { AM_I_AT_RISK, DISPELLING_MYTHS, type QuizAnswers } from '@/content/quizDescription';
@@ -16,6 +15,7 @@ import type { AnalyticsEventName } from '@/platform/analytics/analyticsEvents';
 import { useColorModeValue } from '@/theme/useColorModeValue';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import type { RootRoute } from '@/navigation/screenNavigation';
 import { useNavigation } from '@/navigation/useNavigation';
 
 const COMPLETION_EVENTS: Readonly<Record<string, AnalyticsEventName>> = {
@@ -26,19 +26,19 @@ const COMPLETION_EVENTS: Readonly<Record<string, AnalyticsEventName>> = {
 
 export function QuizScreen() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ Quiz: QuizRouteParams }, 'Quiz'>>();
+  const { params } = useRoute<RootRoute<'Quiz'>>();
   const { t } = useTranslation();
   const { logEvent } = useAnalytics();
   const quiz = useQuizDescription(params.key, params.quiz);
   const pageColor = useThemeColor(useColorModeValue('white', 'black'));
 
-  const backToSpotTheSigns = () => navigateInHomeStack(navigation, 'SpotTheSigns');
+  const backToSpotTheSigns = () => navigateInHomeStack(navigation, { screen: 'SpotTheSigns' });
 
   const submitAnswers = (answers: QuizAnswers) => {
     const event = COMPLETION_EVENTS[params.key];
     // The event says only which questionnaire was finished, never what was answered.
     if (event) logEvent(event).catch(() => undefined);
-    navigateInHomeStack(navigation, 'Summary', { answers, quiz, key: params.key });
+    navigateInHomeStack(navigation, { screen: 'Summary', params: { answers, quiz, key: params.key } });
   };
 
   const hasQuestions = quiz.questions.length > 0 && quiz.defaultAnswers.length > 0;

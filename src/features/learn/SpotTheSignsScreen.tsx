@@ -13,7 +13,7 @@ import { useData } from '@/content/useData';
 import { useColorModeValue } from '@/theme/useColorModeValue';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { decodeHtmlEntities } from '@/utils/decodeHtmlEntities';
-import { navigateToNamedRoute } from '@/navigation/navigateToNamedRoute';
+import type { HomeStackNavigation } from '@/navigation/screenNavigation';
 import { useNavigation } from '@/navigation/useNavigation';
 
 function titleOf(record: ContentRecord): string {
@@ -25,7 +25,7 @@ function listIconOf(record: ContentRecord): string | null {
 }
 
 export function SpotTheSignsScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<HomeStackNavigation>();
   const { t } = useTranslation();
   const { c: country } = useCountry();
   const audience = useSessionStore((state) => state.selectedSupport);
@@ -57,7 +57,7 @@ export function SpotTheSignsScreen() {
         iconBg="brand.yellow"
         iconColor="black"
         title={t('home.understanding_types_of_abuse')}
-        onPress={() => navigateToNamedRoute(navigation, 'FormsOfAbuse')}
+        onPress={() => navigation.navigate('FormsOfAbuse', undefined, { pop: true })}
       />
       {audience === 'workplace' ? (
         <>
@@ -66,14 +66,14 @@ export function SpotTheSignsScreen() {
             iconBg="brand.blue"
             iconColor="white"
             title={titleOf(signsPage)}
-            onPress={() => navigateToNamedRoute(navigation, 'WhatAreTheSigns')}
+            onPress={() => navigation.navigate('WhatAreTheSigns', undefined, { pop: true })}
           />
           <Card
             iconName="InfoCircle"
             iconBg="brand.blue"
             iconColor="white"
             title={titleOf(showingSignsPage)}
-            onPress={() => navigateToNamedRoute(navigation, 'ShowingSigns')}
+            onPress={() => navigation.navigate('ShowingSigns', undefined, { pop: true })}
           />
         </>
       ) : null}

@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Fragment, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { SummaryRouteParams } from '@/navigation/learnRoutes';
 import { answeredDangerSign, chooseResult, resultParagraphs, scoreAnswers } from './quizSummary';
 import { useQuizDescription } from './useQuizDescription';
 import { Button } from '@/components/Button';
@@ -17,6 +16,7 @@ import { useColorModeValue } from '@/theme/useColorModeValue';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { getApiScreen } from '@/navigation/getApiScreen';
 import { navigateToNamedRoute } from '@/navigation/navigateToNamedRoute';
+import type { HomeRoute, HomeStackNavigation } from '@/navigation/screenNavigation';
 import { useNavigation } from '@/navigation/useNavigation';
 
 const summaryPicture = require('./icon.png');
@@ -27,8 +27,8 @@ const BLACK_TEXT = { color: 'black' };
 const WHITE_LINKS = { a: { color: 'white', textDecorationColor: 'white' } };
 
 export function SummaryScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ Summary: SummaryRouteParams }, 'Summary'>>();
+  const navigation = useNavigation<HomeStackNavigation>();
+  const { params } = useRoute<HomeRoute<'Summary'>>();
   const { t } = useTranslation();
   const { a } = useApiTranslation();
   const quiz = useQuizDescription(params.key, params.quiz);

@@ -1,12 +1,13 @@
 import { Card } from '@/components/Card';
 import { useApiTranslation } from '@/content/useApiTranslation';
+import type { TabNavigation } from '@/navigation/screenNavigation';
 import { useNavigation } from '@/navigation/useNavigation';
 import { openNationalHelplines } from './openNationalHelplines';
 
 /** Leads to the national helplines of the Home tab. */
 export function HelplinesCard() {
   const { a } = useApiTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<TabNavigation>();
   return (
     <Card
       variant="medium"

@@ -19,6 +19,7 @@ import { useApiTranslation } from '@/content/useApiTranslation';
 import { useSmoothWheelScroll } from '@/platform/useSmoothWheelScroll';
 import { useColorModeValue } from '@/theme/useColorModeValue';
 import { useThemeColor } from '@/theme/useThemeColor';
+import type { LocateSupportNavigation } from '@/navigation/screenNavigation';
 import { useNavigation } from '@/navigation/useNavigation';
 
 type ResultsRoute = RouteProp<LocateSupportParamList, 'LocateSupportResults'>;
@@ -28,7 +29,7 @@ type SettledSearch = { search: { location: SearchLocation; attempt: number }; an
 export function LocateSupportResultsScreen({ route }: { route: ResultsRoute }) {
   const { i18n } = useTranslation();
   const { a } = useApiTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<LocateSupportNavigation>();
   const [location, setLocation] = useState<SearchLocation>(route.params.location);
   const [locationParameter, setLocationParameter] = useState(route.params.location);
   const [filters, setFilters] = useState<string[]>([]);

@@ -16,6 +16,7 @@ import { Text } from '@/components/Text';
 import { useApiTranslation } from '@/content/useApiTranslation';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { useColorModeValue } from '@/theme/useColorModeValue';
+import type { LocateSupportNavigation } from '@/navigation/screenNavigation';
 import { useNavigation } from '@/navigation/useNavigation';
 import { whenIdle } from '@/platform/whenIdle';
 
@@ -23,7 +24,7 @@ import { whenIdle } from '@/platform/whenIdle';
 export function LocateSupportScreen() {
   const { t } = useTranslation();
   const { a } = useApiTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<LocateSupportNavigation>();
   const background = useThemeColor(useColorModeValue('white', 'black'));
 
   // The results screen and the rich text of its cards are readied while the reader types, not after the search.

@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { TabNavigation } from '@/navigation/screenNavigation';
 
 /** The national helplines live in the Home tab's stack. */
-export function openNationalHelplines(navigation: NavigationProp<ParamListBase>): void {
+export function openNationalHelplines(navigation: Pick<TabNavigation, 'navigate'>): void {
   navigation.navigate('HomeNavigation', { screen: 'NationalHelpines' });
 }

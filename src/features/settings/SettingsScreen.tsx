@@ -14,9 +14,9 @@ import { LANGUAGE_CODES, resources, type LanguageCode } from '@/localisation/res
 import { switchLanguage } from '@/localisation/switchLanguage';
 import type { ColorMode } from '@/theme/ColorMode';
 import { useColorMode } from '@/theme/useColorMode';
-import { navigateToNamedRoute } from '@/navigation/navigateToNamedRoute';
 import { changeStatisticsSharing, useStatisticsSharing } from '@/platform/analytics/statisticsSharing';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import type { PageNavigation } from '@/navigation/screenNavigation';
 import { useNavigation } from '@/navigation/useNavigation';
 
 const LANGUAGE_ITEMS: SelectItem[] = LANGUAGE_CODES.map((code) => ({
@@ -26,7 +26,7 @@ const LANGUAGE_ITEMS: SelectItem[] = LANGUAGE_CODES.map((code) => ({
 }));
 
 export function SettingsScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<PageNavigation<'Settings'>>();
   const { t, i18n } = useTranslation();
   const { a } = useApiTranslation();
   const { colorMode, setColorMode } = useColorMode();
@@ -106,7 +106,7 @@ export function SettingsScreen() {
         size="md"
         color={isDark ? 'white' : 'brand.link'}
         style={styles.link}
-        onPress={() => navigateToNamedRoute(navigation, 'SafetyGuidance')}
+        onPress={() => navigation.navigate('SafetyGuidance')}
       >
         {t('settings.cover_mode_learn')}
       </Text>

@@ -1,9 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Card } from '@/components/Card';
-import type { HomeStackParamList, StoryType } from '@/navigation/homeRoutes';
+import type { StoryType } from '@/navigation/homeRoutes';
+import type { HomeScreenProps } from '@/navigation/screenNavigation';
 import { usePageBackground } from '@/theme/usePageBackground';
 
 const CATEGORIES: readonly { titleKey: string; adviceKey: string; type: StoryType }[] = [
@@ -12,7 +12,7 @@ const CATEGORIES: readonly { titleKey: string; adviceKey: string; type: StoryTyp
 ];
 
 /** The two categories of survivors' stories. */
-export function StoriesCategoriesScreen({ navigation }: StackScreenProps<HomeStackParamList, 'StoriesCategories'>) {
+export function StoriesCategoriesScreen({ navigation }: HomeScreenProps<'StoriesCategories'>) {
   const { t } = useTranslation();
   const background = usePageBackground();
   return (

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -14,6 +13,7 @@ import { Text } from '@/components/Text';
 import { useColorModeValue } from '@/theme/useColorModeValue';
 import { useThemeColor } from '@/theme/useThemeColor';
 import type { HomeStackParamList } from '@/navigation/homeRoutes';
+import type { HomeScreenProps } from '@/navigation/screenNavigation';
 import { Panel, PANEL_INSET, PANEL_PAGE_PADDING } from '@/components/Panel';
 import { usePageBackground } from '@/theme/usePageBackground';
 import { decodeHtmlEntities } from '@/utils/decodeHtmlEntities';
@@ -22,7 +22,7 @@ import { decodeHtmlEntities } from '@/utils/decodeHtmlEntities';
 const BANNER_INSET = PANEL_INSET + 2 * 16 + 24 + 28;
 
 /** A category's stories, in sections by type with links that jump to each, or as one list. */
-export function StoriesScreen({ navigation, route }: StackScreenProps<HomeStackParamList, 'Stories'>) {
+export function StoriesScreen({ navigation, route }: HomeScreenProps<'Stories'>) {
   const { t } = useTranslation();
   const background = usePageBackground();
   // A link in content can name this route without parameters.

@@ -1,15 +1,14 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import { MissingStory } from './MissingStory';
 import { ShortStory } from './ShortStory';
 import { TimelineStory } from './TimelineStory';
 import { useHeaderTitle } from '@/navigation/useHeaderTitle';
 import { useStoriesRecord } from './useStoriesRecord';
 import type { HomeStackParamList } from '@/navigation/homeRoutes';
+import type { HomeScreenProps } from '@/navigation/screenNavigation';
 import { decodeHtmlEntities } from '@/utils/decodeHtmlEntities';
 
 /** One story, short or as a timeline; the next story of a timeline opens in its place. */
-export function StoryScreen({ navigation, route }: StackScreenProps<HomeStackParamList, 'Story'>) {
+export function StoryScreen({ navigation, route }: HomeScreenProps<'Story'>) {
   // A link in content can name this route without parameters.
   const { adviceKey = '', guideIndex = 0 }: Partial<HomeStackParamList['Story']> = route.params ?? {};
   const record = useStoriesRecord(adviceKey);

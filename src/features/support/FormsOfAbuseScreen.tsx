@@ -1,11 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import { GuideList } from './GuideList';
 import { useGuideRecord } from './useGuideRecord';
 import { useHeaderTitle } from '@/navigation/useHeaderTitle';
-import type { HomeStackParamList } from '@/navigation/homeRoutes';
+import type { HomeScreenProps } from '@/navigation/screenNavigation';
 
-export function FormsOfAbuseScreen({ navigation }: StackScreenProps<HomeStackParamList, 'FormsOfAbuse'>) {
+export function FormsOfAbuseScreen({ navigation }: HomeScreenProps<'FormsOfAbuse'>) {
   const record = useGuideRecord('_Guide_FormsOfAbuse');
   useHeaderTitle(record.Title);
   return <GuideList record={record} onOpenGuide={(abuseIndex) => navigation.navigate('SingleAbuse', { abuseIndex })} />;

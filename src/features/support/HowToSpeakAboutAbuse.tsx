@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { PANEL_CONTENT_PADDING, PanelPage } from '@/components/PanelPage';
@@ -7,14 +6,14 @@ import { Card } from '@/components/Card';
 import { RichText } from '@/components/RichText';
 import { useSessionStore } from '@/session/useSessionStore';
 import { usePageRecord } from '@/content/usePageRecord';
-import type { HomeStackParamList } from '@/navigation/homeRoutes';
+import type { HomeScreenProps } from '@/navigation/screenNavigation';
 
 const HOW_CAN_I_HELP = '_Guide_HowCanIHelp';
 
 /** The first three guides of "How can I help?" are about speaking to someone. */
 const SPEAKING_GUIDES = 3;
 
-export function HowToSpeakAboutAbuse({ navigation }: StackScreenProps<HomeStackParamList, 'HowToSpeakAboutAbuse'>) {
+export function HowToSpeakAboutAbuse({ navigation }: HomeScreenProps<'HowToSpeakAboutAbuse'>) {
   const { t } = useTranslation();
   const audience = useSessionStore((state) => state.selectedSupport);
   const howCanIHelp = useGuideRecord(HOW_CAN_I_HELP);

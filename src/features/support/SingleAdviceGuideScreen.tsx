@@ -1,10 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import { GuideSequence } from './GuideSequence';
 import { useGuideRecord } from './useGuideRecord';
 import type { HomeStackParamList } from '@/navigation/homeRoutes';
+import type { HomeScreenProps } from '@/navigation/screenNavigation';
 
-export function SingleAdviceGuideScreen({ navigation, route }: StackScreenProps<HomeStackParamList, 'SingleAdviceGuide'>) {
+export function SingleAdviceGuideScreen({ navigation, route }: HomeScreenProps<'SingleAdviceGuide'>) {
   // A link in content can name this route without parameters.
   const { adviceKey = '', guideIndex = 0, hideRelated = false }: Partial<HomeStackParamList['SingleAdviceGuide']> =
     route.params ?? {};

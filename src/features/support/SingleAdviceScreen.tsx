@@ -1,11 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import { GuideList } from './GuideList';
 import { useGuideRecord } from './useGuideRecord';
 import { useHeaderTitle } from '@/navigation/useHeaderTitle';
 import type { HomeStackParamList } from '@/navigation/homeRoutes';
+import type { HomeScreenProps } from '@/navigation/screenNavigation';
 
-export function SingleAdviceScreen({ navigation, route }: StackScreenProps<HomeStackParamList, 'SingleAdvice'>) {
+export function SingleAdviceScreen({ navigation, route }: HomeScreenProps<'SingleAdvice'>) {
   // A link in content can name this route without parameters.
   const { adviceKey = '' }: Partial<HomeStackParamList['SingleAdvice']> = route.params ?? {};
   const record = useGuideRecord(adviceKey);

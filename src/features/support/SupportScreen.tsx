@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { guideIndexWithin } from './guideRecord';
@@ -6,15 +5,14 @@ import { PanelPage } from '@/components/PanelPage';
 import { useGuideRecord } from './useGuideRecord';
 import { Card } from '@/components/Card';
 import { useSessionStore } from '@/session/useSessionStore';
-import { navigateToNamedRoute } from '@/navigation/navigateToNamedRoute';
 import { usePageRecord } from '@/content/usePageRecord';
-import type { HomeStackParamList } from '@/navigation/homeRoutes';
+import type { HomeScreenProps } from '@/navigation/screenNavigation';
 
 const HOW_CAN_I_HELP = '_Guide_HowCanIHelp';
 const CALLING_A_HELPLINE = 3;
 
 /** The advice and support menu, its cards chosen by whom the reader looks for support. */
-export function SupportScreen({ navigation }: StackScreenProps<HomeStackParamList, 'Support'>) {
+export function SupportScreen({ navigation }: HomeScreenProps<'Support'>) {
   const { t } = useTranslation();
   const audience = useSessionStore((state) => state.selectedSupport);
   const howCanIHelp = useGuideRecord(HOW_CAN_I_HELP);
@@ -46,7 +44,7 @@ export function SupportScreen({ navigation }: StackScreenProps<HomeStackParamLis
       {card('Information-Circle', t('home.support_understanding'), () =>
         navigation.navigate('SingleAdvice', { adviceKey: '_Guide_TypesOfSupport' }),
       )}
-      {card('Location', t('home.support_locate'), () => navigateToNamedRoute(navigation, 'LocateSupport'))}
+      {card('Location', t('home.support_locate'), () => navigation.navigate('LocateSupport'))}
       {audience === 'workplace' &&
         card('Question', supportServices.title, () => navigation.navigate('SupportServices'))}
     </PanelPage>

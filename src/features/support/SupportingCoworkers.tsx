@@ -1,5 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import { ContentUnavailable } from '@/components/ContentUnavailable';
 import { PANEL_CONTENT_PADDING, PanelPage } from '@/components/PanelPage';
 import { useHeaderTitle } from '@/navigation/useHeaderTitle';
@@ -7,9 +5,9 @@ import { Card } from '@/components/Card';
 import { RichText } from '@/components/RichText';
 import { useSessionStore } from '@/session/useSessionStore';
 import { usePageRecord } from '@/content/usePageRecord';
-import type { HomeStackParamList } from '@/navigation/homeRoutes';
+import type { HomeScreenProps } from '@/navigation/screenNavigation';
 
-export function SupportingCoworkers({ navigation }: StackScreenProps<HomeStackParamList, 'SupportingCoworkers'>) {
+export function SupportingCoworkers({ navigation }: HomeScreenProps<'SupportingCoworkers'>) {
   const audience = useSessionStore((state) => state.selectedSupport);
   const whatDoIDoNow = usePageRecord('WhatDoIDoNow_A000066');
   const notAnExpert = usePageRecord('NotAnExpert_A000067');

@@ -1,13 +1,12 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { useSessionStore } from '@/session/useSessionStore';
-import type { HomeStackParamList } from '@/navigation/homeRoutes';
+import type { HomeScreenProps } from '@/navigation/screenNavigation';
 import { usePageBackground } from '@/theme/usePageBackground';
 
-export function Understanding({ navigation }: StackScreenProps<HomeStackParamList, 'Understanding'>) {
+export function Understanding({ navigation }: HomeScreenProps<'Understanding'>) {
   const { t } = useTranslation();
   const audience = useSessionStore((state) => state.selectedSupport);
   const pageBackground = usePageBackground();

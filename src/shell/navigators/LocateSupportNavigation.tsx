@@ -5,7 +5,7 @@ import { laterScreen } from './laterScreen';
 import { routeScreens, screenCodeOf } from './routeScreens';
 import { useRouteTitle } from './useRouteTitle';
 import { LOCATE_SUPPORT_ROUTES, type LocateSupportParamList } from '@/navigation/locateSupportRoutes';
-import { inLanguage, type ServiceRecord } from '@/content/ServiceRecord';
+import { inLanguage } from '@/content/ServiceRecord';
 import { headerConfig } from '@/shell/headerConfig';
 import { ScreenLandmark } from '@/components/ScreenLandmark';
 import { useColorMode } from '@/theme/useColorMode';
@@ -21,10 +21,7 @@ export function LocateSupportNavigation() {
   return (
     <Stack.Navigator screenOptions={headerConfig(colorMode)} screenLayout={ScreenLandmark}>
       {routeScreens(Stack, LOCATE_SUPPORT_ROUTES, screenCode, titleOf, {
-        SupportDetailsScreen: ({ route }) => {
-          const service = (route.params as { item?: ServiceRecord } | undefined)?.item;
-          return { title: (service && inLanguage(service.Name, i18n.language)) ?? '' };
-        },
+        SupportDetailsScreen: ({ route }) => ({ title: (route.params && inLanguage(route.params.item.Name, i18n.language)) ?? '' }),
       })}
     </Stack.Navigator>
   );

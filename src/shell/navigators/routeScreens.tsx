@@ -3,7 +3,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import { ScreenNeedingParams } from './ScreenNeedingParams';
 import { CoverModeIcon } from '@/cover-mode/CoverModeIcon';
-import type { RouteEntry, RouteTable, RouteTitle } from '@/navigation/routeTable';
+import type { ParamListOf, RouteEntry, RouteTable, RouteTitle } from '@/navigation/routeTable';
 
 type RouteOptions = (props: { route: { params?: object } }) => StackNavigationOptions;
 
@@ -35,8 +35,8 @@ export function routeScreens<Table extends RouteTable>(
   table: Table,
   screenCode: Record<keyof Table & string, () => ComponentType<object>>,
   titleOf: (title: RouteTitle | undefined) => string,
-  /** Options a route's entry cannot give, worked out from the route. */
-  moreOptions: Partial<Record<keyof Table, RouteOptions>> = {},
+  /** Options a route's entry cannot give, worked out from the route (which may lack its parameters). */
+  moreOptions: { [Name in keyof Table]?: (props: { route: { params?: ParamListOf<Table>[Name] } }) => StackNavigationOptions } = {},
 ): ReactElement[] {
   // The stack's own parameter list follows from the same table, so its names are the table's.
   const Screen = stack.Screen as ComponentType<ScreenProps>;
@@ -45,7 +45,7 @@ export function routeScreens<Table extends RouteTable>(
       key={name}
       name={name}
       getComponent={screenCode[name as keyof Table & string]}
-      options={(props) => ({ ...optionsOf(entry, titleOf(entry.title)), ...moreOptions[name as keyof Table]?.(props) })}
+      options={(props) => ({ ...optionsOf(entry, titleOf(entry.title)), ...(moreOptions[name as keyof Table] as RouteOptions | undefined)?.(props) })}
       layout={entry.params?.required ? ScreenNeedingParams : undefined}
     />
   ));
