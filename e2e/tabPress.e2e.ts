@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { guardOrigin } from './support/guardOrigin';
+import { lookInChoices, SCREENSHOT_CHOICES } from './support/screenshotChoices';
 
 const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('link', { name, exact: true });
 const searchBox = (page: Page) => page.getByRole('textbox', { name: 'Enter a town, city or postcode' });
@@ -21,4 +22,22 @@ test.describe('pressing the tab one is on', () => {
     await expect(page.getByRole('button', { name: 'Back' })).toBeHidden();
     expect(requestsElsewhere()).toEqual([]);
   });
+
+  for (const [scheme, language] of SCREENSHOT_CHOICES) {
+    test(`looks right after the press, and on the one-screen tabs, in ${language} ${scheme}`, async ({ page }, testInfo) => {
+      const shot = await lookInChoices(page, testInfo, scheme, language);
+      const locateSupport = page.getByRole('navigation').getByRole('link').nth(2);
+      await page.goto('/');
+      await locateSupport.click();
+      await page.getByRole('textbox').fill('Cardiff');
+      await page.getByRole('button').filter({ hasText: language === 'en' ? 'Find nearby support' : 'قریبی مدد تلاش کریں' }).click();
+      await expect(page.getByTestId('result-item').first()).toBeVisible();
+      await locateSupport.click();
+      await expect(page.getByRole('textbox')).toBeVisible();
+      await shot('search-after-tab-press');
+      await page.getByRole('navigation').getByRole('link').nth(1).click();
+      await expect(page.getByRole('textbox').first()).toBeVisible();
+      await shot('journal');
+    });
+  }
 });
