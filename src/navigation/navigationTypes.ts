@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { HomeStackParamList } from './homeRoutes';
 import type { LocateSupportParamList } from './locateSupportRoutes';
-import type { PageStackParamList } from './pageRoutes';
+import type { PageRouteName, PageStackParamList } from './pageRoutes';
 import type { QuizRouteParams } from './learnRoutes';
 
 // The navigators as the app nests them: the root stack holds the drawer (and the questionnaire above
@@ -30,6 +30,15 @@ export type RootStackParamList = {
 };
 
 export type TabRouteName = keyof TabParamList;
+
+/** The name of any route of any of the app's navigators. */
+export type AppRouteName =
+  | keyof RootStackParamList
+  | keyof DrawerParamList
+  | TabRouteName
+  | keyof HomeStackParamList
+  | keyof LocateSupportParamList
+  | PageRouteName;
 
 declare global {
   namespace ReactNavigation {

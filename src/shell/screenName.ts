@@ -1,12 +1,15 @@
+import type { AppRouteName } from '@/navigation/navigationTypes';
 import { camelCase } from '@/utils/camelCase';
 
-const SCREEN_RENAMES: Record<string, string> = {
+// Typed by the app's route names, so that renaming a route fails here rather than sending analytics
+// a new name without anyone noticing.
+const SCREEN_RENAMES: Readonly<Record<string, string>> = {
   SupportCheck: 'AudienceCheck',
   ForMyself: 'DeviceCheck',
   MyOwnDevice: 'MyOwnDevice-Safety',
   Support: 'AdviceAndSupport',
   Help: 'EmergencyHelp',
-};
+} satisfies Partial<Record<AppRouteName, string>>;
 
 export type TrackedRoute = { name: string; params?: object };
 
@@ -26,7 +29,7 @@ const countFromOne = (index: unknown) => String(Number(index) + 1);
 
 function routeScreenName(route: TrackedRoute, guideTitle: GuideTitleLookup): string {
   const params: ScreenParameters = route.params ?? {};
-  switch (route.name) {
+  switch (route.name as AppRouteName) {
     case 'Stories':
       return `Stories-${text(params.type)}`;
     case 'InfoSlider':
