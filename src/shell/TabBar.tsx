@@ -13,7 +13,8 @@ import type { HomeStackParamList } from '@/navigation/homeRoutes';
 import type { TabRouteName } from '@/navigation/navigationTypes';
 
 // The bar's handle is untyped (React Navigation gives every tab bar the same one): the target is typed here.
-const BACK_TO_HUB: NavigatorScreenParams<HomeStackParamList> = { screen: 'Home', pop: true };
+// A new object each time: the Home stack acts on the tab's parameters only when they change.
+const backToHub = (): NavigatorScreenParams<HomeStackParamList> => ({ screen: 'Home', pop: true });
 
 export function TabBar({ state, navigation }: BottomTabBarProps) {
   const { a } = useApiTranslation();
@@ -38,7 +39,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
         data: { behavior: { scrollToTop: false, popToTop: !goesToHub } },
       });
     }
-    if (goesToHub) navigation.navigate('HomeNavigation', BACK_TO_HUB);
+    if (goesToHub) navigation.navigate('HomeNavigation', backToHub());
     else if (current !== name) navigation.navigate(name);
   };
   const call999 = () => {
