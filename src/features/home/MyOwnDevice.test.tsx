@@ -1,10 +1,13 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import i18next from 'i18next';
+import { StyleSheet } from 'react-native';
 
 import { renderHomeStack, settle } from '../../../test/renderHomeStack';
 import { initLocalisation } from '@/localisation/initLocalisation';
 import { en } from '@/localisation/tables/en';
 import type { ColorMode } from '@/theme/ColorMode';
+import { resolveColor } from '@/theme/resolveColor';
+import { theme } from '@/theme/theme';
 
 jest.mock('@/platform/analytics/analytics', () => ({
   logScreenView: jest.fn(() => Promise.resolve()),
@@ -17,6 +20,8 @@ async function openSafetyCheck(colorMode: ColorMode = 'light') {
   await settle();
   return stack;
 }
+
+const badgeStyle = () => StyleSheet.flatten(screen.getByTestId('safety-badge').props.style);
 
 async function press(element: Parameters<ReturnType<typeof userEvent.setup>['press']>[0]) {
   await userEvent.setup().press(element);
@@ -32,6 +37,7 @@ describe('the safety check', () => {
   it('shows the three questions as reached, the spyware button after the third only', async () => {
     await openSafetyCheck();
     expect(screen.getByRole('header', { name: 'For Your Safety' })).toBeOnTheScreen();
+    expect(badgeStyle()).toMatchObject({ backgroundColor: resolveColor(theme.colors, 'brand.teal') });
     expect(screen.getByRole('header', { name: 'This app contains detailed information about domestic abuse.' })).toBeOnTheScreen();
     const [warning, request, leadIn] = en.home.my_own_device_copy;
     expect(screen.getByText(warning)).toBeOnTheScreen();
@@ -75,6 +81,7 @@ describe('the safety check', () => {
     await openSafetyCheck('dark');
     await act(() => i18next.changeLanguage('xx'));
     expect(screen.getByRole('header', { name: 'For Your Safety' })).toBeOnTheScreen();
+    expect(badgeStyle()).toMatchObject({ backgroundColor: 'black', borderColor: 'white', borderWidth: 1 });
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     expect(screen.queryByText('Not a list')).toBeNull();
     expect(screen.queryByText(/home\.my_own_device_copy/)).toBeNull();

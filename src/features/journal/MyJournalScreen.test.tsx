@@ -2,7 +2,6 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import i18next from 'i18next';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { incidentDateInstant } from './buildEntryDocument';
 import { MyJournalScreen } from './MyJournalScreen';
 import { renderInColorMode } from '../../../test/renderInColorMode';
 import { initLocalisation } from '@/localisation/initLocalisation';
@@ -15,6 +14,11 @@ jest.mock('@/platform/analytics/analytics', () => ({
   logAnalyticsEvent: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/platform/randomId', () => ({ randomId: jest.fn() }));
+// The form takes its day when its module loads: the clock stops first, on 9 July 2025 in British summer time.
+jest.mock('./journalFormDefinitions', () => {
+  require('../../../test/fakeClock').fakeClock(new Date(2025, 6, 9, 10, 30));
+  return jest.requireActual('./journalFormDefinitions');
+});
 // As on the web: every language but English is fetched when first chosen.
 jest.mock('@/localisation/translationTables', () =>
   require('../../../test/webLikeTranslationTables').webLikeTranslationTables(),
@@ -22,7 +26,6 @@ jest.mock('@/localisation/translationTables', () =>
 
 const EMAIL_LABEL = 'Safe email address (Required)';
 const ERROR_COLOR = '#DB371D';
-const TODAY = new Date();
 
 type Answer = { status: number; body?: unknown } | Error;
 
@@ -140,7 +143,6 @@ describe('My Journal', () => {
       expect(screen.getByText('Invalid email')).toBeTruthy();
     });
 
-    const thisYear = TODAY.getFullYear();
     it.each([
       ['29 February of a leap year', '29', '2', '2024', undefined],
       ['29 February of a common year', '29', '2', '2023', 'Invalid date.'],
@@ -149,7 +151,7 @@ describe('My Journal', () => {
       // The day's message comes first: here the whole date's, not the month's range.
       ['month 13', '1', '13', '2020', 'Invalid date.'],
       ['a year before 1900', '1', '1', '1899', 'Number must be greater than or equal to 1900'],
-      ['a year after this one', '1', '1', String(thisYear + 1), `Number must be less than or equal to ${thisYear}`],
+      ['a year after this one', '1', '1', '2026', 'Number must be less than or equal to 2025'],
       ['a cleared year', '5', '6', '', 'Invalid date.'],
       ['a partial date of a day alone', '5', '', '', 'Invalid date.'],
       ['all three parts cleared', '', '', '', undefined],
@@ -255,7 +257,7 @@ describe('My Journal', () => {
   });
 
   describe('sending an entry', () => {
-    const dayAfterToday = incidentDateInstant(TODAY.getDate(), TODAY.getMonth() + 1, TODAY.getFullYear());
+    const midnightAfterToday = '2025-07-09T23:00:00.000Z';
 
     it('asks for a token, then posts the entry with it, and on success empties the form and says so', async () => {
       serviceAnswers(TOKEN);
@@ -286,7 +288,7 @@ describe('My Journal', () => {
         'free text only',
         async () => undefined,
         ['email', 'message', 'languageCode', 'country', 'incidentDate'],
-        { languageCode: 'en', incidentDate: dayAfterToday },
+        { languageCode: 'en', incidentDate: midnightAfterToday },
       ],
       [
         'the prompts typed in',
@@ -316,7 +318,7 @@ describe('My Journal', () => {
           await act(() => switchLanguage('cy'));
         },
         ['email', 'message', 'languageCode', 'country', 'incidentDate'],
-        { languageCode: 'cy', incidentDate: incidentDateInstant(15, 5, 2024) },
+        { languageCode: 'cy', incidentDate: '2024-05-15T23:00:00.000Z' },
       ],
     ])('with %s carries its members in order', async (_case, write, members, values) => {
       serviceAnswers(TOKEN);
@@ -478,9 +480,9 @@ describe('My Journal', () => {
     expect(screen.getByText('Success, message sent')).toBeTruthy();
     expect(field(EMAIL_LABEL).props.value).toBe('');
     expect([field('Day'), field('Month'), field('Year')].map((part) => part.props.value)).toEqual([
-      String(TODAY.getDate()),
-      String(TODAY.getMonth() + 1),
-      String(TODAY.getFullYear()),
+      '9',
+      '7',
+      '2025',
     ]);
     await user.press(screen.getByRole('tab', { name: 'In My Own Words' }));
     expect(field('Type a message').props.value).toBe('');

@@ -25,17 +25,21 @@ describe('a date part read from its text', () => {
   });
 });
 
-// The exact instants in British time are proven in the browser, whose time zone a journey sets.
 describe('the incident date sent for a chosen day', () => {
+  beforeAll(() => {
+    // The fixed instants below are British time's: a test run in another zone must say so, not pass.
+    expect([new Date(2024, 0, 1).getTimezoneOffset(), new Date(2024, 6, 1).getTimezoneOffset()]).toEqual([0, -60]);
+  });
+
   it.each([
-    ['a day of the year', 15, 5, 2024, [16, 5, 2024]],
-    ['the last day of a month', 30, 4, 2024, [1, 5, 2024]],
-    ['the last day of a year', 31, 12, 2023, [1, 1, 2024]],
-  ])('for %s is the local midnight that starts the next day, written in UTC', (_case, day, month, year, next) => {
-    const text = incidentDateInstant(day, month, year);
-    expect(text).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
-    const instant = new Date(text);
-    expect([instant.getHours(), instant.getMinutes()]).toEqual([0, 0]);
-    expect([instant.getDate(), instant.getMonth() + 1, instant.getFullYear()]).toEqual(next);
+    ['a winter day, in GMT', 15, 1, 2024, '2024-01-16T00:00:00.000Z'],
+    ['a summer day, in BST', 15, 5, 2024, '2024-05-15T23:00:00.000Z'],
+    ['29 February of a leap year', 29, 2, 2024, '2024-03-01T00:00:00.000Z'],
+    ['the last day of a month', 30, 4, 2024, '2024-04-30T23:00:00.000Z'],
+    ['the last day of a year', 31, 12, 2023, '2024-01-01T00:00:00.000Z'],
+    ['the day before the clocks go forward', 30, 3, 2024, '2024-03-31T00:00:00.000Z'],
+    ['the day before the clocks go back', 26, 10, 2024, '2024-10-26T23:00:00.000Z'],
+  ])('for %s is the British midnight that starts the next day, written in UTC', (_case, day, month, year, instant) => {
+    expect(incidentDateInstant(day, month, year)).toBe(instant);
   });
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { FlatList } from 'react-native';
 
@@ -29,13 +29,16 @@ jest.mock('@/platform/location/location', () => ({
   reverseGeocode: jest.fn(),
   geocodingNeedsPermission: false,
 }));
-// The map's stand-in draws each pin as a button that says its number and its service.
+// The map's stand-in draws each pin as a button that says its number and its service, and notes where
+// it was asked to move.
 jest.mock('@/platform/map/SupportMap', () => {
   const { Pressable, Text: NativeText, View } = require('react-native');
   const { useImperativeHandle } = require('react');
+  const animateToRegion = jest.fn();
   return {
+    animateToRegion,
     SupportMap: ({ ref, pins, onPressPin }: import('@/platform/map/mapTypes').SupportMapProps) => {
-      useImperativeHandle(ref, () => ({ animateToRegion: jest.fn(), fitToSuppliedMarkers: jest.fn() }));
+      useImperativeHandle(ref, () => ({ animateToRegion, fitToSuppliedMarkers: jest.fn() }));
       return (
         <View testID="map">
           {pins.map((pin, position) => (
@@ -65,9 +68,12 @@ jest.mock('./ResultItem', () => {
 });
 const { drawnCards } = jest.requireMock<{ drawnCards: jest.Mock }>('./ResultItem');
 
+const { animateToRegion } = jest.requireMock<{ animateToRegion: jest.Mock }>('@/platform/map/SupportMap');
+
 const search = jest.mocked(getLocateSupportResults);
 jest.spyOn(console, 'error').mockImplementation(() => undefined);
 const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
 
 const text = (value: string) => ({ Text: value });
 const CONTENT = {
@@ -217,7 +223,9 @@ describe('the answer of a search', () => {
     const user = await showResults({ address: 'Qwzxv', latitude: null, longitude: null });
     expect(screen.queryByTestId('map')).toBeNull();
     await user.press(screen.getByRole('button', { name: 'Cardiff Refuge' }));
+    expect(scrollToOffset).not.toHaveBeenCalled();
     expect(scrollToIndex).not.toHaveBeenCalled();
+    expect(animateToRegion).not.toHaveBeenCalled();
   });
 });
 
@@ -230,6 +238,17 @@ describe('the map and the cards', () => {
 
     await user.press(screen.getByRole('button', { name: 'pin 3: Newport Counselling' }));
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true });
+  });
+
+  it('bring the map into view and move it close to a service when its card’s name is pressed', async () => {
+    const user = await showResults();
+    fireEvent(screen.getByTestId('map'), 'layout', { nativeEvent: { layout: { x: 0, y: 320, width: 400, height: 215 } } });
+    await user.press(screen.getByRole('button', { name: 'Newport Counselling' }));
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 320, animated: true });
+    expect(animateToRegion).toHaveBeenLastCalledWith(
+      { latitude: 51.48, longitude: -3.18, latitudeDelta: 0.003, longitudeDelta: 0.003 },
+      undefined,
+    );
   });
 
   it('show two badges of three and the third behind "Show more", which then reads "Show less"', async () => {

@@ -72,7 +72,8 @@ describe('the national helplines', () => {
     expect(screen.getByText('Free to call.')).toBeOnTheScreen();
     expect(cardTitles()).toEqual(['Wales Helpline', 'Scotland Helpline', 'Helpline for everyone']);
     expect(screen.queryByRole('button', { name: 'View details' })).toBeNull();
-    expect(screen.queryByRole('button', { name: /^1\. / })).toBeNull();
+    // A helpline marked for the map is still no button: it has no place to show.
+    expect(screen.queryByRole('button', { name: 'Wales Helpline' })).toBeNull();
     expect(within(screen.getAllByTestId('result-item')[2]!).getByText('3')).toBeOnTheScreen();
 
     await user.press(within(screen.getAllByTestId('result-item')[1]!).getByRole('button', { name: 'Phone' }));

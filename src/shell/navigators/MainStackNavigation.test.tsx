@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
 import { failOnActWarnings } from '../../../test/actWarnings';
+import { fakeClock } from '../../../test/fakeClock';
 import { settle } from '../../../test/settle';
 import { colorModeManager } from '@/shell/colorModeManager';
 import { MainStackNavigation } from './MainStackNavigation';
@@ -82,13 +83,19 @@ describe('root stack and cover mode', () => {
   failOnActWarnings();
   beforeAll(() => initLocalisation());
   beforeEach(async () => {
+    // The cover screen's clock would tick whenever a second of the wall clock passes, inside a step of
+    // the test or between two.
+    fakeClock(new Date(2024, 2, 5, 21, 59, 58), ['setInterval', 'clearInterval']);
     await AsyncStorage.clear();
     jest.mocked(AppState.addEventListener).mockClear();
     useContentStore.setState({ data: CONTENT });
     useCoverModeStore.setState({ coverModeStatus: 'off', coverModePauseCount: 0, isCoverModePaused: false });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   it('starts on the cover screen when cover mode is stored "on"; a long press opens the main area', async () => {
     await showRootStack('on');
