@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import i18next from 'i18next';
+import { StyleSheet } from 'react-native';
 
 import { NationalHelpinesScreen } from './NationalHelpinesScreen';
 import { SERVICE_TAGS, SERVICE_TEXTS, serviceRecord } from '../../../test/serviceFixtures';
@@ -76,6 +77,11 @@ describe('the national helplines', () => {
     expect(screen.queryByRole('button', { name: 'Wales Helpline' })).toBeNull();
     expect(within(screen.getAllByTestId('result-item')[2]!).getByText('3')).toBeOnTheScreen();
 
+    // The number stands as text a reader can read or copy, to call from another phone.
+    const number = within(screen.getAllByTestId('result-item')[1]!).getByTestId('phone-number');
+    expect(number).toHaveTextContent('02920 000001');
+    expect(number.props.selectable).toBe(true);
+
     await user.press(within(screen.getAllByTestId('result-item')[1]!).getByRole('button', { name: 'Phone' }));
     expect(logAnalyticsEvent).toHaveBeenCalledWith('phone_directory_listing', { market: 'UK' });
     expect(openLink).toHaveBeenCalledWith('tel:02920 000001');
@@ -119,5 +125,7 @@ describe('the national helplines', () => {
     expect(scotland.getByText('اسکاٹ لینڈ ہیلپ لائن')).toBeOnTheScreen();
     expect(scotland.queryByText('About this service')).toBeNull();
     expect(scotland.getByRole('button', { name: 'فون' })).toBeOnTheScreen();
+    // A number reads left to right inside right-to-left text too.
+    expect(StyleSheet.flatten(scotland.getByText('02920 000001').props.style)).toMatchObject({ writingDirection: 'ltr' });
   });
 });

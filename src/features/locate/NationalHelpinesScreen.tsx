@@ -67,7 +67,7 @@ export function NationalHelpinesScreen() {
   const renderItem = useCallback(
     // No header action and no details: a helpline has no place on a map and no more to show.
     ({ item, index }: { item: ServiceRecord; index: number }) => (
-      <ResultItem mapIndex={index} isDisplayedOnMap={false} {...serviceCardFields(item, language)} />
+      <ResultItem mapIndex={index} isDisplayedOnMap={false} showsPhoneNumber {...serviceCardFields(item, language)} />
     ),
     [language],
   );

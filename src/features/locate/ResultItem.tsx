@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { tagRecordsOf, tagTitle } from './filterOptions';
 import { HyperLink } from './HyperLink';
 import { MapMarker } from './MapMarker';
+import { PhoneNumberText } from './PhoneNumberText';
 import { TypeBadge } from './TypeBadge';
 import { Button } from '@/components/Button';
 import { ExpandableBox } from '@/components/ExpandableBox';
@@ -29,6 +30,8 @@ export type ResultItemProps = {
   /** The card shows this + 1, as its pin on the map does. */
   mapIndex: number;
   isDisplayedOnMap: boolean;
+  /** The number as text beside the phone button, for a reader who must call from another phone. */
+  showsPhoneNumber?: boolean;
   onPressHeader?: () => void;
   onPressViewDetails?: () => void;
 };
@@ -48,6 +51,7 @@ export const ResultItem = memo(function ResultItem({
   tagIds,
   mapIndex,
   isDisplayedOnMap,
+  showsPhoneNumber = false,
   onPressHeader,
   onPressViewDetails,
 }: ResultItemProps) {
@@ -137,16 +141,20 @@ export const ResultItem = memo(function ResultItem({
           </Button>
         ) : null}
         {phone ? (
-          <Button
-            variant="subtle"
-            leftIcon={<Icon name="Call" size={20} />}
-            onPress={() => {
-              void logEvent('phone_directory_listing');
-              void openLink(`tel:${phone}`);
-            }}
-          >
-            {t('common.phone')}
-          </Button>
+          <View style={showsPhoneNumber ? styles.phone : undefined}>
+            <Button
+              variant="subtle"
+              leftIcon={<Icon name="Call" size={20} />}
+              onPress={() => {
+                void logEvent('phone_directory_listing');
+                void openLink(`tel:${phone}`);
+              }}
+              style={showsPhoneNumber ? styles.phoneButton : undefined}
+            >
+              {t('common.phone')}
+            </Button>
+            {showsPhoneNumber ? <PhoneNumberText number={phone} /> : null}
+          </View>
         ) : null}
         {mail ? (
           <Button
@@ -184,4 +192,6 @@ const styles = StyleSheet.create({
   section: { gap: 4 },
   badges: { flexDirection: 'row', flexWrap: 'wrap' },
   actions: { gap: 8 },
+  phone: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 16, rowGap: 8 },
+  phoneButton: { flexGrow: 1, flexBasis: 140 },
 });
