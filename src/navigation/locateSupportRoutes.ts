@@ -9,6 +9,8 @@ export const LOCATE_SUPPORT_ROUTES = {
   LocateSupportResults: { title: { content: 'Page_LocateSupportResults.Title', endpoint: 'pages' }, params: needs<{ location: SearchLocation }>() },
   SafeSpaces: { title: { content: 'Page_SafeSpacesResults.Title', endpoint: 'pages' } },
   SupportDetailsScreen: { params: needs<{ item: ServiceRecord }>() },
+  // Also in the Home tab's stack, for the guides' links: opened from here, Back leads back here.
+  NationalHelpines: { title: { text: 'home.national_helpines_screen_title' } },
 } as const satisfies RouteTable;
 
 export type LocateSupportParamList = ParamListOf<typeof LOCATE_SUPPORT_ROUTES>;

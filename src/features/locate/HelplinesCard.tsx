@@ -1,13 +1,13 @@
 import { Card } from '@/components/Card';
 import { useApiTranslation } from '@/content/useApiTranslation';
-import type { TabNavigation } from '@/navigation/screenNavigation';
+import type { LocateSupportNavigation } from '@/navigation/screenNavigation';
 import { useNavigation } from '@/navigation/useNavigation';
 import { openNationalHelplines } from './openNationalHelplines';
 
-/** Leads to the national helplines of the Home tab. */
+/** Leads to the national helplines, from a screen of the locate-support stack. */
 export function HelplinesCard() {
   const { a } = useApiTranslation();
-  const navigation = useNavigation<TabNavigation>();
+  const navigation = useNavigation<LocateSupportNavigation>();
   return (
     <Card
       variant="medium"

@@ -1,6 +1,9 @@
-import type { TabNavigation } from '@/navigation/screenNavigation';
+import type { LocateSupportNavigation } from '@/navigation/screenNavigation';
 
-/** The national helplines live in the Home tab's stack. */
-export function openNationalHelplines(navigation: Pick<TabNavigation, 'navigate'>): void {
-  navigation.navigate('HomeNavigation', { screen: 'NationalHelpines' });
+/**
+ * Opens the national helplines in the locate-support stack, above the screen that leads there, so that
+ * Back returns to it; going back to them when they are already open below.
+ */
+export function openNationalHelplines(navigation: Pick<LocateSupportNavigation, 'navigate'>): void {
+  navigation.navigate('NationalHelpines', undefined, { pop: true });
 }

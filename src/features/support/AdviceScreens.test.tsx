@@ -135,6 +135,18 @@ describe('advice screens', () => {
     });
   });
 
+  it.each<[string, SupportAudience, string[], string]>([
+    ['the advice menu', 'someone', ['HelpingSomeoneLeave', 'Support'], 'Helping someone leave'],
+    ['understanding', 'myself', ['HowToSpeakAboutAbuse', 'Understanding'], 'How to speak to people about abuse'],
+    ['how to speak', 'workplace', ['HowToAvoidVictimBlaming', 'HowToSpeakAboutAbuse'], 'How to avoid victim blaming'],
+  ])('a card of %s goes back to its screen when it is already below, so that Back leads where the reader came from', async (_screen, audience, names, title) => {
+    showAs(audience);
+    const { navigation } = await renderGuideStack(names.map((name) => ({ name })));
+    await press(title);
+    const homeStack = navigation.getRootState()?.routes[0]?.state;
+    expect(homeStack?.routes.map((route) => route.name)).toEqual(names.slice(0, 1));
+  });
+
   it('the emergency card counts "cal_999" before handing "tel:999" to the link opener', async () => {
     await renderGuideStack([{ name: 'Help' }]);
     await press('Call 999');

@@ -36,14 +36,14 @@ export function HowToSpeakAboutAbuse({ navigation }: HomeScreenProps<'HowToSpeak
         howCanIHelp.Guides.slice(0, SPEAKING_GUIDES).map((guide, guideIndex) =>
           card(
             guide.Title,
-            () => navigation.navigate('SingleAdviceGuide', { adviceKey: HOW_CAN_I_HELP, guideIndex }),
+            () => navigation.navigate('SingleAdviceGuide', { adviceKey: HOW_CAN_I_HELP, guideIndex }, { pop: true }),
             `guide-${guideIndex}`,
           ),
         )}
       {audience === 'workplace' && (
         <>
-          {card(getItWrong.title, () => navigation.navigate('WhatIfIGetItWrong'), 'get-it-wrong')}
-          {card(victimBlaming.title, () => navigation.navigate('HowToAvoidVictimBlaming'), 'victim-blaming')}
+          {card(getItWrong.title, () => navigation.navigate('WhatIfIGetItWrong', undefined, { pop: true }), 'get-it-wrong')}
+          {card(victimBlaming.title, () => navigation.navigate('HowToAvoidVictimBlaming', undefined, { pop: true }), 'victim-blaming')}
         </>
       )}
     </PanelPage>

@@ -13,7 +13,7 @@ export function SingleAdviceScreen({ navigation, route }: HomeScreenProps<'Singl
     <GuideList
       record={record}
       decodeTitles
-      onOpenGuide={(guideIndex) => navigation.navigate('SingleAdviceGuide', { adviceKey, guideIndex })}
+      onOpenGuide={(guideIndex) => navigation.navigate('SingleAdviceGuide', { adviceKey, guideIndex }, { pop: true })}
     />
   );
 }

@@ -21,8 +21,8 @@ export function SupportScreen({ navigation }: HomeScreenProps<'Support'>) {
   const helplineIndex = guideIndexWithin(howCanIHelp.Guides, CALLING_A_HELPLINE);
   const helplineGuide = helplineIndex === undefined ? undefined : howCanIHelp.Guides[helplineIndex];
   const openHelplineGuide = () => {
-    if (helplineIndex === undefined) navigation.navigate('SingleAdvice', { adviceKey: HOW_CAN_I_HELP });
-    else navigation.navigate('SingleAdviceGuide', { adviceKey: HOW_CAN_I_HELP, guideIndex: helplineIndex });
+    if (helplineIndex === undefined) navigation.navigate('SingleAdvice', { adviceKey: HOW_CAN_I_HELP }, { pop: true });
+    else navigation.navigate('SingleAdviceGuide', { adviceKey: HOW_CAN_I_HELP, guideIndex: helplineIndex }, { pop: true });
   };
 
   const card = (iconName: string, title: string | undefined, onPress: () => void) => (
@@ -33,20 +33,20 @@ export function SupportScreen({ navigation }: HomeScreenProps<'Support'>) {
     <PanelPage>
       {audience === 'someone' && (
         <>
-          {card('Right-1', t('home.helping_someone_leave_title'), () => navigation.navigate('HelpingSomeoneLeave'))}
+          {card('Right-1', t('home.helping_someone_leave_title'), () => navigation.navigate('HelpingSomeoneLeave', undefined, { pop: true }))}
           {card('Phone', helplineGuide ? helplineGuide.Title : howCanIHelp.Title, openHelplineGuide)}
         </>
       )}
       {audience === 'myself' &&
         card('Right-1', t('home.support_leaving'), () =>
-          navigation.navigate('SingleAdvice', { adviceKey: '_Guide_Leaving' }),
+          navigation.navigate('SingleAdvice', { adviceKey: '_Guide_Leaving' }, { pop: true }),
         )}
       {card('Information-Circle', t('home.support_understanding'), () =>
-        navigation.navigate('SingleAdvice', { adviceKey: '_Guide_TypesOfSupport' }),
+        navigation.navigate('SingleAdvice', { adviceKey: '_Guide_TypesOfSupport' }, { pop: true }),
       )}
       {card('Location', t('home.support_locate'), () => navigation.navigate('LocateSupport'))}
       {audience === 'workplace' &&
-        card('Question', supportServices.title, () => navigation.navigate('SupportServices'))}
+        card('Question', supportServices.title, () => navigation.navigate('SupportServices', undefined, { pop: true }))}
     </PanelPage>
   );
 }

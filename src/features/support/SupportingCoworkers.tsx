@@ -31,9 +31,9 @@ export function SupportingCoworkers({ navigation }: HomeScreenProps<'SupportingC
     >
       {audience !== 'myself' && (
         <>
-          {card(notAnExpert.title, () => navigation.navigate('YouAreNotAnExpert'))}
-          {card(positiveOutcomes.title, () => navigation.navigate('PositiveOutcomes'))}
-          {card(lookingAfterYourself.title, () => navigation.navigate('LookingAfterYourself'))}
+          {card(notAnExpert.title, () => navigation.navigate('YouAreNotAnExpert', undefined, { pop: true }))}
+          {card(positiveOutcomes.title, () => navigation.navigate('PositiveOutcomes', undefined, { pop: true }))}
+          {card(lookingAfterYourself.title, () => navigation.navigate('LookingAfterYourself', undefined, { pop: true }))}
         </>
       )}
     </PanelPage>

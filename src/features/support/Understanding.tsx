@@ -18,7 +18,7 @@ export function Understanding({ navigation }: HomeScreenProps<'Understanding'>) 
         iconBg="white"
         iconColor="black"
         title={t('home.how_to_speak')}
-        onPress={() => navigation.navigate('HowToSpeakAboutAbuse')}
+        onPress={() => navigation.navigate('HowToSpeakAboutAbuse', undefined, { pop: true })}
       />
       {audience !== 'workplace' && (
         <Card
@@ -27,7 +27,7 @@ export function Understanding({ navigation }: HomeScreenProps<'Understanding'>) 
           iconBg="brand.blue"
           iconColor="white"
           title={t('home.understanding_survivors')}
-          onPress={() => navigation.navigate('StoriesCategories')}
+          onPress={() => navigation.navigate('StoriesCategories', undefined, { pop: true })}
         />
       )}
     </ScrollView>

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import { getLocateSupportResults } from '@/features/locate/getLocateSupportResults';
@@ -29,6 +29,7 @@ const CONTENT = {
         UK_Label_EnterLocation: { Text: 'Enter a town, city or postcode' },
         UK_Nav_SafeSpaces: { Text: 'Safe spaces' },
         UK_Text_Results: { Text: 'results' },
+        UK_Nav_AbuseAdvice_Helplines: { Text: 'National helplines' },
       },
     },
   },
@@ -37,6 +38,7 @@ const CONTENT = {
       translation: {
         UK_Page_LocateSupportResults: { Title: 'Support near you', Content: '' },
         UK_Page_SafeSpacesResults: { Title: 'Safe spaces near you' },
+        UK_Page_Helplines: { Title: 'Helplines to call', Content: '<p>Free to call.</p>' },
       },
     },
   },
@@ -77,6 +79,15 @@ describe('the locate-support stack', () => {
     expect(await screen.findByText('1 results')).toBeOnTheScreen();
     expect(screen.getByText('York Refuge')).toBeOnTheScreen();
     expect(getLocateSupportResults).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the national helplines above itself, so that Back returns to it', async () => {
+    const user = await showTab();
+    await user.press(screen.getByRole('button', { name: 'National helplines' }));
+    expect(await screen.findByRole('heading', { name: 'Helplines to call' })).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Helplines to call' })).toBeNull());
+    expect(screen.getByLabelText('Enter a town, city or postcode')).toBeOnTheScreen();
   });
 
   it('leads to the safe spaces', async () => {

@@ -48,6 +48,7 @@ export const locateSupportScreens: ScreenCode<keyof LocateSupportParamList> = {
   LocateSupportResults: () => require('@/features/locate/LocateSupportResultsScreen').LocateSupportResultsScreen,
   SafeSpaces: () => require('@/features/locate/SafeSpaces').SafeSpaces,
   SupportDetailsScreen: () => require('@/features/locate/SupportDetailsScreen').SupportDetailsScreen,
+  NationalHelpines: () => require('@/features/locate/NationalHelpinesScreen').NationalHelpinesScreen,
 };
 
 /** The screens of the tabs that hold one screen each. */
