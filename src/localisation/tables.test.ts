@@ -58,7 +58,7 @@ describe('translation tables', () => {
     );
     expect(keyCounts).toEqual({
       common: 22,
-      locateSupport: 11,
+      locateSupport: 12,
       filters: 5,
       home: 73,
       settings: 21,

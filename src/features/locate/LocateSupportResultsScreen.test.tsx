@@ -171,12 +171,21 @@ beforeEach(async () => {
 });
 
 describe('the answer of a search', () => {
-  it('shows the count 0, no cards and no spinner for an empty answer', async () => {
+  it('shows the count 0, no cards and no spinner for an empty answer about a place it found', async () => {
     search.mockResolvedValue([]);
     await showResults();
     expect(screen.getByText('0 results')).toBeOnTheScreen();
+    expect(screen.queryByText(/could not find that place/)).toBeNull();
     expect(screen.queryAllByTestId('result-item')).toHaveLength(0);
     expect(screen.queryByTestId('results-loading')).toBeNull();
+  });
+
+  it('says that a typed place the geocoder could not place was not found, what to type, and offers the helplines', async () => {
+    search.mockResolvedValue([]);
+    await showResults({ address: 'Qwzxv', latitude: null, longitude: null });
+    expect(screen.getByText(/could not find that place. Try the name of a town or city, or a postcode/)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'National helplines' })).toBeOnTheScreen();
+    expect(countBand()).toBeNull();
   });
 
   it('shows a spinner and no count until the first answer', async () => {

@@ -7,6 +7,7 @@ import { filterResults } from './filterResults';
 import type { LocateSupportParamList } from '@/navigation/locateSupportRoutes';
 import { serviceRegion } from './mapRegions';
 import { CARD_TEXT_SIZE, ResultItem } from './ResultItem';
+import { PlaceNotFoundNotice } from './PlaceNotFoundNotice';
 import { ResultsHeader, type ResultsHeaderHandle } from './ResultsHeader';
 import { searchLocation } from './searchAhead';
 import { SearchFailedNotice } from './SearchFailedNotice';
@@ -96,6 +97,9 @@ export function LocateSupportResultsScreen({ route }: { route: ResultsRoute }) {
 
   const failedFirst = failed && !hasAnswered;
   const failedLater = failed && hasAnswered;
+  // A typed place that neither the geocoder nor the search could place answers nothing: that is not
+  // "no support near you".
+  const placeNotFound = !loading && !failed && results.length === 0 && location.latitude === null && location.address !== null;
 
   const renderItem = useCallback(
     ({ item, index }: { item: ServiceRecord; index: number }) => (
@@ -130,7 +134,7 @@ export function LocateSupportResultsScreen({ route }: { route: ResultsRoute }) {
             ref={header}
             currentRegion={location}
             results={visible}
-            showsCount={hasAnswered}
+            showsCount={hasAnswered && !placeNotFound}
             filters={filters}
             onChangeFilters={setFilters}
             onPressMarker={handleOnPressMarker}
@@ -145,6 +149,8 @@ export function LocateSupportResultsScreen({ route }: { route: ResultsRoute }) {
           <Spinner accessibilityLabel={a('Page_LocateSupportResults.Title', 'pages')} size="lg" style={styles.spinner} testID="results-loading" />
         ) : failedFirst ? (
           <SearchFailedNotice keepsEarlierResults={false} onTryAgain={tryAgain} />
+        ) : placeNotFound ? (
+          <PlaceNotFoundNotice />
         ) : null
       }
     />

@@ -33,6 +33,7 @@ export const cy: TranslationTable = {
     findSupportButton: 'Dod o hyd i gymorth gerllaw',
     searchFailed: 'Doedd dim modd chwilio am gymorth ar hyn o bryd. Rhowch gynnig arall arni, neu ffoniwch linell gymorth genedlaethol.',
     searchFailedKeepsResults: 'Wnaeth y chwiliad newydd ddim gweithio. Dyma ganlyniadau eich chwiliad diwethaf.',
+    placeNotFound: 'Doedden ni ddim yn gallu dod o hyd i’r lle hwnnw. Rhowch gynnig ar enw tref neu ddinas, neu god post fel CF10 1EP, neu ffoniwch linell gymorth genedlaethol.',
     tryAgain: 'Rhowch gynnig arall arni',
     mapLabel: 'Map o’r gwasanaethau cymorth a gafwyd',
     safeSpacesNotOpening: 'Nid yw’r dudalen mannau diogel yn agor yma. Gallwch ei hagor yn eich porwr yn lle hynny, neu ffonio llinell gymorth genedlaethol.',

@@ -31,6 +31,7 @@ export const en = {
     findSupportButton: 'Find nearby support',
     searchFailed: 'We could not search for support just now. Please try again, or call a national helpline.',
     searchFailedKeepsResults: 'The new search did not work. These are the results of your last search.',
+    placeNotFound: 'We could not find that place. Try the name of a town or city, or a postcode such as CF10 1EP, or call a national helpline.',
     tryAgain: 'Try again',
     mapLabel: 'Map of the support services found',
     safeSpacesNotOpening: 'The safe spaces page is not opening here. You can open it in your browser instead, or call a national helpline.',

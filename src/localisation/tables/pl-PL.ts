@@ -32,6 +32,7 @@ export const plPL: PolishTranslationTable = {
     findSupportButton: 'Znajdź pomoc w pobliżu',
     searchFailed: 'Nie udało się teraz wyszukać pomocy. Spróbuj ponownie albo zadzwoń na krajową infolinię.',
     searchFailedKeepsResults: 'Nowe wyszukiwanie nie powiodło się. Poniżej są wyniki poprzedniego wyszukiwania.',
+    placeNotFound: 'Nie udało się znaleźć tego miejsca. Wpisz nazwę miasta lub kod pocztowy, na przykład CF10 1EP, albo zadzwoń na krajową infolinię.',
     tryAgain: 'Spróbuj ponownie',
     mapLabel: 'Mapa znalezionych usług wsparcia',
     safeSpacesNotOpening: 'Strona bezpiecznych miejsc nie otwiera się tutaj. Możesz otworzyć ją w przeglądarce albo zadzwonić na krajową linię pomocy.',

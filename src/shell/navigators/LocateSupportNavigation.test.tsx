@@ -67,7 +67,8 @@ describe('the locate-support stack', () => {
     expect(screen.queryByText('Locate support')).toBeNull();
     await user.type(screen.getByLabelText('Enter a town, city or postcode'), 'York');
     await user.press(screen.getByRole('button', { name: 'Find nearby support' }));
-    expect(await screen.findByText('0 results')).toBeOnTheScreen();
+    // Neither the geocoder's stand-in nor the search's finds it.
+    expect(await screen.findByText(/could not find that place/)).toBeOnTheScreen();
     expect(getLocateSupportResults).toHaveBeenCalledWith({ address: 'York', latitude: null, longitude: null });
   });
 
