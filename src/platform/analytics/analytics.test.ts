@@ -36,6 +36,20 @@ describe('collector transport', () => {
     ]);
   });
 
+  it('sends what is waiting at once when flushed, in a request that outlives the page, and only once', async () => {
+    const post = jest.fn(async () => ({ ok: true, status: 202 }) as Response);
+    const transport = collectorTransport('http://collector/events', post);
+    const sent = transport.send({ kind: 'event', name: 'cal_999', parameters: { market: 'UK' } });
+    transport.flush();
+    await expect(sent).resolves.toBeUndefined();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post.mock.calls[0]).toEqual(['http://collector/events', expect.objectContaining({ keepalive: true })]);
+
+    jest.runOnlyPendingTimers();
+    transport.flush();
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
   it('passes a refusal or a network failure to the callers', async () => {
     const refused = collectorTransport('http://collector/events', jest.fn(async () => ({ ok: false, status: 400 }) as Response));
     const sentToRefused = refused.send({ kind: 'event', name: 'cal_999', parameters: {} });

@@ -2,6 +2,7 @@ import { allowedParameters, type AnalyticsEventName, type AnalyticsParameters } 
 import type { AnalyticsRecord, AnalyticsTransport } from './AnalyticsTransport';
 import { collectorTransport } from './collectorTransport';
 import { consoleTransport } from './consoleTransport';
+import { onPageHidden } from './onPageHidden';
 import { isSharingStatistics, whenStatisticsChoiceKnown } from './statisticsSharing';
 import { Config } from '@/config/Config';
 
@@ -11,8 +12,12 @@ function chooseTransport(): AnalyticsTransport | null {
       return consoleTransport;
     case 'none':
       return null;
-    default:
-      return collectorTransport(Config.analyticsUrl || `${Config.api}analytics/events`);
+    default: {
+      const collector = collectorTransport(Config.analyticsUrl || `${Config.api}analytics/events`);
+      // The batch waiting for its timer would be lost with the page: it leaves as the page is hidden.
+      onPageHidden(collector.flush);
+      return collector;
+    }
   }
 }
 

@@ -5,12 +5,16 @@ type Pending = { record: AnalyticsRecord; resolve: () => void; reject: (error: u
 const BATCH_DELAY_MS = 500;
 const BATCH_SIZE = 20;
 
-/** Posts records in batches to the analytics collector at `url`. */
-export function collectorTransport(url: string, post: typeof fetch = fetch): AnalyticsTransport {
+/**
+ * Posts records in batches to the analytics collector at `url`; `flush` posts what is waiting at once,
+ * in a request that outlives the page.
+ */
+export function collectorTransport(url: string, post: typeof fetch = fetch): AnalyticsTransport & { flush: () => void } {
   let pending: Pending[] = [];
   let timer: ReturnType<typeof setTimeout> | null = null;
 
   const flush = () => {
+    if (timer) clearTimeout(timer);
     timer = null;
     const batch = pending;
     pending = [];
@@ -30,11 +34,11 @@ export function collectorTransport(url: string, post: typeof fetch = fetch): Ana
   };
 
   return {
+    flush,
     send: (record) =>
       new Promise<void>((resolve, reject) => {
         pending.push({ record, resolve, reject });
         if (pending.length >= BATCH_SIZE) {
-          if (timer) clearTimeout(timer);
           flush();
         } else if (!timer) {
           timer = setTimeout(flush, BATCH_DELAY_MS);
