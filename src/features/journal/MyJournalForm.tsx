@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { discardEntryAttachments } from './entryAttachments';
 import { FreeTextSubForm } from './FreeTextSubForm';
 import { InputContainer } from './InputContainer';
-import { isEmptyEntry } from './isEmptyEntry';
+import { holdsEntry, isEmptyEntry } from './isEmptyEntry';
 import { JournalEmailField } from './JournalEmailField';
 import { defaultJournalValues, formSchema, type JournalFormValues } from './journalFormDefinitions';
 import { JournalPromptSubForm } from './JournalPromptSubForm';
@@ -20,6 +20,7 @@ import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { sweepLeftoverAttachmentFiles } from '@/platform/attachments/attachmentFiles';
 import { randomId } from '@/platform/randomId';
+import { useLeaveConfirmation } from '@/platform/useLeaveConfirmation';
 import { useColorModeValue } from '@/theme/useColorModeValue';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
@@ -65,6 +66,9 @@ export function MyJournalForm({ onSent }: Props) {
     sweepLeftoverAttachmentFiles();
     return () => discardEntryAttachments(getValues());
   }, [getValues]);
+
+  // The entry is never stored: a reload or a closed tab would lose it without a word.
+  useLeaveConfirmation(() => holdsEntry(getValues()));
 
   const [day, month, year] = useWatch({ control, name: DATE_PART_NAMES });
   useEffect(() => {

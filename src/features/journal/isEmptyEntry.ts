@@ -8,3 +8,8 @@ export function isEmptyEntry(values: JournalFormValues): boolean {
   const written = [message, whatHappened, howDidItMakeYouFeel].some(hasText);
   return !written && recordingUri === undefined && attachmentUri === undefined;
 }
+
+/** Whether the form holds anything the reader typed or attached, the address included. */
+export function holdsEntry(values: JournalFormValues): boolean {
+  return !isEmptyEntry(values) || hasText(values.email);
+}

@@ -148,11 +148,13 @@ describe('root stack and cover mode', () => {
   });
 
   it.each<AppStateStatus>(['background', 'inactive'])(
-    'switched on while running, covers the app on %p and uncovers it as it was on a long press',
+    'switched on while running, covers the app on %p and uncovers it as it was on a long press, the journal’s text kept',
     async (leavingState) => {
       const user = userEvent.setup();
       await showRootStack();
       await press(user, screen.getByRole('link', { name: 'Journal' }));
+      const message = () => screen.getByLabelText('Type a message', { exact: true });
+      await user.type(message(), 'Still here');
       act(() => useCoverModeStore.getState().setCoverModeStatus('on'));
       expect(headerIcon()).toBeTruthy();
 
@@ -164,6 +166,7 @@ describe('root stack and cover mode', () => {
       await longPressDateTime();
       expect(isOnCoverScreen()).toBe(false);
       expect(screen.getByRole('link', { name: 'Journal' }).props['aria-current']).toBe('page');
+      expect(message().props.value).toBe('Still here');
     },
   );
 
