@@ -10,6 +10,7 @@ import { cy } from '@/localisation/tables/cy';
 import { loadTranslationTable } from '@/localisation/translationTables';
 import { useContentStore } from '@/content/useContentStore';
 import { useCoverModeStore } from '@/cover-mode/useCoverModeStore';
+import { sweepLeftoverAttachmentFiles } from '@/platform/attachments/attachmentFiles';
 
 jest.mock('./fonts', () => ({ loadFonts: jest.fn() }));
 // As on the web: a stored language other than English is fetched at start.
@@ -98,6 +99,8 @@ describe('start-up', () => {
     expect(getItem.mock.calls.map(([key]) => key).sort()).toEqual(['color-mode', 'cover_mode', 'lng']);
     expect(fetchMock).toHaveBeenCalledTimes(10);
     expect(jest.mocked(loadFonts)).toHaveBeenCalledTimes(1);
+    // What a run that was ended left of a recording or a photo goes at once, journal opened or not.
+    expect(sweepLeftoverAttachmentFiles).toHaveBeenCalledTimes(1);
   });
 
   it('shows the failure screen after a failed load and retries only the failed job', async () => {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colorModeManager } from './colorModeManager';
@@ -12,6 +12,7 @@ import { useSplashScreen } from './useSplashScreen';
 import { QuickExit } from '@/cover-mode/QuickExit';
 import { useStoredCoverMode } from '@/cover-mode/useStoredCoverMode';
 import { DocumentLanguage } from '@/localisation/DocumentLanguage';
+import { sweepLeftoverAttachmentFiles } from '@/platform/attachments/attachmentFiles';
 import { theme } from '@/theme/theme';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import type { StartupJob } from '@/utils/useStartupJob';
@@ -23,6 +24,9 @@ export function App() {
   const storedCoverMode = useStoredCoverMode();
   const hasFailed = init.hasFailed || storedCoverMode.failed;
   useSplashScreen(init.isReady, storedCoverMode.done, hasFailed);
+  // A run that was ended with something recorded or picked left its file behind: it goes at the next
+  // start, whether or not the journal is opened, before anything can be recorded.
+  useEffect(() => sweepLeftoverAttachmentFiles(), []);
   return (
     <SafeAreaProvider>
       <ThemeProvider theme={theme} colorModeManager={colorModeManager}>

@@ -2,10 +2,11 @@ import { AttachmentButton } from './AttachmentButton';
 import { useMediaPickerLaunch, type PickedMediaValue } from './useMediaPickerLaunch';
 import { useApiTranslation } from '@/content/useApiTranslation';
 import { pickFromLibrary, requestLibraryPermission } from '@/platform/attachments/mediaPicker';
+import { generateFileName } from '@/utils/generateFileName';
 
 type Props = { onGetMediaFile: (value: PickedMediaValue) => void; isDisabled: boolean };
 
-/** Picks a photo or video from the phone's library; a picked file keeps its own name. */
+/** Picks a photo or video from the phone's library; a picked file keeps its own name, if it has one. */
 export function AddFromLibraryButton({ onGetMediaFile, isDisabled }: Props) {
   const { a } = useApiTranslation();
   const { isBlocked, setIsBlocked, launch } = useMediaPickerLaunch(onGetMediaFile, 'Failed to access media library');
@@ -19,7 +20,7 @@ export function AddFromLibraryButton({ onGetMediaFile, isDisabled }: Props) {
         }
         return pickFromLibrary();
       },
-      nameOf: (item) => item.fileName ?? null,
+      nameOf: (item) => item.fileName || generateFileName(item.type ?? 'image'),
     });
 
   return (

@@ -4,19 +4,21 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { useColorModeValue } from '@/theme/useColorModeValue';
+import { useTheme } from '@/theme/useTheme';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { hex2rgba } from '@/utils/hex2rgba';
 
-type Props = { iconName: string; text: string; onDelete: () => void };
+type Props = { iconName: string; text: string; onDelete: () => void; isDisabled: boolean };
 
-/** What is attached, with a press area that removes it. */
-export function AttachmentCard({ iconName, text, onDelete }: Props) {
+/** What is attached, with a press area that removes it unless disabled (while the entry is sent with it). */
+export function AttachmentCard({ iconName, text, onDelete, isDisabled }: Props) {
   const { t } = useTranslation();
   const tint = hex2rgba(useThemeColor('brand.link'), 0.2);
   const white = useThemeColor('white');
   const background = useColorModeValue(tint, 'transparent');
   const border = useColorModeValue(tint, white);
   const iconColor = useColorModeValue('brand.blue', 'white');
+  const { disabledOpacity } = useTheme().components.Button;
   return (
     <View style={[styles.card, { backgroundColor: background, borderColor: border }]}>
       <Icon name={iconName} size={24} color={iconColor} />
@@ -24,8 +26,10 @@ export function AttachmentCard({ iconName, text, onDelete }: Props) {
       <Pressable
         role="button"
         aria-label={t('myJournal.form.attachmentSubForm.remove')}
+        aria-disabled={isDisabled}
+        disabled={isDisabled}
         onPress={onDelete}
-        style={styles.delete}
+        style={[styles.delete, isDisabled && { opacity: disabledOpacity }]}
       >
         <Icon name="Close" size={24} color={iconColor} />
       </Pressable>

@@ -69,6 +69,7 @@ export function AttachmentSubForm({ editable }: { editable: boolean }) {
           iconName="Voice-Circle"
           text={millisecondsToClockString(recordingUri.recordingStatus.durationMillis).fullClock}
           onDelete={removeRecording}
+          isDisabled={!editable}
         />
       ) : null}
       <Heading size="13">{t('common.or')}</Heading>
@@ -86,6 +87,7 @@ export function AttachmentSubForm({ editable }: { editable: boolean }) {
           iconName={attachmentUri.type === 'video' ? 'Video-1' : 'Image'}
           text={attachmentUri.fileName ?? ''}
           onDelete={removeMedia}
+          isDisabled={!editable}
         />
       ) : null}
       {refusal !== undefined ? (

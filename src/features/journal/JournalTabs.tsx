@@ -10,12 +10,18 @@ import { useThemeColor } from '@/theme/useThemeColor';
 
 export type JournalTab = { title: string; render: () => ReactNode };
 
-type Props = { tabs: readonly JournalTab[]; activeIndex: number; setActiveIndex: (index: number) => void };
+type Props = {
+  tabs: readonly JournalTab[];
+  activeIndex: number;
+  setActiveIndex: (index: number) => void;
+  /** While the entry is sent: the tab that shows stays. */
+  isDisabled: boolean;
+};
 
 const tabBodyTheme = extendTheme(customTheme);
 
 /** Titles side by side over a bordered panel that shows the active tab's body only. */
-export function JournalTabs({ tabs, activeIndex, setActiveIndex }: Props) {
+export function JournalTabs({ tabs, activeIndex, setActiveIndex, isDisabled }: Props) {
   const background = useThemeColor(useColorModeValue('white', 'black'));
   const chip = useThemeColor(useColorModeValue('grey.200', 'grey.900'));
   const border = useThemeColor('grey.700');
@@ -30,6 +36,8 @@ export function JournalTabs({ tabs, activeIndex, setActiveIndex }: Props) {
               key={tab.title}
               role="tab"
               aria-selected={isActive}
+              aria-disabled={isDisabled}
+              disabled={isDisabled}
               onPress={() => setActiveIndex(index)}
               style={[
                 styles.title,

@@ -163,7 +163,8 @@ describe('journal attachments', () => {
       ['a camera photo is named by the app', CAMERA, picked({ fileName: 'IMG_0042.JPG' }), /^Attached: Image-\w{3},\d{2} \w{3} \d{4} \d{2}:\d{2}:\d{2} GMT$/],
       ['a camera video is named by the app', CAMERA, picked({ uri: VIDEO_FILE, type: 'video' }), /^Attached: Video-/],
       ['a library photo keeps its own name', LIBRARY, picked({ fileName: 'holiday.jpg' }), /^Attached: holiday\.jpg$/],
-      ['a library video without a name is not named by the app', LIBRARY, picked({ uri: VIDEO_FILE, type: 'video', fileName: null }), /^Attached:\s*$/],
+      ['a library video without a name is named by the app', LIBRARY, picked({ uri: VIDEO_FILE, type: 'video', fileName: null }), /^Attached: Video-\w{3},/],
+      ['a library photo with an empty name is named by the app', LIBRARY, picked({ fileName: '' }), /^Attached: Image-\w{3},/],
     ])('%s', async (_case, source, item, cardText) => {
       fakePicker.takeWithCamera.mockResolvedValue(item);
       fakePicker.pickFromLibrary.mockResolvedValue(item);
@@ -358,6 +359,29 @@ describe('journal attachments', () => {
       expect(await screen.findByText('Success, message sent')).toBeTruthy();
       expect(fakeFiles.has(file)).toBe(false);
       expect(screen.queryByText(/^Attached:/)).toBeNull();
+    });
+
+    it('holds the attachment’s remove button and the tabs still while the entry is sent with it', async () => {
+      fakePicker.pickFromLibrary.mockResolvedValue(picked());
+      recordFile(PHOTO_FILE);
+      const { user } = await showJournal();
+      await writeEntry(user);
+      await press(user, LIBRARY);
+      let answerToken: (answer: unknown) => void = () => undefined;
+      fetchMock.mockReturnValueOnce(new Promise((resolve) => (answerToken = resolve)));
+      await press(user, 'Submit entry');
+
+      const remove = button('Remove the attachment');
+      const tabs = screen.getAllByRole('tab');
+      for (const control of [remove, ...tabs]) expect(control).toBeDisabled();
+      await user.press(remove);
+      await user.press(tabs[1]!);
+      expect(screen.getByText('Attached: IMG_0042.JPG')).toBeTruthy();
+      expect(fakeFiles.has(PHOTO_FILE)).toBe(true);
+      expect(tabs[0]).toBeSelected();
+
+      await act(async () => answerToken({ ok: false, status: 503, json: () => Promise.reject(new SyntaxError('no JSON')) }));
+      for (const control of [button('Remove the attachment'), ...screen.getAllByRole('tab')]) expect(control).toBeEnabled();
     });
 
     it('keeps the attachment and its file when the entry could not be sent', async () => {

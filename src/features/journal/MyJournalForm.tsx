@@ -168,7 +168,7 @@ export function MyJournalForm({ onSent }: Props) {
           </Text>
         ) : null}
         <JournalEmailField editable={editable} />
-        <JournalTabs tabs={tabs} activeIndex={activeTab} setActiveIndex={setActiveTab} />
+        <JournalTabs tabs={tabs} activeIndex={activeTab} setActiveIndex={setActiveTab} isDisabled={isSending} />
         <InputContainer
           isError={typeof generalErrorKey === 'string'}
           errorLabel={typeof generalErrorKey === 'string' ? t(generalErrorKey) : undefined}
