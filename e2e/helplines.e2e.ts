@@ -179,10 +179,10 @@ test.describe('service details, helplines and safe spaces', () => {
       await page.getByRole('button').filter({ hasText: isEnglish ? 'Filter results' : 'نتائج فلٹر کریں' }).first().scrollIntoViewIfNeeded();
       await shot('helplines-filtered');
 
-      await page.getByRole('navigation').getByRole('link').nth(2).click();
+      // Back from the helplines leads to the search they were opened from.
+      await back();
       await page.getByRole('textbox').fill('Cardiff');
       await page.getByRole('button').filter({ hasText: isEnglish ? 'Find nearby support' : 'قریبی مدد تلاش کریں' }).click();
-      // The helplines' cards stay in the Home tab, out of sight.
       await cards(page).filter({ hasText: 'Cardiff' }).first().getByRole('button', { name: isEnglish ? 'View details' : 'تفصیلات دیکھیں' }).click();
       await expect(page.getByText(/2026-01-15/)).toBeVisible();
       await shot('details');

@@ -46,7 +46,7 @@ async function showSafeSpaces() {
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="SafeSpaces" component={SafeSpaces} />
-        <Stack.Screen name="HomeNavigation" component={HelplinesStandIn} />
+        <Stack.Screen name="NationalHelpines" component={HelplinesStandIn} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
