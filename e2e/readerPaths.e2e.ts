@@ -1,11 +1,16 @@
 import { expect, test, type Dialog, type Page } from '@playwright/test';
 
+import appConfig from '../app.config';
+
 import { collectedAnalytics } from './support/collectedAnalytics';
 import { guardOrigin } from './support/guardOrigin';
 import { headerTitle } from './support/headerTitle';
 import { journal, openJournal } from './support/journalPage';
 import { lookInChoices, SCREENSHOT_CHOICES } from './support/screenshotChoices';
 import { freePort, startService } from './support/startService';
+
+// The address the web build was made with; the journeys answer for its host themselves.
+const SAFE_SPACES_URL = appConfig({ config: {} } as never).extra!.safeSpacesUrl as string;
 
 const cards = (page: Page) => page.getByTestId('result-item');
 const placeField = (page: Page) => page.getByRole('textbox', { name: 'Enter a town, city or postcode' });
@@ -61,6 +66,20 @@ test.describe('the paths a reader takes', () => {
     await search(page, 'Cardiff');
     await expect(cards(page).first()).toBeVisible();
     await expect(page.getByText(/could not find that place/)).toHaveCount(0);
+    expect(requestsElsewhere()).toEqual([]);
+  });
+
+  test('a safe-spaces site that cannot be reached says so at once, not after the time limit, and offers the helplines', async ({ page, baseURL }) => {
+    const requestsElsewhere = await guardOrigin(page, baseURL);
+    await page.route(SAFE_SPACES_URL, (route) => route.abort('connectionrefused'));
+    // Shown within the wait below, which is shorter than the 15-second time limit: only the site's
+    // failure can have brought it.
+    await openLocateSupport(page);
+    await page.getByRole('button', { name: 'Find a Safe Space' }).click();
+    await expect(page.getByRole('alert')).toContainText('The safe spaces page is not opening here');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await page.getByRole('button', { name: 'National helplines' }).click();
+    await expect(headerTitle(page, 'National helplines')).toBeVisible();
     expect(requestsElsewhere()).toEqual([]);
   });
 

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { webOrigin } from './pageNavigation';
@@ -13,8 +14,46 @@ function sandboxFor(url: string): string {
   return (isAppOrigin ? SANDBOX : [...SANDBOX, 'allow-same-origin']).join(' ');
 }
 
-/** An outside page in a sandboxed frame; it learns nothing of the app's address. */
-export function SafePageView({ url, title, onLoad, style }: SafePageViewProps) {
+type Reach = 'asking' | 'reached' | 'unreachable';
+
+/**
+ * An outside page in a sandboxed frame; it learns nothing of the app's address. The frame reports a
+ * load for the browser's own error page too: a request of the app's own, that shows nothing, tells
+ * whether the site could be reached at all, and a load counts only once it could.
+ */
+export function SafePageView({ url, title, onLoad, onLoadFailed, style }: SafePageViewProps) {
+  const reach = useRef<Reach>('asking');
+  const frameLoaded = useRef(false);
+  const report = useRef({ onLoad, onLoadFailed });
+  useEffect(() => {
+    report.current = { onLoad, onLoadFailed };
+  });
+
+  useEffect(() => {
+    let isCurrent = true;
+    reach.current = 'asking';
+    fetch(url, { mode: 'no-cors', credentials: 'omit', referrerPolicy: 'no-referrer', cache: 'no-store' }).then(
+      () => {
+        if (!isCurrent) return;
+        reach.current = 'reached';
+        if (frameLoaded.current) report.current.onLoad();
+      },
+      () => {
+        if (!isCurrent) return;
+        reach.current = 'unreachable';
+        report.current.onLoadFailed();
+      },
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [url]);
+
+  const frameLoad = () => {
+    frameLoaded.current = true;
+    if (reach.current === 'reached') report.current.onLoad();
+  };
+
   return (
     <View style={style}>
       <iframe
@@ -23,7 +62,7 @@ export function SafePageView({ url, title, onLoad, style }: SafePageViewProps) {
         sandbox={sandboxFor(url)}
         referrerPolicy="no-referrer"
         allow=""
-        onLoad={onLoad}
+        onLoad={frameLoad}
         style={frameStyle}
       />
     </View>

@@ -7,7 +7,7 @@ export type SafePageViewProps = {
   title: string;
   /** Each time the page has loaded. */
   onLoad: () => void;
-  /** The page could not be loaded (not reported by the browser's frame, which cannot tell). */
+  /** The page could not be loaded (on the web: its site could not be reached). */
   onLoadFailed: () => void;
   style?: StyleProp<ViewStyle>;
 };
