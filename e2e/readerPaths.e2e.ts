@@ -7,6 +7,7 @@ import { guardOrigin } from './support/guardOrigin';
 import { headerTitle } from './support/headerTitle';
 import { journal, openJournal } from './support/journalPage';
 import { lookInChoices, SCREENSHOT_CHOICES } from './support/screenshotChoices';
+import { shareStatistics } from './support/shareStatistics';
 import { freePort, startService } from './support/startService';
 
 // The address the web build was made with; the journeys answer for its host themselves.
@@ -117,6 +118,7 @@ test.describe('the paths a reader takes', () => {
     const service = await startService(port);
     try {
       const origin = `http://127.0.0.1:${port}`;
+      await shareStatistics(page);
       await page.goto(`${origin}/`);
       await page.getByRole('navigation').getByRole('link', { name: 'Locate support' }).click();
       await expect(placeField(page)).toBeVisible();
