@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import i18next from 'i18next';
 
+import { fakeClock } from '../../test/fakeClock';
 import { App } from './App';
 import { loadFonts } from './fonts';
 import { initLocalisation } from '@/localisation/initLocalisation';
@@ -65,13 +66,18 @@ describe('start-up', () => {
   beforeAll(() => initLocalisation());
   beforeEach(async () => {
     await i18next.changeLanguage('en');
+    // The start-up jobs' time limits would run on past each test, on the wall clock.
+    fakeClock(new Date(2025, 6, 9, 10, 30), ['setTimeout', 'clearTimeout']);
     jest.clearAllMocks();
     useContentStore.setState({ data: {} });
     useCoverModeStore.setState({ coverModeStatus: 'off' });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   it.each<Job[]>([
     ['content', 'language', 'fonts', 'coverMode'],
