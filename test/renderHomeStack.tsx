@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
 
 import { renderInColorMode } from './renderInColorMode';
+import { settle } from './settle';
 import { useContentStore, type ContentData } from '@/content/useContentStore';
 import { useSessionStore, type SupportAudience } from '@/session/useSessionStore';
 import type { TabParamList, TabRouteName } from '@/navigation/navigationTypes';
@@ -49,7 +49,5 @@ export async function renderHomeStack({ colorMode = 'light', chosen, content }: 
   };
 }
 
-/** Lets a stack that just moved finish its (stand-in) animation. */
-export async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-}
+// Waits until the stack has stopped moving, however long its (stand-in) animation takes on a busy machine.
+export { settle };

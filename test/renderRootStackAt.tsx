@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
+import { settle } from './settle';
 import { useContentStore, type ContentData } from '@/content/useContentStore';
 import { useCoverModeStore } from '@/cover-mode/useCoverModeStore';
 import { useSessionStore, type SupportAudience } from '@/session/useSessionStore';
@@ -8,10 +9,8 @@ import { MainStackNavigation, navigationRef } from '@/shell/navigators/MainStack
 import { theme } from '@/theme/theme';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
-/** Lets a stack that just moved finish its (stand-in) animation. */
-export async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-}
+// Waits until the stack has stopped moving, however long its (stand-in) animation takes on a busy machine.
+export { settle };
 
 /** The whole app's navigation over `content`, opened at a screen of the Home stack. */
 export async function renderRootStackAt(

@@ -2,6 +2,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
+import { settle } from '../../test/settle';
+
 import { RichText } from '@/components/RichText';
 import { Text } from '@/components/Text';
 
@@ -30,7 +32,7 @@ describe('a screen link', () => {
     act(() => navigationRef.navigate('Advice'));
     act(() => navigationRef.navigate('Page'));
     await userEvent.setup().press(await screen.findByRole('link', { name: 'Back to the guide' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Guide']);
   });
 });
