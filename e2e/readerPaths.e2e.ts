@@ -70,6 +70,19 @@ test.describe('the paths a reader takes', () => {
     expect(requestsElsewhere()).toEqual([]);
   });
 
+  test('the service going down mid-journey leaves a calm message on the search, and the helplines still open', async ({ page, baseURL }) => {
+    const requestsElsewhere = await guardOrigin(page, baseURL);
+    await openLocateSupport(page);
+    // From here on the service answers nothing: neither the place nor the search.
+    await page.route('**/_api/**', (route) => route.abort('connectionrefused'));
+    await search(page, 'Cardiff');
+    await expect(page.getByText(/could not search for support just now/)).toBeVisible();
+    await expect(page.getByText(/^0 results$/)).toHaveCount(0);
+    await page.getByRole('button', { name: 'National helplines' }).click();
+    await expect(cards(page).filter({ hasText: 'National Domestic Abuse Helpline (England)' })).toBeVisible();
+    expect(requestsElsewhere()).toEqual([]);
+  });
+
   test('a safe-spaces site that cannot be reached says so at once, not after the time limit, and offers the helplines', async ({ page, baseURL }) => {
     const requestsElsewhere = await guardOrigin(page, baseURL);
     await page.route(SAFE_SPACES_URL, (route) => route.abort('connectionrefused'));
