@@ -3,6 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { focusedElement, scrollsSideways } from './support/focusedElement';
 import { headerTitle } from './support/headerTitle';
 import { openFromMenu } from './support/openFromMenu';
+import { recordOpenedLinks } from './support/recordOpenedLinks';
+import { pressWithKeyboard, tabTo } from './support/keyboardWalk';
 
 async function tabThrough(page: Page, presses: number) {
   const visited = [];
@@ -139,4 +141,41 @@ test.describe('keyboard', () => {
       await expect(dateTime).toHaveCount(0);
     });
   }
+});
+
+const isScreenHeadingFocused = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-level') === '1');
+
+test.describe('keyboard journeys', () => {
+  test('links of rich text, the drawer’s web pages, the stories’ jump links and the cover-mode information follow Enter', async ({
+    page,
+  }) => {
+    const openedLinks = await recordOpenedLinks(page);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Call 999' })).toBeVisible();
+    await openDrawerByKeyboard(page);
+    await tabTo(page, page.getByTestId('drawer').getByRole('link').first());
+    await page.keyboard.press('Enter');
+    await expect.poll(openedLinks).toEqual([expect.stringMatching(/^https:/)]);
+
+    await page.getByTestId('drawer').getByRole('button', { name: 'Settings', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect(headerTitle(page, 'Settings')).toBeFocused();
+    await pressWithKeyboard(page, page.getByRole('link', { name: 'Information about cover mode' }), 'Enter');
+    await expect(headerTitle(page, 'Safety guidance')).toBeFocused();
+    await pressWithKeyboard(page, page.getByRole('main').getByRole('link', { name: 'call 999' }), 'Enter');
+    await expect.poll(async () => (await openedLinks()).slice(1)).toEqual(['tel:999']);
+    await pressWithKeyboard(page, page.getByRole('main').getByRole('link', { name: 'Settings', exact: true }), 'Enter');
+    await expect(headerTitle(page, 'Settings')).toBeFocused();
+
+    await pressWithKeyboard(page, page.getByRole('navigation').getByRole('link', { name: 'Home', exact: true }), 'Enter');
+    for (const card of ['For a friend or family member', 'Understanding domestic abuse', 'Hear from survivors', 'Stories of sexual consent']) {
+      await expect.poll(() => isScreenHeadingFocused(page)).toBe(true);
+      await pressWithKeyboard(page, page.getByRole('button', { name: card }), 'Enter');
+    }
+    const online = page.getByRole('heading', { name: 'Online', exact: true });
+    await expect(online).not.toBeInViewport();
+    await pressWithKeyboard(page, page.getByRole('link', { name: 'Online' }), 'Enter');
+    await expect(online).toBeInViewport();
+  });
 });

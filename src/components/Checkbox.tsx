@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from './Icon';
 import { Text } from './Text';
+import { keyboardPressProps } from '@/platform/keyboard/keyboardPressProps';
 import { resolveColor } from '@/theme/resolveColor';
 import { useColorMode } from '@/theme/useColorMode';
 import { useTheme } from '@/theme/useTheme';
@@ -35,6 +36,7 @@ export function Checkbox({ isChecked, onChange, children, accessibilityLabel, is
       aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={() => onChange(!isChecked)}
+      {...keyboardPressProps('checkbox')}
       testID={testID}
       style={styles.row}
     >

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
+import { keyboardPressProps } from '@/platform/keyboard/keyboardPressProps';
 import { useColorModeValue } from '@/theme/useColorModeValue';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { useTheme } from '@/theme/useTheme';
@@ -29,6 +30,7 @@ export function Radio({ label, accessibilityLabel, isSelected, onSelect, isDisab
       aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={onSelect}
+      {...keyboardPressProps('radio')}
       testID={testID}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -9,6 +9,7 @@ import RenderHtml, {
 } from 'react-native-render-html';
 
 import { RICH_TEXT_FACES, type FontVariant } from './richTextFaces';
+import { RichTextLink } from './RichTextLink';
 import { RICH_TEXT_FONT_FAMILIES, RICH_TEXT_FONT_STACKS } from './richTextFonts';
 import { useRichTextLinkPress } from './useRichTextLinkPress';
 import { FONT_FACES } from '@/theme/fontFaces';
@@ -85,6 +86,7 @@ const NO_CLASSES = {};
 const NO_MODELS = {};
 const PARSER_OPTIONS = { decodeEntities: true };
 const ROOT_FONT_SIZE = 14;
+const RENDERERS = { a: RichTextLink };
 
 type RichTextStyles = Pick<RichTextProps, 'size' | 'fontVariant' | 'baseStyles' | 'tagsStyles'>;
 
@@ -145,7 +147,7 @@ export function RichTextScope({ size = 14, fontVariant = 'Regular', children }: 
   const settings = { baseStyle, tagsStyles: tagStyles, ...ENGINE_OPTIONS };
   return (
     <TRenderEngineProvider {...settings}>
-      <RenderHTMLConfigProvider {...settings} renderersProps={renderersProps}>
+      <RenderHTMLConfigProvider {...settings} renderers={RENDERERS} renderersProps={renderersProps}>
         <SharedEngineContext.Provider value={shared}>{children}</SharedEngineContext.Provider>
       </RenderHTMLConfigProvider>
     </TRenderEngineProvider>
@@ -177,6 +179,7 @@ function RichTextDrawing({ children, size = 14, contentPadding = 0, baseStyles, 
           contentWidth={contentWidth}
           baseStyle={baseStyle}
           tagsStyles={tagStyles}
+          renderers={RENDERERS}
           renderersProps={renderersProps}
           {...ENGINE_OPTIONS}
         />

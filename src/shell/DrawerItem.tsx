@@ -3,16 +3,19 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { MenuItem } from './getMenu';
 import { Text } from '@/components/Text';
 import { Icon } from '@/components/Icon';
+import { keyboardPressProps } from '@/platform/keyboard/keyboardPressProps';
 import { useColorMode } from '@/theme/useColorMode';
 
 export function DrawerItem({ item, onPress }: { item: MenuItem; onPress: () => void }) {
   const isDark = useColorMode().colorMode === 'dark';
   const color = isDark ? 'white' : 'black';
+  const role = item.target && 'link' in item.target ? 'link' : 'button';
   return (
     <Pressable
-      accessibilityRole={item.target && 'link' in item.target ? 'link' : 'button'}
+      accessibilityRole={role}
       accessibilityLabel={item.title}
       onPress={onPress}
+      {...keyboardPressProps(role)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {item.icon ? <Icon name={item.icon} size={24} color={color} /> : null}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { TabLabel } from './TabLabel';
 import { Icon } from '@/components/Icon';
+import { keyboardPressProps } from '@/platform/keyboard/keyboardPressProps';
 import { useColorMode } from '@/theme/useColorMode';
 
 type Props = {
@@ -21,6 +22,7 @@ export function TabBox({ label, glyph, isActive, onPress, role = 'link' }: Props
       accessibilityLabel={label}
       aria-current={isActive ? 'page' : undefined}
       onPress={onPress}
+      {...keyboardPressProps(role)}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
     >
       <Icon name={glyph} size={32} color={isDark ? 'white' : 'brand.blue'} testID={`icon-${glyph}`} />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { keyboardPressProps } from '@/platform/keyboard/keyboardPressProps';
 import { customTheme } from '@/theme/customTheme';
 import { extendTheme } from '@/theme/extendTheme';
 import { ThemeScope } from '@/theme/ThemeScope';
@@ -39,6 +40,7 @@ export function JournalTabs({ tabs, activeIndex, setActiveIndex, isDisabled }: P
               aria-disabled={isDisabled}
               disabled={isDisabled}
               onPress={() => setActiveIndex(index)}
+              {...keyboardPressProps('tab')}
               style={[
                 styles.title,
                 isActive

@@ -17,6 +17,7 @@ import { useColorMode } from '@/theme/useColorMode';
 import { changeStatisticsSharing, useStatisticsSharing } from '@/platform/analytics/statisticsSharing';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import type { PageNavigation } from '@/navigation/screenNavigation';
+import { keyboardPressProps } from '@/platform/keyboard/keyboardPressProps';
 import { useNavigation } from '@/navigation/useNavigation';
 
 const LANGUAGE_ITEMS: SelectItem[] = LANGUAGE_CODES.map((code) => ({
@@ -107,6 +108,7 @@ export function SettingsScreen() {
         color={isDark ? 'white' : 'brand.link'}
         style={styles.link}
         onPress={() => navigation.navigate('SafetyGuidance')}
+        {...keyboardPressProps('link')}
       >
         {t('settings.cover_mode_learn')}
       </Text>

@@ -17,6 +17,7 @@ import type { HomeScreenProps } from '@/navigation/screenNavigation';
 import { Panel, PANEL_INSET, PANEL_PAGE_PADDING } from '@/components/Panel';
 import { usePageBackground } from '@/theme/usePageBackground';
 import { decodeHtmlEntities } from '@/utils/decodeHtmlEntities';
+import { keyboardPressProps } from '@/platform/keyboard/keyboardPressProps';
 
 // The banner's own padding, the space before its icon and the icon take this much more of the width.
 const BANNER_INSET = PANEL_INSET + 2 * 16 + 24 + 28;
@@ -66,7 +67,7 @@ export function StoriesScreen({ navigation, route }: HomeScreenProps<'Stories'>)
           <View style={styles.jumpLinks}>
             {sections.map((section, sectionIndex) =>
               section.type ? (
-                <Pressable key={section.type} role="link" onPress={() => jumpTo(sectionIndex)}>
+                <Pressable key={section.type} role="link" onPress={() => jumpTo(sectionIndex)} {...keyboardPressProps('link')}>
                   <Text size="14" color={jumpLinkColor} style={styles.underlined}>
                     {section.type}
                   </Text>
