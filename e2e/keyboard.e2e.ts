@@ -147,6 +147,28 @@ const isScreenHeadingFocused = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-level') === '1');
 
 test.describe('keyboard journeys', () => {
+  test('the audience choice, a guide and the tab bar: every link followed with Enter, focus at each new heading', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Call 999' })).toBeVisible();
+    await pressWithKeyboard(page, page.getByRole('button', { name: 'For a friend or family member' }), 'Enter');
+    await expect.poll(() => isScreenHeadingFocused(page)).toBe(true);
+
+    const cards = page.getByRole('main').getByRole('button').filter({ has: page.getByRole('heading') });
+    await pressWithKeyboard(page, cards.first(), 'Enter');
+    await expect.poll(() => isScreenHeadingFocused(page)).toBe(true);
+    await pressWithKeyboard(page, cards.last(), 'Enter');
+    await expect.poll(() => isScreenHeadingFocused(page)).toBe(true);
+    await pressWithKeyboard(page, cards.first(), 'Enter');
+    await expect.poll(() => isScreenHeadingFocused(page)).toBe(true);
+
+    for (const tab of ['Journal', 'Locate support', 'Home']) {
+      const link = page.getByRole('navigation').getByRole('link', { name: tab, exact: true });
+      await pressWithKeyboard(page, link, 'Enter');
+      await expect(link).toHaveAttribute('aria-current', 'page');
+      await expect.poll(() => isScreenHeadingFocused(page)).toBe(true);
+    }
+  });
+
   test('links of rich text, the drawer’s web pages, the stories’ jump links and the cover-mode information follow Enter', async ({
     page,
   }) => {

@@ -22,6 +22,15 @@ export function focusStop(page: Page) {
 }
 
 /**
+ * Focus is on a shown control with its ring drawn, or on the page itself: past the last control Tab leaves
+ * the page for the browser's own controls before it comes round to the first.
+ */
+export function expectShownFocus(stop: Awaited<ReturnType<typeof focusStop>>, message?: string): void {
+  if (stop.name === 'body') return;
+  expect(stop, message).toMatchObject({ isShown: true, hasRing: true });
+}
+
+/**
  * Presses Tab (or Shift+Tab) until `target` has focus, checking at every stop that focus sits on a shown
  * control with its ring drawn; fails if `target` is not reached.
  */
@@ -32,7 +41,7 @@ export async function tabTo(page: Page, target: Locator, { backwards = false, pr
     await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
     const stop = await focusStop(page);
     visited.push(stop.name);
-    expect(stop, `focus stop ${press + 1} (${visited.join(' › ')})`).toMatchObject({ isShown: true, hasRing: true });
+    expectShownFocus(stop, `focus stop ${press + 1} (${visited.join(' › ')})`);
     if (await target.evaluate((element) => element === document.activeElement)) return visited;
   }
   throw new Error(`Tab never reached the control; it visited ${visited.join(' › ')}`);

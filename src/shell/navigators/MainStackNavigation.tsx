@@ -45,7 +45,10 @@ export function MainStackNavigation() {
       // No linking and no document title: on the web the address bar, the history and the tab title
       // keep no trail of the pages read.
       documentTitle={{ enabled: false }}
-      onReady={onReady}
+      onReady={() => {
+        onReady();
+        focusHeadingOnNewScreen();
+      }}
       onStateChange={() => {
         onStateChange();
         focusHeadingOnNewScreen();
