@@ -4,7 +4,7 @@ import { focusedElement, scrollsSideways } from './support/focusedElement';
 import { headerTitle } from './support/headerTitle';
 import { openFromMenu } from './support/openFromMenu';
 import { recordOpenedLinks } from './support/recordOpenedLinks';
-import { pressWithKeyboard, tabTo } from './support/keyboardWalk';
+import { expectShownFocus, focusStop, pressWithKeyboard, tabTo } from './support/keyboardWalk';
 
 async function tabThrough(page: Page, presses: number) {
   const visited = [];
@@ -200,4 +200,51 @@ test.describe('keyboard journeys', () => {
     await pressWithKeyboard(page, page.getByRole('link', { name: 'Online' }), 'Enter');
     await expect(online).toBeInViewport();
   });
+
+  test('the quiz: nothing of the screen below in reach; its stop dialog holds focus, closes on Escape and gives focus back', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Call 999' })).toBeVisible();
+    const steps = [
+      page.getByRole('button', { name: 'For myself' }),
+      page.getByRole('button', { name: /^I’m accessing it in a safe space/ }),
+      page.getByRole('button', { name: /^Spot the signs/ }),
+      page.getByRole('button', { name: /^Am I at risk\?/ }),
+    ];
+    for (const step of steps) {
+      await pressWithKeyboard(page, step, 'Enter');
+      await expect.poll(() => isScreenHeadingFocused(page)).toBe(true);
+    }
+    await pressWithKeyboard(page, page.getByRole('button', { name: 'Start quiz' }), 'Enter');
+    await expect(page.getByText('1 of ', { exact: false }).first()).toBeVisible();
+    const stopDialog = page.getByRole('alertdialog');
+
+    // Round the whole page twice: the covered screen below never takes focus.
+    for (let press = 0; press < 30; press += 1) {
+      await page.keyboard.press('Tab');
+      expectShownFocus(await focusStop(page));
+    }
+    await pressWithKeyboard(page, page.getByRole('button', { name: 'Yes', exact: true }), ' ');
+    await expect(page.getByRole('button', { name: 'Yes', exact: true })).toHaveAttribute('aria-pressed', 'true');
+
+    const leave = page.getByRole('button', { name: 'Leave the questions' });
+    await pressWithKeyboard(page, leave, 'Enter');
+    await expect(stopDialog.getByRole('button', { name: 'Close' })).toBeFocused();
+    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await page.evaluate(() => Boolean(document.activeElement?.closest('[role="alertdialog"]')))).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(stopDialog).toHaveCount(0);
+    await expect(leave).toBeFocused();
+    await expect(page.getByRole('button', { name: 'Yes', exact: true })).toHaveAttribute('aria-pressed', 'true');
+
+    await page.keyboard.press('Enter');
+    await expect(stopDialog).toBeVisible();
+    await pressWithKeyboard(page, stopDialog.getByRole('button', { name: 'Return to home page' }), 'Enter');
+    await expect(stopDialog).toHaveCount(0);
+    await expect(headerTitle(page, 'Spot the signs')).toBeFocused();
+  });
 });
+

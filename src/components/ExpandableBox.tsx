@@ -1,6 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { setInert } from '@/platform/focus/focus';
 
 /** The timing of every open and close movement in the app. */
 export const EXPAND_ANIM_PARAMS = {
@@ -22,6 +24,10 @@ export type ExpandableBoxProps = {
 export function ExpandableBox({ isExpanded, children, id }: ExpandableBoxProps) {
   const progress = useSharedValue(0);
   const bodyHeight = useSharedValue(0);
+  const body = useRef<View>(null);
+
+  // Closed, the content is out of sight: out of the Tab order too, not only unread.
+  useEffect(() => setInert(body.current, !isExpanded), [isExpanded]);
 
   useEffect(() => {
     progress.set(withTiming(isExpanded ? 1 : 0, EXPAND_ANIM_PARAMS));
@@ -37,6 +43,7 @@ export function ExpandableBox({ isExpanded, children, id }: ExpandableBoxProps) 
   return (
     <Animated.View style={[styles.clip, clipStyle]} testID="expandable-box">
       <View
+        ref={body}
         nativeID={id}
         role="region"
         aria-hidden={!isExpanded}

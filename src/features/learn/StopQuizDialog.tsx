@@ -1,9 +1,11 @@
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
+import { holdFocusWithin, makeOutsideInert } from '@/platform/focus/focus';
 import { useColorModeValue } from '@/theme/useColorModeValue';
 import { useThemeColor } from '@/theme/useThemeColor';
 
@@ -20,15 +22,40 @@ export function StopQuizDialog({ onStop, onClose }: StopQuizDialogProps) {
   const { t } = useTranslation();
   const surface = useThemeColor(useColorModeValue('white', 'grey.900'));
   const iconColor = useColorModeValue('brand.blue', 'white');
+  const backdrop = useRef<View>(null);
+  const dialog = useRef<View>(null);
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  });
+
+  // While it is open, nothing else of the page (the answers, the header's Back) is in reach; Escape closes
+  // it, and focus goes back to what opened it.
+  useEffect(() => {
+    const restoreOutside = makeOutsideInert(backdrop.current);
+    const releaseFocus = holdFocusWithin(dialog.current, () => close.current());
+    return () => {
+      restoreOutside();
+      releaseFocus();
+    };
+  }, []);
+
   return (
-    <View style={styles.backdrop}>
+    <View ref={backdrop} style={styles.backdrop}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onClose}
         importantForAccessibility="no"
         tabIndex={-1}
       />
-      <View role="alertdialog" aria-modal testID="stop-quiz-dialog" aria-label={t('home.stop_quiz')} style={[styles.dialog, { backgroundColor: surface }]}>
+      <View
+        ref={dialog}
+        role="alertdialog"
+        aria-modal
+        testID="stop-quiz-dialog"
+        aria-label={t('home.stop_quiz')}
+        style={[styles.dialog, { backgroundColor: surface }]}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('home.quiz_dialog_close')}

@@ -5,6 +5,14 @@
 export function setInert(_view: unknown, _isInert: boolean): void {}
 
 /**
+ * Makes all of the page but the view inert (a header drawn apart from the screen included); the returned
+ * restore puts back what was not inert before.
+ */
+export function makeOutsideInert(_view: unknown): () => void {
+  return () => undefined;
+}
+
+/**
  * Keeps keyboard focus inside a view that has opened over the screen and runs `onEscape` on Escape; the
  * returned release gives focus back to where it was before, unless it has since moved elsewhere.
  */

@@ -13,6 +13,22 @@ export function setInert(view: unknown, isInert: boolean): void {
   if (element) element.inert = isInert;
 }
 
+export function makeOutsideInert(view: unknown): () => void {
+  const element = elementOf(view);
+  if (!element) return () => undefined;
+  const madeInert: HTMLElement[] = [];
+  for (let inside: HTMLElement = element; inside.parentElement && inside !== document.body; inside = inside.parentElement) {
+    for (const sibling of Array.from(inside.parentElement.children)) {
+      if (sibling === inside || !(sibling instanceof HTMLElement) || sibling.inert) continue;
+      sibling.inert = true;
+      madeInert.push(sibling);
+    }
+  }
+  return () => {
+    for (const sibling of madeInert) sibling.inert = false;
+  };
+}
+
 export function holdFocusWithin(view: unknown, onEscape: () => void): () => void {
   const element = elementOf(view);
   if (!element) return () => undefined;

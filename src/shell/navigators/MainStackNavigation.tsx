@@ -1,11 +1,12 @@
 import { createNavigationContainerRef, DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 
 import { DrawerNavigation } from './DrawerNavigation';
 import { laterScreen, prefetchLaterScreens } from './laterScreen';
 import { ScreenNeedingParams } from './ScreenNeedingParams';
 import type { RootStackParamList } from '@/navigation/navigationTypes';
+import { InertWhenCovered } from '@/shell/InertWhenCovered';
 import { useCoverScreenOnLeave } from '@/shell/useCoverScreenOnLeave';
 import { useHeadingFocusOnNavigation } from '@/shell/useHeadingFocusOnNavigation';
 import { useScreenTracking } from '@/shell/useScreenTracking';
@@ -21,6 +22,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 const getQuizScreen = laterScreen('rootScreens', 'Quiz');
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// A screen's layout is called as a function, not drawn as a component: a component with hooks goes inside.
+const coveredScreenLayout = ({ children }: { children: ReactNode }) => <InertWhenCovered>{children}</InertWhenCovered>;
 
 export function MainStackNavigation() {
   const { coverModeStatus } = useCoverMode();
@@ -63,7 +67,7 @@ export function MainStackNavigation() {
         {coverModeStatus === 'on' ? (
           <Stack.Screen name="CoverModeCalendar" component={CoverModeCalendar} options={{ gestureEnabled: false }} />
         ) : null}
-        <Stack.Screen name="Home" component={DrawerNavigation} />
+        <Stack.Screen name="Home" component={DrawerNavigation} layout={coveredScreenLayout} />
         <Stack.Screen
           name="Quiz"
           getComponent={getQuizScreen}
