@@ -96,6 +96,26 @@ test.describe('rich text', () => {
     await expect(first).not.toContainText('Silent Solution');
   });
 
+  test('follows the reader’s text size, as the app’s own text does', async ({ page }) => {
+    const sizes = async () => {
+      await openPage(page, 'Safety guidance');
+      const paragraph = page.getByText('If you are in danger now, call 999 and ask for the police.', { exact: true });
+      await expect(paragraph).toBeVisible();
+      const own = page.getByRole('navigation').getByText('Journal', { exact: true });
+      const fontSize = (element: HTMLElement) => parseFloat(getComputedStyle(element).fontSize);
+      return { rich: await paragraph.evaluate(fontSize), own: await own.evaluate(fontSize) };
+    };
+    const standard = await sizes();
+    await page.addInitScript(() =>
+      document.addEventListener('DOMContentLoaded', () => {
+        document.documentElement.style.fontSize = '200%';
+      }),
+    );
+    const doubled = await sizes();
+    expect(doubled.own).toBeCloseTo(standard.own * 2);
+    expect(doubled.rich).toBeCloseTo(standard.rich * 2);
+  });
+
   test('nothing in content runs, loads or takes over the page', async ({ page }) => {
     const openedLinks = await recordOpenedLinks(page);
     const outsideRequests: string[] = [];

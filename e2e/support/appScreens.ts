@@ -25,8 +25,8 @@ const text = readContent('text.json');
 const menus = readContent('menus.json');
 const questionnaires = readContent('questionnaires.json');
 const guides = readContent('guides.json');
-const tables: Record<Language, TranslationTable> = { en, 'ur-PK': urPK };
-const words = (language: Language, key: string) => text[language]!.translation[key]!.Text as string;
+export const tables: Record<Language, TranslationTable> = { en, 'ur-PK': urPK };
+export const words = (language: Language, key: string) => text[language]!.translation[key]!.Text as string;
 
 function menuTitle(language: Language): string {
   return text[language]!.translation.UK_Nav_Title_Menu!.Text as string;

@@ -14,7 +14,8 @@ import { RICH_TEXT_FONT_FAMILIES, RICH_TEXT_FONT_STACKS } from './richTextFonts'
 import { useRichTextLinkPress } from './useRichTextLinkPress';
 import { FONT_FACES } from '@/theme/fontFaces';
 import { resolveColor } from '@/theme/resolveColor';
-import { textSizeStyle, type TextSize } from '@/theme/textSizeStyle';
+import { readerTextScale } from '@/theme/readerTextScale';
+import { textSizePoints, type TextSize } from '@/theme/textSizeStyle';
 import { useColorMode } from '@/theme/useColorMode';
 import { useTheme } from '@/theme/useTheme';
 import { decodeHtmlEntities } from '@/utils/decodeHtmlEntities';
@@ -94,10 +95,14 @@ type RichTextStyles = Pick<RichTextProps, 'size' | 'fontVariant' | 'baseStyles' 
 function useRichTextStyles({ size = 14, fontVariant = 'Regular', baseStyles, tagsStyles }: RichTextStyles) {
   const theme = useTheme();
   const { colorMode } = useColorMode();
+  const scale = readerTextScale();
   const baseStyle = useMemo<MixedStyleDeclaration>(() => {
     const callerColor = typeof baseStyles?.color === 'string' ? resolveColor(theme.colors, baseStyles.color) : undefined;
+    // The renderer takes sizes in points: scaled here by the reader's text size, as the app's own text is.
+    const { fontSize, lineHeight } = textSizePoints(theme, size, '14');
     return {
-      ...textSizeStyle(theme, size, '14'),
+      fontSize: fontSize * scale,
+      lineHeight: lineHeight * scale,
       color: resolveColor(theme.colors, colorMode === 'dark' ? 'white' : 'black'),
       padding: 0,
       marginBottom: -16,
@@ -105,13 +110,13 @@ function useRichTextStyles({ size = 14, fontVariant = 'Regular', baseStyles, tag
       ...baseStyles,
       ...(callerColor ? { color: callerColor } : null),
     };
-  }, [theme, size, colorMode, fontVariant, baseStyles]);
+  }, [theme, size, scale, colorMode, fontVariant, baseStyles]);
   const tagStyles = useMemo(() => {
     // The renderer's own link blue is too dark to read on black: links take the app's link colours.
     const linkColor = resolveColor(theme.colors, colorMode === 'dark' ? 'white' : 'brand.link');
     return { ...DEFAULT_TAG_STYLES, a: { color: linkColor, textDecorationColor: linkColor }, ...tagsStyles };
   }, [theme, colorMode, tagsStyles]);
-  return { baseStyle, tagStyles };
+  return { baseStyle, tagStyles, emSize: ROOT_FONT_SIZE * scale };
 }
 
 const ENGINE_OPTIONS = {
@@ -125,7 +130,6 @@ const ENGINE_OPTIONS = {
   classesStyles: NO_CLASSES,
   customHTMLElementModels: NO_MODELS,
   htmlParserOptions: PARSER_OPTIONS,
-  emSize: ROOT_FONT_SIZE,
 } as const;
 
 type SharedEngine = { size: TextSize; fontVariant: FontVariant };
@@ -139,12 +143,12 @@ export type RichTextScopeProps = Pick<RichTextProps, 'size' | 'fontVariant'> & {
  * between them, rather than one each: for lists with a text or two on every card.
  */
 export function RichTextScope({ size = 14, fontVariant = 'Regular', children }: RichTextScopeProps) {
-  const { baseStyle, tagStyles } = useRichTextStyles({ size, fontVariant });
+  const { baseStyle, tagStyles, emSize } = useRichTextStyles({ size, fontVariant });
   const onLinkPress = useRichTextLinkPress();
   const renderersProps = useMemo(() => ({ a: { onPress: onLinkPress } }), [onLinkPress]);
   const shared = useMemo(() => ({ size, fontVariant }), [size, fontVariant]);
   // The same settings, to both, as the renderer gives its own two when used alone.
-  const settings = { baseStyle, tagsStyles: tagStyles, ...ENGINE_OPTIONS };
+  const settings = { baseStyle, tagsStyles: tagStyles, ...ENGINE_OPTIONS, emSize };
   return (
     <TRenderEngineProvider {...settings}>
       <RenderHTMLConfigProvider {...settings} renderers={RENDERERS} renderersProps={renderersProps}>
@@ -157,7 +161,7 @@ export function RichTextScope({ size = 14, fontVariant = 'Regular', children }: 
 function RichTextDrawing({ children, size = 14, contentPadding = 0, baseStyles, tagsStyles, fontVariant = 'Regular' }: RichTextProps) {
   const { width } = useWindowDimensions();
   const onLinkPress = useRichTextLinkPress();
-  const { baseStyle, tagStyles } = useRichTextStyles({ size, fontVariant, baseStyles, tagsStyles });
+  const { baseStyle, tagStyles, emSize } = useRichTextStyles({ size, fontVariant, baseStyles, tagsStyles });
   const shared = useContext(SharedEngineContext);
   const sharesEngine =
     shared !== null && shared.size === size && shared.fontVariant === fontVariant && !baseStyles && !tagsStyles;
@@ -182,9 +186,10 @@ function RichTextDrawing({ children, size = 14, contentPadding = 0, baseStyles, 
           renderers={RENDERERS}
           renderersProps={renderersProps}
           {...ENGINE_OPTIONS}
+          emSize={emSize}
         />
       ),
-    [sharesEngine, source, contentWidth, baseStyle, tagStyles, renderersProps],
+    [sharesEngine, source, contentWidth, baseStyle, tagStyles, renderersProps, emSize],
   );
 }
 

@@ -63,7 +63,7 @@ describe('translation tables', () => {
       home: 73,
       settings: 21,
       myJournal: 36,
-      navigation: 5,
+      navigation: 6,
       startup: 5,
     });
   });

@@ -1,6 +1,7 @@
 import { Header, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { HeaderTitleText } from './HeaderTitleText';
 import { BackArrow } from '@/components/BackArrow';
 import { HeaderMenu } from '@/components/HeaderMenu';
 import { CoverModeIcon } from '@/cover-mode/CoverModeIcon';
@@ -19,12 +20,19 @@ export function headerConfig(colorMode: ColorMode): StackNavigationOptions {
       fontFamily: fontStack('Segoe-Bold'),
       fontSize: readerTextSize(18),
       lineHeight: readerTextSize(24),
-      maxWidth: 220,
       color: isDark ? 'white' : 'black',
     },
-    headerTitleContainerStyle: { maxWidth: 220 },
+    headerTitle: ({ children, style, onLayout }) => (
+      // The style is the plain one given above, typed for animation by the stack.
+      <HeaderTitleText style={style as StyleProp<TextStyle>} onLayout={onLayout}>
+        {children}
+      </HeaderTitleText>
+    ),
+    // The header grows with a title that wraps.
+    headerTitleContainerStyle: { paddingVertical: 8 },
     headerStyle: {
-      height: 64,
+      height: 'auto',
+      minHeight: 64,
       backgroundColor: isDark ? 'black' : 'white',
       borderBottomWidth: 1,
       borderBottomColor: resolveColor(theme.colors, 'grey.700'),

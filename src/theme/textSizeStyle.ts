@@ -4,16 +4,17 @@ import type { ToolkitTheme } from './themeTypes';
 /** A step of the type scale ("1" to "17", or the number) or one of the toolkit's named sizes ("md", "2xl"). */
 export type TextSize = string | number;
 
-/**
- * The font size and line height of a text size, following the reader's text size setting; a size the
- * theme does not know gives `fallback`'s.
- */
-export function textSizeStyle(
-  theme: Pick<ToolkitTheme, 'fontSizes' | 'lineHeights'>,
-  size: TextSize,
-  fallback: string,
-): { fontSize: number; lineHeight: number } {
+type SizeTheme = Pick<ToolkitTheme, 'fontSizes' | 'lineHeights'>;
+
+/** The font size and line height of a text size in the design's points; a size the theme does not know gives `fallback`'s. */
+export function textSizePoints(theme: SizeTheme, size: TextSize, fallback: string): { fontSize: number; lineHeight: number } {
   const key = Object.prototype.hasOwnProperty.call(theme.fontSizes, String(size)) ? String(size) : fallback;
   const fontSize = theme.fontSizes[key] ?? 14;
-  return { fontSize: readerTextSize(fontSize), lineHeight: readerTextSize(theme.lineHeights[key] ?? fontSize) };
+  return { fontSize, lineHeight: theme.lineHeights[key] ?? fontSize };
+}
+
+/** The font size and line height of a text size, following the reader's text size setting. */
+export function textSizeStyle(theme: SizeTheme, size: TextSize, fallback: string): { fontSize: number; lineHeight: number } {
+  const { fontSize, lineHeight } = textSizePoints(theme, size, fallback);
+  return { fontSize: readerTextSize(fontSize), lineHeight: readerTextSize(lineHeight) };
 }

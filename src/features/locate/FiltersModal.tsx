@@ -50,7 +50,8 @@ export function FiltersModal({ isOpen, onClose, options, filters, onSubmit }: Fi
   }
 
   return (
-    <Modal visible={isOpen} animationType="slide" onRequestClose={onClose}>
+    // On the web the modal is the dialog itself, named by what it does.
+    <Modal visible={isOpen} animationType="slide" onRequestClose={onClose} aria-label={a('Text_FilterResults')}>
       <SafeAreaView style={[styles.page, { backgroundColor: page }]}>
         <View style={styles.top}>
           <Pressable role="button" aria-label={t('filters.close')} onPress={onClose} hitSlop={8}>

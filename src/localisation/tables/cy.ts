@@ -347,6 +347,7 @@ export const cy: TranslationTable = {
     closeMenu: "Cau'r ddewislen",
     close: 'Cau',
     coverMode: 'modd cuddio',
+    coverPageTitle: 'Calendr',
     pageNotLoaded: 'Nid oedd modd agor y dudalen hon. Gwiriwch eich cysylltiad â’r rhyngrwyd a rhowch gynnig arall arni.',
   },
   startup: {

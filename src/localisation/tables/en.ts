@@ -345,6 +345,7 @@ export const en = {
     closeMenu: 'Close menu',
     close: 'Close',
     coverMode: 'cover mode',
+    coverPageTitle: 'Calendar',
     pageNotLoaded: 'This page could not be opened. Please check your internet connection and try again.',
   },
   startup: {

@@ -348,6 +348,7 @@ export const pa: TranslationTable = {
     closeMenu: 'ਮੀਨੂ ਬੰਦ ਕਰੋ',
     close: 'ਬੰਦ ਕਰੋ',
     coverMode: 'ਕਵਰ ਮੋਡ',
+    coverPageTitle: 'ਕੈਲੰਡਰ',
     pageNotLoaded: 'ਇਹ ਪੰਨਾ ਖੋਲ੍ਹਿਆ ਨਹੀਂ ਜਾ ਸਕਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਆਪਣਾ ਇੰਟਰਨੈੱਟ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
   },
   startup: {

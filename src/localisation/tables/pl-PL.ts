@@ -346,6 +346,7 @@ export const plPL: PolishTranslationTable = {
     closeMenu: 'Zamknij menu',
     close: 'Zamknij',
     coverMode: 'tryb ukrycia',
+    coverPageTitle: 'Kalendarz',
     pageNotLoaded: 'Nie udało się otworzyć tej strony. Sprawdź połączenie z internetem i spróbuj ponownie.',
   },
   startup: {

@@ -350,6 +350,7 @@ export const urPK: TranslationTable = {
     closeMenu: 'مینیو بند کریں',
     close: 'بند کریں',
     coverMode: 'کور موڈ',
+    coverPageTitle: 'کیلنڈر',
     pageNotLoaded: 'یہ صفحہ نہیں کھل سکا۔ براہِ کرم اپنا انٹرنیٹ کنکشن چیک کریں اور دوبارہ کوشش کریں۔',
   },
   startup: {

@@ -9,6 +9,7 @@ import type { RootStackParamList } from '@/navigation/navigationTypes';
 import { InertWhenCovered } from '@/shell/InertWhenCovered';
 import { useCoverScreenOnLeave } from '@/shell/useCoverScreenOnLeave';
 import { useHeadingFocusOnNavigation } from '@/shell/useHeadingFocusOnNavigation';
+import { usePageTitle } from '@/shell/usePageTitle';
 import { useScreenTracking } from '@/shell/useScreenTracking';
 import { headerConfig } from '@/shell/headerConfig';
 import { useCoverModeStore } from '@/cover-mode/useCoverModeStore';
@@ -32,6 +33,7 @@ export function MainStackNavigation() {
   const { colorMode } = useColorMode();
   const { onReady, onStateChange } = useScreenTracking(navigationRef);
   const focusHeadingOnNewScreen = useHeadingFocusOnNavigation(navigationRef);
+  const showPageTitle = usePageTitle(navigationRef);
   useCoverScreenOnLeave(navigationRef, coverModeStatus, isCoverModePaused);
   useAppSwitcherProtection();
   useEffect(() => prefetchLaterScreens(), []);
@@ -46,16 +48,18 @@ export function MainStackNavigation() {
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
-      // No linking and no document title: on the web the address bar, the history and the tab title
-      // keep no trail of the pages read.
+      // No linking: on the web the address bar and the history keep no trail of the pages read. The tab's
+      // title is the screen's own, and a cover's neutral one while a cover is up.
       documentTitle={{ enabled: false }}
       onReady={() => {
         onReady();
         focusHeadingOnNewScreen();
+        showPageTitle();
       }}
       onStateChange={() => {
         onStateChange();
         focusHeadingOnNewScreen();
+        showPageTitle();
       }}
     >
       <Stack.Navigator
