@@ -206,6 +206,8 @@ test.describe('my journal with the mail server down', () => {
       await fields.submit.click();
 
       await expect(fields.notSent).toBeVisible();
+      // A screen reader hears it from the status region, there from the start.
+      await expect(page.getByRole('status')).toHaveText(LANGUAGES[language].table.myJournal.form.notSent);
       await expect(fields.success).toHaveCount(0);
       await expect(fields.submit).toBeEnabled();
       await expect(fields.email).toHaveValue('down@example.org');

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { focusedElement, scrollsSideways } from './support/focusedElement';
 import { headerTitle } from './support/headerTitle';
+import { journal, messagesTo, useMailedJournalService } from './support/journalPage';
 import { openFromMenu } from './support/openFromMenu';
 import { recordOpenedLinks } from './support/recordOpenedLinks';
 import { expectShownFocus, focusStop, pressWithKeyboard, tabTo } from './support/keyboardWalk';
@@ -20,6 +21,12 @@ async function openDrawerByKeyboard(page: Page) {
   await page.keyboard.press('Enter');
   await expect.poll(async () => (await focusedElement(page)).inDrawer).toBe(true);
 }
+
+// One pixel, for an attachment.
+const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 test.use({ timezoneId: 'Europe/London' });
 
@@ -245,6 +252,140 @@ test.describe('keyboard journeys', () => {
     await pressWithKeyboard(page, stopDialog.getByRole('button', { name: 'Return to home page' }), 'Enter');
     await expect(stopDialog).toHaveCount(0);
     await expect(headerTitle(page, 'Spot the signs')).toBeFocused();
+  });
+
+  test('a search with filters and a service’s details: Enter searches, the closed accordion is out of reach, the dialog is named', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Call 999' })).toBeVisible();
+    await pressWithKeyboard(page, page.getByRole('navigation').getByRole('link', { name: 'Locate support' }), 'Enter');
+    await expect.poll(() => isScreenHeadingFocused(page)).toBe(true);
+    const place = page.getByRole('textbox', { name: 'Enter a town, city or postcode' });
+    await tabTo(page, place);
+    await page.keyboard.type('Cardiff');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('result-item').first()).toBeVisible();
+    await expect.poll(() => isScreenHeadingFocused(page)).toBe(true);
+
+    // Closed, "Change location" keeps its field out of the Tab order (every stop is checked for it).
+    const filterButton = page.getByRole('button', { name: 'Filter results', exact: true });
+    await pressWithKeyboard(page, filterButton, 'Enter');
+    const filters = page.getByRole('dialog', { name: 'Filter results' });
+    await expect(filters).toBeVisible();
+    await expect.poll(() => page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]')))).toBe(true);
+    const firstFilter = filters.getByRole('checkbox').first();
+    await pressWithKeyboard(page, firstFilter, ' ');
+    await expect(firstFilter).toHaveAttribute('aria-checked', 'true');
+    await page.keyboard.press(' ');
+    await expect(firstFilter).toHaveAttribute('aria-checked', 'false');
+    await page.keyboard.press(' ');
+    await pressWithKeyboard(page, filters.getByRole('button', { name: 'Update Results' }), 'Enter');
+    await expect(filters).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Filter results (1)' })).toBeVisible();
+    expectShownFocus(await focusStop(page));
+    expect((await focusStop(page)).name).not.toBe('body');
+
+    const changeLocation = page.getByRole('button', { name: 'Change location' });
+    await pressWithKeyboard(page, changeLocation, 'Enter', { backwards: true });
+    await expect(changeLocation).toHaveAttribute('aria-expanded', 'true');
+    await tabTo(page, page.getByRole('main').getByRole('textbox', { name: 'Enter a town, city or postcode' }));
+
+    await pressWithKeyboard(page, page.getByTestId('result-item').first().getByRole('button', { name: 'View details' }), 'Enter');
+    await expect.poll(() => isScreenHeadingFocused(page)).toBe(true);
+    await expect(page.getByRole('main').getByText(/2026-01-15/)).toBeVisible();
+  });
+
+  test('settings: the drop-downs open with Enter and Space, and the page stays in reach', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Call 999' })).toBeVisible();
+    await openDrawerByKeyboard(page);
+    await page.getByTestId('drawer').getByRole('button', { name: 'Settings', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect(headerTitle(page, 'Settings')).toBeFocused();
+    // The second drop-down: the colour mode.
+    const colourMode = page.getByRole('main').getByRole('button', { expanded: false }).nth(1);
+    await pressWithKeyboard(page, colourMode, ' ');
+    await expect(page.getByRole('listbox')).toBeVisible();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('listbox')).toBeHidden();
+    await expect(colourMode).toContainText('Dark');
+    await expect(colourMode).toBeFocused();
+    expectShownFocus(await focusStop(page));
+  });
+});
+
+test.describe('keyboard journeys that send', () => {
+  const mailed = useMailedJournalService();
+
+  test('the journal with an attachment: the address error says what to enter, Space switches tabs, focus follows the attachment and the send', async ({
+    page,
+  }) => {
+    const address = 'keyboard@example.org';
+    // Asked for long before the key is pressed: the browser's chooser is caught only once the ask has reached it.
+    const chooser = page.waitForEvent('filechooser');
+    await page.goto(`${mailed.service.origin}/`);
+    await expect(page.getByRole('button', { name: 'Call 999' })).toBeVisible();
+    await pressWithKeyboard(page, page.getByRole('navigation').getByRole('link', { name: 'Journal', exact: true }), 'Enter');
+    await expect.poll(() => isScreenHeadingFocused(page)).toBe(true);
+    const fields = journal(page);
+
+    await tabTo(page, fields.email);
+    await page.keyboard.type('keyboard');
+    await page.keyboard.press('Tab');
+    await expect(fields.email).toHaveAttribute('aria-invalid', 'true');
+    const messageId = await fields.email.getAttribute('aria-describedby');
+    await expect(page.locator(`[id="${messageId}"]`)).toHaveText('Enter an address like name@example.org');
+    await fields.email.focus();
+    await page.keyboard.type('@example.org');
+    await page.keyboard.press('Tab');
+    await expect(fields.email).not.toHaveAttribute('aria-invalid', 'true');
+    await expect(fields.email).not.toHaveAttribute('aria-describedby');
+
+    await pressWithKeyboard(page, fields.promptsTab, ' ');
+    await expect(fields.promptsTab).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('Shift+Tab');
+    await expect(fields.freeTextTab).toBeFocused();
+    await page.keyboard.press(' ');
+    await expect(fields.freeTextTab).toHaveAttribute('aria-selected', 'true');
+    await tabTo(page, fields.message);
+    await page.keyboard.type('He shouted at me again.');
+
+    const library = page.getByRole('button', { name: 'Add from your photos' });
+    await tabTo(page, library);
+    await page.keyboard.press('Enter');
+    await (await chooser).setFiles({ name: 'hall.png', mimeType: 'image/png', buffer: PIXEL_PNG });
+    const secondChooser = page.waitForEvent('filechooser');
+    await expect(page.getByText('Attached: hall.png')).toBeFocused();
+    // Removed, the card takes its button with it: focus goes back to the start of its part of the form.
+    await pressWithKeyboard(page, page.getByRole('button', { name: 'Remove the attachment' }), 'Enter');
+    await expect(page.getByRole('heading', { name: 'Attach a photo or video' })).toBeFocused();
+    await pressWithKeyboard(page, library, 'Enter');
+    await (await secondChooser).setFiles({ name: 'door.png', mimeType: 'image/png', buffer: PIXEL_PNG });
+    await expect(page.getByText('Attached: door.png')).toBeFocused();
+
+    await pressWithKeyboard(page, fields.agree, ' ');
+    await expect(fields.agree).toHaveAttribute('aria-checked', 'true');
+    await pressWithKeyboard(page, fields.submit, 'Enter');
+    await expect(page.getByRole('status').filter({ hasText: 'Success, message sent' })).toBeFocused();
+    await expect.poll(async () => (await messagesTo(mailed.smtp, address)).length).toBe(1);
+  });
+
+  test('feedback: Space chooses a rating, the send is read out, and focus goes to the thanks that replace the form', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Call 999' })).toBeVisible();
+    await openDrawerByKeyboard(page);
+    await page.getByTestId('drawer').getByRole('button', { name: 'Give feedback', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => isScreenHeadingFocused(page)).toBe(true);
+    const rating = page.getByRole('radio', { name: '4 of 5' }).first();
+    await pressWithKeyboard(page, rating, ' ');
+    await expect(rating).toHaveAttribute('aria-checked', 'true');
+    await pressWithKeyboard(page, page.getByRole('button', { name: 'Send feedback' }), 'Enter');
+    await expect(page.getByText('Thank you. Your feedback has been sent.')).toBeFocused();
   });
 });
 

@@ -133,7 +133,7 @@ test.describe('language tables', () => {
     await email.fill('not an address');
     // Leaving the field checks it.
     await page.getByRole('textbox', { name: form.fields.freeMessage.label, exact: true }).focus();
-    await expect(page.getByText('Niewłaściwy adres email')).toBeVisible();
+    await expect(page.getByText('Wpisz adres w postaci imie@example.org')).toBeVisible();
     await expect(page.getByRole('button', { name: form.submit })).toBeDisabled();
 
     await page.getByRole('tab', { name: form.journalPromptSubForm.name }).click();

@@ -62,7 +62,8 @@ export function journal(page: Page, language: Language = 'en') {
     submit: page.getByRole('button', { name: form.submit }),
     erase: page.getByRole('button', { name: form.erase }),
     success: page.getByText(messageSent),
-    notSent: page.getByText(form.notSent),
+    // Shown by the buttons; the status region, unseen, reads it out too.
+    notSent: page.getByRole('region').getByText(form.notSent),
   };
 }
 

@@ -25,7 +25,8 @@ export function StatusInput({ isError = false, isInvalid, style, onFocus, onBlur
   const errorColor = useThemeColor('brand.error');
   const black = useThemeColor('black');
   const white = useThemeColor('white');
-  const showsError = (isInvalid ?? fieldState.isInvalid) || (isFocused && isError);
+  const isMarkedInvalid = isInvalid ?? fieldState.isInvalid;
+  const showsError = isMarkedInvalid || (isFocused && isError);
 
   const handleFocus = (event: NativeSyntheticEvent<TargetedEvent>) => {
     setIsFocused(true);
@@ -40,6 +41,8 @@ export function StatusInput({ isError = false, isInvalid, style, onFocus, onBlur
     <TextInput
       ref={ref}
       returnKeyType="done"
+      aria-invalid={isMarkedInvalid || undefined}
+      aria-describedby={isMarkedInvalid ? fieldState.messageId : undefined}
       {...rest}
       onFocus={handleFocus}
       onBlur={handleBlur}

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
 import { fontStack } from '@/theme/fontStack';
@@ -16,6 +17,8 @@ export type TextProps = NativeTextProps & {
   bold?: boolean;
   italic?: boolean;
   fontWeight?: number | string;
+  /** For focus to be moved to the text (a status that took a control's place). */
+  ref?: Ref<NativeText>;
 };
 
 const NAMED_WEIGHTS: Record<string, number> = { normal: 400, bold: 700 };

@@ -121,14 +121,14 @@ describe('translation tables', () => {
 });
 
 describe('validation tables', () => {
-  it('hold the same 78 standard keys in English and Polish, and the two journal keys', () => {
+  it('hold the same 78 standard keys in English and Polish, and the three journal keys', () => {
     const englishPaths = [...textsByPath(enValidationDefault).keys()];
     expect(englishPaths).toHaveLength(78);
     expect([...textsByPath(plPLValidationDefault).keys()]).toEqual(englishPaths);
     expect([...textsByPath(plPLValidationJournalForm).keys()]).toEqual([
       ...textsByPath(enValidationJournalForm).keys(),
     ]);
-    expect(Object.keys(enValidationJournalForm.custom)).toEqual(['invalidDate', 'emptyEntry']);
+    expect(Object.keys(enValidationJournalForm.custom)).toEqual(['invalidDate', 'emptyEntry', 'emailAddress']);
   });
 
   it('name each English value type by its own key', () => {

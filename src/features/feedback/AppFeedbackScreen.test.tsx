@@ -142,6 +142,17 @@ describe('feedback', () => {
     expect(screen.queryAllByRole('option')).toHaveLength(0);
   });
 
+  it('keeps the button in place through the send, disabled, while the status reads that it is sending', async () => {
+    let answer: () => void = () => undefined;
+    logged.mockImplementationOnce(() => new Promise<void>((resolve) => (answer = resolve)));
+    await renderFeedback();
+    await send();
+    expect(screen.getByRole('button', { name: 'Send feedback' })).toBeDisabled();
+    expect(screen.getByRole('status')).toHaveTextContent('Sending your feedback');
+    await act(async () => answer());
+    expect(screen.getByRole('status')).toHaveTextContent('Thank you for your feedback');
+  });
+
   it('keeps every answer and says so when the feedback could not be sent, then sends on a second press', async () => {
     logged.mockImplementationOnce(() => Promise.reject(new Error('analytics refused: 503')));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -150,6 +161,7 @@ describe('feedback', () => {
     await choose('Age range', '25 to 44');
     await send();
     expect(await screen.findByText('Your feedback was not sent. Your answers are still here: please try again.')).toBeOnTheScreen();
+    expect(screen.getByRole('status')).toHaveTextContent('Your feedback was not sent. Your answers are still here: please try again.');
     expect(screen.getAllByRole('radio', { name: '2 of 5' })[1]).toBeChecked();
     expect(shownIn('Age range', '25 to 44')).toBeOnTheScreen();
 

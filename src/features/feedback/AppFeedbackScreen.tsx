@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,6 +17,7 @@ import { useCountry } from '@/config/useCountry';
 import { useData } from '@/content/useData';
 import { decodeHtmlEntities } from '@/utils/decodeHtmlEntities';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { focusView } from '@/platform/focus/focus';
 import { useNavigation } from '@/navigation/useNavigation';
 
 const RATING_OPTIONS = [1, 2, 3, 4, 5];
@@ -39,6 +40,12 @@ export function AppFeedbackScreen() {
   const [isSending, setIsSending] = useState(false);
   const [isSent, setIsSent] = useState(false);
   const [hasFailed, setHasFailed] = useState(false);
+  const thanks = useRef<ComponentRef<typeof Text>>(null);
+
+  // The thanks take the place of the whole form: focus goes to them rather than to the page.
+  useEffect(() => {
+    if (isSent) focusView(thanks.current);
+  }, [isSent]);
 
   const ageRanges = useDropdownItems('_Dropdown_AgeRange');
   const genders = useDropdownItems('_Dropdown_Gender');
@@ -75,7 +82,7 @@ export function AppFeedbackScreen() {
   if (isSent) {
     return (
       <View style={styles.thanks}>
-        <Text size="14" role="alert" style={styles.centred}>
+        <Text ref={thanks} size="14" role="status" style={styles.centred}>
           {a('Success_SubmittedFeedback')}
         </Text>
       </View>
@@ -119,16 +126,17 @@ export function AppFeedbackScreen() {
         )}
       </FeedbackDropdown>
       {additionalContent && <RichText size="14">{additionalContent}</RichText>}
-      {hasFailed && (
-        <Text size="14" role="alert" color="brand.error">
-          {t('settings.feedback_not_sent')}
-        </Text>
-      )}
-      {isSending ? (
-        <Spinner accessibilityLabel={t('settings.feedback_sending')} />
-      ) : (
-        <Button onPress={() => void submit()}>{a('Button_SubmitFeedback')}</Button>
-      )}
+      {/* Read out as it changes; the button stays in place, so that focus stays on it through the send. */}
+      <Text size="14" role="status" aria-live="polite" color={hasFailed ? 'brand.error' : undefined}>
+        {isSending ? t('settings.feedback_sending') : hasFailed ? t('settings.feedback_not_sent') : ''}
+      </Text>
+      <Button
+        onPress={() => void submit()}
+        isDisabled={isSending}
+        leftIcon={isSending ? <Spinner accessibilityLabel={t('settings.feedback_sending')} /> : undefined}
+      >
+        {a('Button_SubmitFeedback')}
+      </Button>
     </ScrollView>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState, type ComponentRef } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -13,6 +13,7 @@ import type { PickedMediaValue } from './useMediaPickerLaunch';
 import { Heading } from '@/components/Heading';
 import { Text } from '@/components/Text';
 import { discardAttachmentFile } from '@/platform/attachments/attachmentFiles';
+import { focusView } from '@/platform/focus/focus';
 import { useColorModeValue } from '@/theme/useColorModeValue';
 import { millisecondsToClockString } from '@/utils/millisecondsToClockString';
 
@@ -25,6 +26,10 @@ export function AttachmentSubForm({ editable }: { editable: boolean }) {
   const { control, setValue } = useFormContext<JournalFormValues>();
   const [recordingUri, attachmentUri] = useWatch({ control, name: ['recordingUri', 'attachmentUri'] });
   const [refusal, setRefusal] = useState<AttachmentRefusal | undefined>(undefined);
+  const [isJustAttached, setIsJustAttached] = useState(false);
+  // A removed card takes its delete button with it: focus goes back to the start of its part of the form.
+  const recordingHeading = useRef<ComponentRef<typeof Heading>>(null);
+  const mediaHeading = useRef<ComponentRef<typeof Heading>>(null);
   // The brand's red does not read on black.
   const refusalColor = useColorModeValue('brand.error', 'red.400');
   const hasRecording = recordingUri !== undefined;
@@ -34,6 +39,7 @@ export function AttachmentSubForm({ editable }: { editable: boolean }) {
   async function accept(source: Parameters<typeof attachmentRefusal>[0], attach: () => void) {
     const problem = await attachmentRefusal(source);
     setRefusal(problem);
+    setIsJustAttached(problem === undefined);
     if (problem === undefined) attach();
     else discardAttachmentFile(source.uri);
   }
@@ -51,15 +57,19 @@ export function AttachmentSubForm({ editable }: { editable: boolean }) {
   const removeRecording = () => {
     discardAttachmentFile(recordingUri?.recording.uri);
     setValue('recordingUri', undefined, { shouldDirty: true });
+    focusView(recordingHeading.current);
   };
   const removeMedia = () => {
     discardAttachmentFile(attachmentUri?.uri);
     setValue('attachmentUri', undefined, { shouldDirty: true });
+    focusView(mediaHeading.current);
   };
 
   return (
     <View style={styles.section}>
-      <Heading size="13">{t('myJournal.form.attachmentSubForm.recordVoice')}</Heading>
+      <Heading ref={recordingHeading} size="13">
+        {t('myJournal.form.attachmentSubForm.recordVoice')}
+      </Heading>
       <RecordButton
         onStopRecording={onStopRecording}
         isDisabled={!editable || hasRecording || hasMedia}
@@ -70,10 +80,13 @@ export function AttachmentSubForm({ editable }: { editable: boolean }) {
           text={millisecondsToClockString(recordingUri.recordingStatus.durationMillis).fullClock}
           onDelete={removeRecording}
           isDisabled={!editable}
+          takesFocus={isJustAttached}
         />
       ) : null}
       <Heading size="13">{t('common.or')}</Heading>
-      <Heading size="13">{t('myJournal.form.attachmentSubForm.attachPhotoOrVideo')}</Heading>
+      <Heading ref={mediaHeading} size="13">
+        {t('myJournal.form.attachmentSubForm.attachPhotoOrVideo')}
+      </Heading>
       <AccessCameraButton
         onGetMediaFile={onGetMediaFile}
         isDisabled={!editable || hasMedia || hasRecording}
@@ -88,6 +101,7 @@ export function AttachmentSubForm({ editable }: { editable: boolean }) {
           text={attachmentUri.fileName ?? ''}
           onDelete={removeMedia}
           isDisabled={!editable}
+          takesFocus={isJustAttached}
         />
       ) : null}
       {refusal !== undefined ? (

@@ -13,11 +13,13 @@ type Props = {
   helperText?: string;
   isError?: boolean;
   errorLabel?: string;
+  /** The message's id, for the input to be described by it. */
+  errorId?: string;
   children?: ReactNode;
 };
 
 /** A field's frame: label, helper text, the message while in error, and the input, against a bar that turns red in error. */
-export function InputContainer({ label, helperText, isError = false, errorLabel, children }: Props) {
+export function InputContainer({ label, helperText, isError = false, errorLabel, errorId, children }: Props) {
   const errorColor = useThemeColor('brand.error');
   const helperColor = useColorModeValue('gray.600', 'gray.400');
   const hasIntroduction = Boolean(label) || Boolean(helperText);
@@ -30,7 +32,7 @@ export function InputContainer({ label, helperText, isError = false, errorLabel,
         </Text>
       ) : null}
       <ExpandableBox isExpanded={isError}>
-        <Text size="18" style={styles.errorLabel}>
+        <Text nativeID={errorId} size="18" style={styles.errorLabel}>
           {errorLabel}
         </Text>
       </ExpandableBox>

@@ -19,9 +19,10 @@ export function JournalInputWrapper({ name, label, helperText, hideError = false
   const formState = useFormState({ control, name });
   const message = getFieldState(name, formState).error?.message;
   const isError = Boolean(message) && !hideError;
+  const messageId = `journal-${name}-message`;
   return (
-    <InputContainer label={label} helperText={helperText} isError={isError} errorLabel={message}>
-      <FieldStateContext.Provider value={{ isInvalid: isError }}>{children}</FieldStateContext.Provider>
+    <InputContainer label={label} helperText={helperText} isError={isError} errorLabel={message} errorId={messageId}>
+      <FieldStateContext.Provider value={{ isInvalid: isError, messageId }}>{children}</FieldStateContext.Provider>
     </InputContainer>
   );
 }

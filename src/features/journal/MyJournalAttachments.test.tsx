@@ -404,7 +404,7 @@ describe('journal attachments', () => {
       await press(user, 'Submit entry');
       expect(fetchMock).not.toHaveBeenCalled();
       expect(console.error).toHaveBeenCalledWith('erorr submit', 'Error');
-      expect(screen.getByText(/Your entry was not sent/)).toBeTruthy();
+      expect(screen.getByRole('status')).toHaveTextContent(/Your entry was not sent/);
     });
 
     it('deletes the attached file on erase, and what is still attached when the journal goes', async () => {

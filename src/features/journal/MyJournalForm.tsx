@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { FormProvider, useForm, useWatch, type FieldPath } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -20,6 +20,7 @@ import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { sweepLeftoverAttachmentFiles } from '@/platform/attachments/attachmentFiles';
 import { randomId } from '@/platform/randomId';
+import { focusView } from '@/platform/focus/focus';
 import { useLeaveConfirmation } from '@/platform/useLeaveConfirmation';
 import { useColorModeValue } from '@/theme/useColorModeValue';
 import { useThemeColor } from '@/theme/useThemeColor';
@@ -55,6 +56,7 @@ export function MyJournalForm({ onSent }: Props) {
   const [isSending, setIsSending] = useState(false);
   // Asked before the first entry is sent, and remembered only while this screen lives.
   const [hasConsented, setHasConsented] = useState(false);
+  const statusText = useRef<ComponentRef<typeof Text>>(null);
   const submissionUnderWay = useRef(false);
   // Kept for retries of the same entry, so that the service delivers it once however often it is sent.
   const idempotency = useRef<{ key: string; signature: string } | undefined>(undefined);
@@ -133,6 +135,8 @@ export function MyJournalForm({ onSent }: Props) {
     setIsSent(true);
     startAfresh();
     onSent?.();
+    // The form is emptied under the button just pressed: the reader goes on from the news above it.
+    focusView(statusText.current);
   }
 
   const submit = handleSubmit(send);
@@ -153,6 +157,14 @@ export function MyJournalForm({ onSent }: Props) {
   const emailInvalid = errors.email !== undefined;
   const generalErrorKey = errors.root?.general?.type;
   const editable = !isSending;
+  // Read out as it changes; the button stays in place, so that focus stays on it through the send.
+  const status = isSending
+    ? t('myJournal.form.sending')
+    : isSent
+      ? t('myJournal.message_sent')
+      : generalErrorKey === NOT_SENT
+        ? t(NOT_SENT)
+        : '';
 
   const tabs = [
     { title: t('myJournal.form.freeTextSubForm.name'), render: () => <FreeTextSubForm editable={editable} /> },
@@ -162,11 +174,19 @@ export function MyJournalForm({ onSent }: Props) {
   return (
     <FormProvider {...form}>
       <View style={styles.form}>
-        {isSent ? (
-          <Text role="status" aria-live="polite" size="14" bold color={successColor} style={styles.success}>
-            {t('myJournal.message_sent')}
-          </Text>
-        ) : null}
+        {/* Always there, so that each change is read out; only the success shows, the rest is seen by the
+            button and the message beside it. */}
+        <Text
+          ref={statusText}
+          role="status"
+          aria-live="polite"
+          size="14"
+          bold
+          color={successColor}
+          style={isSent ? styles.success : styles.unseen}
+        >
+          {status}
+        </Text>
         <JournalEmailField editable={editable} />
         <JournalTabs tabs={tabs} activeIndex={activeTab} setActiveIndex={setActiveTab} isDisabled={isSending} />
         <InputContainer
@@ -182,20 +202,15 @@ export function MyJournalForm({ onSent }: Props) {
           isDisabled={isSending}
         />
         <View style={styles.buttons}>
-          {isSending ? (
-            <Button isDisabled leftIcon={<Spinner accessibilityLabel={t('myJournal.form.sending')} />}>
-              {t('myJournal.form.sending')}
-            </Button>
-          ) : (
-            <Button
-              onPress={onSubmitPress}
-              isDisabled={emailInvalid}
-              style={emailInvalid && { backgroundColor: disabledBackground, borderColor: disabledBorder }}
-              labelStyle={emailInvalid && { color: black }}
-            >
-              {t('myJournal.form.submit')}
-            </Button>
-          )}
+          <Button
+            onPress={onSubmitPress}
+            isDisabled={isSending || emailInvalid}
+            leftIcon={isSending ? <Spinner accessibilityLabel={t('myJournal.form.sending')} /> : undefined}
+            style={emailInvalid && { backgroundColor: disabledBackground, borderColor: disabledBorder }}
+            labelStyle={emailInvalid && { color: black }}
+          >
+            {isSending ? t('myJournal.form.sending') : t('myJournal.form.submit')}
+          </Button>
           <Button variant="outline" onPress={startAfresh} isDisabled={isSending}>
             {t('myJournal.form.erase')}
           </Button>
@@ -208,5 +223,6 @@ export function MyJournalForm({ onSent }: Props) {
 const styles = StyleSheet.create({
   form: { gap: 24 },
   success: { textAlign: 'center' },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
   buttons: { gap: 12 },
 });

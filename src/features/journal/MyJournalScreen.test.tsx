@@ -25,6 +25,7 @@ jest.mock('@/localisation/translationTables', () =>
 );
 
 const EMAIL_LABEL = 'Safe email address (Required)';
+const EMAIL_MESSAGE = 'Enter an address like name@example.org';
 const ERROR_COLOR = '#DB371D';
 
 type Answer = { status: number; body?: unknown } | Error;
@@ -123,24 +124,28 @@ describe('My Journal', () => {
       await user.type(field('Type a message'), 'Something happened');
       await submit(user);
 
-      expect(screen.getByText('Invalid email')).toBeTruthy();
+      expect(screen.getByText(EMAIL_MESSAGE)).toBeTruthy();
       expect(borderOf(EMAIL_LABEL)).toBe(ERROR_COLOR);
+      // The field is marked invalid and described by the message that says what to enter.
+      expect(field(EMAIL_LABEL).props['aria-invalid']).toBe(true);
+      expect(field(EMAIL_LABEL).props['aria-describedby']).toBe(screen.getByText(EMAIL_MESSAGE).props.nativeID);
       expect(fetchMock).not.toHaveBeenCalled();
       expect(submitButton()).toBeDisabled();
 
       // After a submit every change validates at once, without leaving the field.
       await user.type(field(EMAIL_LABEL), 'safe@example.org', { skipBlur: true });
-      expect(screen.queryByText('Invalid email')).toBeNull();
+      expect(screen.queryByText(EMAIL_MESSAGE)).toBeNull();
       expect(submitButton()).toBeEnabled();
+      expect(field(EMAIL_LABEL).props['aria-invalid']).toBeUndefined();
     });
 
     it('checks the address when it is left, not while it is typed, before any submit', async () => {
       const user = await showJournal();
       await user.type(field(EMAIL_LABEL), 'not-an-address', { skipBlur: true });
-      expect(screen.queryByText('Invalid email')).toBeNull();
+      expect(screen.queryByText(EMAIL_MESSAGE)).toBeNull();
       fireEvent(field(EMAIL_LABEL), 'blur');
       await act(async () => undefined);
-      expect(screen.getByText('Invalid email')).toBeTruthy();
+      expect(screen.getByText(EMAIL_MESSAGE)).toBeTruthy();
     });
 
     it.each([
@@ -180,14 +185,14 @@ describe('My Journal', () => {
     });
 
     it.each([
-      ['pl-PL', 'Niewłaściwy adres email', 'Liczba musi być mniejsza lub równa 31', 'Wyślij wpis'],
-      ['ur-PK', 'Invalid email', 'Number must be less than or equal to 31', 'اندراج بھیجیں'],
+      ['pl-PL', 'Wpisz adres w postaci imie@example.org', 'Liczba musi być mniejsza lub równa 31', 'Wyślij wpis'],
+      ['ur-PK', EMAIL_MESSAGE, 'Number must be less than or equal to 31', 'اندراج بھیجیں'],
     ])('gives the messages of an entry first checked in English in %s after a change', async (code, email, day, submitName) => {
       const user = await showJournal();
       await openPrompts(user);
       await setDate('32', '1', '2024');
       await submit(user);
-      expect(screen.getByText('Invalid email')).toBeTruthy();
+      expect(screen.getByText(EMAIL_MESSAGE)).toBeTruthy();
       expect(screen.getByText('Number must be less than or equal to 31')).toBeTruthy();
 
       await act(() => switchLanguage(code as 'pl-PL' | 'ur-PK'));
@@ -363,7 +368,9 @@ describe('My Journal', () => {
 
         expect(fetchMock).toHaveBeenCalledTimes(requestCount);
         expect(requests().some((request) => request.headers.Authorization === 'Bearer undefined')).toBe(false);
-        expect(screen.getByText(/Your entry was not sent/)).toBeTruthy();
+        // Shown by the buttons, and read out from the status.
+        expect(screen.getAllByText(/Your entry was not sent/)).toHaveLength(2);
+        expect(screen.getByRole('status')).toHaveTextContent(/Your entry was not sent/);
         expect(screen.queryByText('Success, message sent')).toBeNull();
         expect(field(EMAIL_LABEL).props.value).toBe('safe@example.org');
         expect(field('What happened?').props.value).toBe('At the door');
@@ -411,7 +418,7 @@ describe('My Journal', () => {
       await writeEntry(user, 'A second entry');
       await submit(user);
       expect(screen.queryByText('Success, message sent')).toBeNull();
-      expect(screen.getByText(/Your entry was not sent/)).toBeTruthy();
+      expect(screen.getByRole('status')).toHaveTextContent(/Your entry was not sent/);
     });
 
     it('sends one entry for a double press, and shows it is busy meanwhile', async () => {
@@ -427,12 +434,13 @@ describe('My Journal', () => {
       await act(async () => undefined);
 
       expect(screen.getByRole('button', { name: 'Sending your entry…' })).toBeDisabled();
+      expect(screen.getByRole('status')).toHaveTextContent('Sending your entry…');
       expect(screen.getByRole('button', { name: 'Erase entry' })).toBeDisabled();
       expect(field('Type a message').props.editable).toBe(false);
       await act(async () => answerJournal(response({ status: 200, body: {} })));
       expect(journalRequests()).toHaveLength(1);
       expect(fetchMock).toHaveBeenCalledTimes(2);
-      expect(screen.getByText('Success, message sent')).toBeTruthy();
+      expect(screen.getByRole('status')).toHaveTextContent('Success, message sent');
     });
 
     it('retries an unchanged entry under the same idempotency key, and an edited one under a new key', async () => {

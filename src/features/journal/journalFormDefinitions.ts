@@ -59,10 +59,12 @@ function incidentDateSchema(lastYear: number) {
     });
 }
 
+const EMAIL_ADDRESS = z.string().email();
+
 function journalFormSchema(lastYear: number) {
   return z.object({
-    // The format rule comes first, so an empty address reads "Invalid email" too.
-    email: z.string().email().min(1),
+    // An empty address is not one either: it gets the same message, which says what to enter.
+    email: z.string().refine((value) => EMAIL_ADDRESS.safeParse(value).success, { params: { i18n: 'custom.emailAddress' } }),
     message: z.string(),
     whatHappened: z.string().optional(),
     howDidItMakeYouFeel: z.string().optional(),

@@ -109,6 +109,10 @@ export function LocationInput({ onChange }: LocationInputProps) {
         autoComplete="off"
         autoCorrect={false}
         returnKeyType="done"
+        // Enter searches and leaves focus in the field: the web reads only the older of the two props.
+        onSubmitEditing={() => void handleSetAddressLocation()}
+        submitBehavior="submit"
+        blurOnSubmit={false}
         onChangeText={(text) => {
           typedText.current = text;
         }}

@@ -115,5 +115,6 @@ export const enValidationJournalForm = {
   custom: {
     invalidDate: 'Invalid date.',
     emptyEntry: "You can't send an empty entry.",
+    emailAddress: 'Enter an address like name@example.org',
   },
 } as const;

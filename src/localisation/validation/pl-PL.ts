@@ -117,5 +117,6 @@ export const plPLValidationJournalForm: ValidationJournalFormTable = {
   custom: {
     invalidDate: 'Nieprawidłowa data.',
     emptyEntry: 'Nie można wysłać pustego wpisu.',
+    emailAddress: 'Wpisz adres w postaci imie@example.org',
   },
 };

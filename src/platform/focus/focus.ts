@@ -20,6 +20,9 @@ export function holdFocusWithin(_view: unknown, _onEscape: () => void): () => vo
   return () => undefined;
 }
 
+/** Moves focus to a view that is no control (a status that replaced one), for a reader to go on from it. */
+export function focusView(_view: unknown): void {}
+
 /** Moves focus to the main heading of the screen now shown, so that a keyboard reader starts from it. */
 export function focusScreenHeading(): void {}
 

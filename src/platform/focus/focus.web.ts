@@ -70,6 +70,13 @@ export function holdFocusWithin(view: unknown, onEscape: () => void): () => void
   };
 }
 
+export function focusView(view: unknown): void {
+  const element = elementOf(view);
+  if (!element) return;
+  if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  element.focus();
+}
+
 export function focusScreenHeading(): void {
   // Two frames: after the new screen has been laid out and the old one hidden, and after a closing drawer
   // has given focus back to the button that opened it.
