@@ -5,6 +5,7 @@ import { headerTitle } from './support/headerTitle';
 import { journal, messagesTo, useMailedJournalService } from './support/journalPage';
 import { openFromMenu } from './support/openFromMenu';
 import { recordOpenedLinks } from './support/recordOpenedLinks';
+import { en } from '../src/localisation/tables/en';
 import { expectShownFocus, focusStop, pressWithKeyboard, tabTo } from './support/keyboardWalk';
 
 async function tabThrough(page: Page, presses: number) {
@@ -214,8 +215,10 @@ test.describe('keyboard journeys', () => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Call 999' })).toBeVisible();
     const steps = [
-      page.getByRole('button', { name: 'For myself' }),
-      page.getByRole('button', { name: /^I’m accessing it in a safe space/ }),
+      page.getByRole('button', { name: en.home.support_check_support_for_myself }),
+      page.getByRole('button', { name: en.home.for_myself_safespace }),
+      // Her own phone in a safe space gets the device check first.
+      page.getByRole('button', { name: en.home.my_own_device_continue }),
       page.getByRole('button', { name: /^Spot the signs/ }),
       page.getByRole('button', { name: /^Am I at risk\?/ }),
     ];
