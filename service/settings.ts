@@ -31,9 +31,17 @@ export type ServiceSettings = {
   journalBodyLimitBytes: number;
   /** How many journal bodies of the largest size may be held at once (smaller ones take less room). */
   journalUploadsAtOnce: number;
+  /** How many journal bodies larger than an entry's texts one client address may send at once. */
+  journalUploadsPerClient: number;
   /** How long a request body may take to arrive, and a journal body, which may carry a video. */
   bodyTimeoutMilliseconds: number;
   uploadTimeoutMilliseconds: number;
+  /** How long a body may send nothing before it is cut off, well before its whole deadline. */
+  bodyIdleTimeoutMilliseconds: number;
+  /** Whether the service is reached through TLS only, so that browsers are told to keep to HTTPS. */
+  behindTls: boolean;
+  /** How many tokens, counters and delivered entries this process holds without Redis. */
+  memoryStoreEntries: number;
   tokenRequestsPerHour: number;
   journalRequestsPerHour: number;
   emailsPerRecipientPerDay: number;
@@ -58,10 +66,10 @@ function readWholeNumber(name: string, value: string | undefined, fallback: numb
   return number;
 }
 
-function readDevelopmentEndpoints(value: string | undefined): boolean {
+function readSwitch(name: string, value: string | undefined): boolean {
   if (value === undefined || value === '' || value === '0' || value === 'false') return false;
   if (value === '1' || value === 'true') return true;
-  throw new SettingError(`DEVELOPMENT_ENDPOINTS must be 1 (on) or 0 (off); it is "${value}".`);
+  throw new SettingError(`${name} must be 1 (on) or 0 (off); it is "${value}".`);
 }
 
 function isProxyAddress(text: string): boolean {
@@ -128,6 +136,51 @@ function readAccessKeys(value: string | undefined): string[] {
     .filter((key) => key !== '');
 }
 
+const LOCAL_MAIL_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
+const SHORTEST_PRODUCTION_ACCESS_KEY = 32;
+
+/** Whether the mail client will only talk to the server through TLS: smtps://, or STARTTLS made a must. */
+function isTlsMailUrl(address: URL): boolean {
+  return address.protocol === 'smtps:' || address.searchParams.get('requireTLS') === 'true';
+}
+
+/**
+ * What is only for development refused in production, each with the setting to change. Neither a key
+ * nor the mail address (which may hold a password) is repeated.
+ */
+function refuseDevelopmentOnlySettings(environment: Record<string, string | undefined>, settings: ServiceSettings): void {
+  if (!environment.API_KEYS?.trim()) {
+    throw new SettingError('API_KEYS must be set when NODE_ENV is production: without it the service takes the published development key.');
+  }
+  if (settings.accessKeys.includes(DEVELOPMENT_ACCESS_KEY)) {
+    throw new SettingError('API_KEYS must not hold the published development key when NODE_ENV is production: give keys of your own.');
+  }
+  if (settings.accessKeys.some((key) => key.length < SHORTEST_PRODUCTION_ACCESS_KEY)) {
+    throw new SettingError(
+      `API_KEYS must hold only keys of at least ${SHORTEST_PRODUCTION_ACCESS_KEY} characters when NODE_ENV is production, such as random UUIDs.`,
+    );
+  }
+  if (settings.developmentEndpoints) {
+    throw new SettingError('DEVELOPMENT_ENDPOINTS must be off when NODE_ENV is production: it shows what the service collected to anyone who asks.');
+  }
+  if (settings.smtpUrl !== null) {
+    let address: URL | undefined;
+    try {
+      address = new URL(settings.smtpUrl);
+    } catch {
+      address = undefined;
+    }
+    if (address === undefined || !['smtp:', 'smtps:'].includes(address.protocol)) {
+      throw new SettingError('SMTP_URL must be an smtps:// or smtp:// address.');
+    }
+    if (!isTlsMailUrl(address) && !LOCAL_MAIL_HOSTS.includes(address.hostname)) {
+      throw new SettingError(
+        'SMTP_URL must reach a mail server on another machine through TLS when NODE_ENV is production: use smtps://, or add ?requireTLS=true to an smtp:// address for STARTTLS.',
+      );
+    }
+  }
+}
+
 function readTokenSecret(value: string | undefined): Buffer {
   // Without a configured secret every start signs with a fresh one, so tokens die with the process.
   if (value === undefined || value === '') return randomBytes(32);
@@ -140,15 +193,20 @@ export function readSettings(environment: Record<string, string | undefined> = p
   if (redisUrl !== null && !environment.TOKEN_SECRET) {
     throw new SettingError('TOKEN_SECRET must be set with REDIS_URL: instances that share a store must sign tokens alike.');
   }
+  if (redisUrl === null && environment.TOKEN_SECRET) {
+    throw new SettingError(
+      'TOKEN_SECRET is only for instances that share REDIS_URL: instances sharing a secret but not a store would each take every token once. Set REDIS_URL, or leave TOKEN_SECRET unset.',
+    );
+  }
   const tokenSecret = readTokenSecret(environment.TOKEN_SECRET);
-  return {
+  const settings: ServiceSettings = {
     port: readWholeNumber('PORT', environment.PORT, 8080, 0, 65535),
     host: environment.HOST || '127.0.0.1',
     trustProxy: readTrustProxy(environment.TRUST_PROXY),
     corsOrigins: readCorsOrigins(environment.CORS_ORIGINS),
     contentDir: path.resolve(environment.CONTENT_DIR || path.join(projectRoot, 'content')),
     webBuildDir: path.resolve(environment.WEB_BUILD_DIR || path.join(projectRoot, 'dist')),
-    developmentEndpoints: readDevelopmentEndpoints(environment.DEVELOPMENT_ENDPOINTS),
+    developmentEndpoints: readSwitch('DEVELOPMENT_ENDPOINTS', environment.DEVELOPMENT_ENDPOINTS),
     redisUrl,
     directoryDatabase: environment.DIRECTORY_DATABASE ? path.resolve(environment.DIRECTORY_DATABASE) : null,
     searchRadiusKilometres: readWholeNumber('SEARCH_RADIUS_KM', environment.SEARCH_RADIUS_KM, 80, 1, 1000),
@@ -163,10 +221,15 @@ export function readSettings(environment: Record<string, string | undefined> = p
       readWholeNumber('JOURNAL_ATTACHMENT_LIMIT_MB', environment.JOURNAL_ATTACHMENT_LIMIT_MB, 15, 1, 75) * MEBIBYTE,
     ),
     journalUploadsAtOnce: readWholeNumber('JOURNAL_UPLOADS_AT_ONCE', environment.JOURNAL_UPLOADS_AT_ONCE, 4, 1, 100),
+    journalUploadsPerClient: readWholeNumber('JOURNAL_UPLOADS_PER_CLIENT', environment.JOURNAL_UPLOADS_PER_CLIENT, 2, 1, 100),
     bodyTimeoutMilliseconds:
       readWholeNumber('REQUEST_TIMEOUT_SECONDS', environment.REQUEST_TIMEOUT_SECONDS, 20, 1, 600) * 1000,
     uploadTimeoutMilliseconds:
       readWholeNumber('UPLOAD_TIMEOUT_SECONDS', environment.UPLOAD_TIMEOUT_SECONDS, 180, 1, 3600) * 1000,
+    bodyIdleTimeoutMilliseconds:
+      readWholeNumber('BODY_IDLE_TIMEOUT_SECONDS', environment.BODY_IDLE_TIMEOUT_SECONDS, 30, 1, 3600) * 1000,
+    behindTls: readSwitch('BEHIND_TLS', environment.BEHIND_TLS),
+    memoryStoreEntries: readWholeNumber('MEMORY_STORE_ENTRIES', environment.MEMORY_STORE_ENTRIES, 100_000, 100, 10_000_000),
     tokenRequestsPerHour: readWholeNumber('TOKEN_REQUESTS_PER_HOUR', environment.TOKEN_REQUESTS_PER_HOUR, 60, 1, 100000),
     journalRequestsPerHour: readWholeNumber(
       'JOURNAL_REQUESTS_PER_HOUR',
@@ -197,4 +260,6 @@ export function readSettings(environment: Record<string, string | undefined> = p
       10_000_000,
     ),
   };
+  if (environment.NODE_ENV === 'production') refuseDevelopmentOnlySettings(environment, settings);
+  return settings;
 }
