@@ -12,6 +12,7 @@ import { createTokenIssuer } from './auth/createTokenIssuer';
 import { loadContent } from './content/loadContent';
 import { registerAnalyticsRoutes } from './routes/analyticsRoutes';
 import { openDirectory } from './directory/openDirectory';
+import { registerClientAddresses } from './http/registerClientAddresses';
 import { registerJsonBodies } from './http/registerJsonBodies';
 import { registerRequestDeadlines, type RequestDeadlines } from './http/registerRequestDeadlines';
 import { registerSafeErrorHandler } from './http/registerSafeErrorHandler';
@@ -35,11 +36,6 @@ export type ServerOptions = Omit<ServiceSettings, 'port' | 'host' | 'development
   /** The clock of token expiry and of the daily count per recipient (in this process's store). */
   now?: () => number;
 };
-
-/** Trusts the proxies nearest the service, whatever addresses a client writes before theirs. */
-function trustNearestHops(hops: number): (address: string, hop: number) => boolean {
-  return (_address, hop) => hop < hops;
-}
 
 export type Service = { app: FastifyInstance; deadlines: RequestDeadlines };
 
@@ -80,7 +76,6 @@ export async function buildService(options: ServerOptions): Promise<Service> {
   const app = Fastify({
     routerOptions: { ignoreDuplicateSlashes: true },
     logger: false,
-    trustProxy: typeof options.trustProxy === 'number' ? trustNearestHops(options.trustProxy) : options.trustProxy,
     // Backstops behind the deadlines per body below: the whole request, and a silent connection,
     // which may wait for the mail server on the client's behalf.
     requestTimeout: options.uploadTimeoutMilliseconds + 30_000,
@@ -104,6 +99,7 @@ export async function buildService(options: ServerOptions): Promise<Service> {
     log(`${request.method} ${pathOnly} ${reply.statusCode}`);
     done();
   });
+  registerClientAddresses(app, options.trustProxy);
   registerSafeErrorHandler(app, log);
   const deadlines = registerRequestDeadlines(app, { bodyTimeoutMilliseconds: options.bodyTimeoutMilliseconds });
   registerJsonBodies(app);
@@ -116,7 +112,12 @@ export async function buildService(options: ServerOptions): Promise<Service> {
   // Not global: each API route sets its own limit, and the web build's files are not counted.
   // Should Redis be out of reach, content and searches are still served; the journal, which
   // needs the store for its tokens, answers 503 instead.
-  await app.register(rateLimit, { global: false, skipOnError: true, ...(redis === null ? {} : { redis }) });
+  await app.register(rateLimit, {
+    global: false,
+    skipOnError: true,
+    keyGenerator: (request) => request.client,
+    ...(redis === null ? {} : { redis }),
+  });
 
   await registerContentRoutes(app, content, { requestsPerMinute: options.contentRequestsPerMinute, sharedLimits: redis !== null });
   registerLocationRoutes(app, {

@@ -6,11 +6,11 @@ describe('the limit per client held in memory', () => {
   let time = 0;
   function limited(options: { max: number; clients?: number }) {
     const limit = createLocalRateLimit({ ...options, windowMilliseconds: 60_000, now: () => time });
-    return (ip: string) => {
+    return (client: string) => {
       const headers: Record<string, unknown> = {};
       const reply = { header: (name: string, value: unknown) => ((headers[name] = value), reply) };
       const outcomes: ((Error & { statusCode?: number }) | undefined)[] = [];
-      limit({ ip } as FastifyRequest, reply as unknown as FastifyReply, (error?: Error) => outcomes.push(error));
+      limit({ client } as FastifyRequest, reply as unknown as FastifyReply, (error?: Error) => outcomes.push(error));
       expect(outcomes).toHaveLength(1);
       const [refusal] = outcomes;
       return refusal === undefined ? 'on' : { status: refusal.statusCode, reason: refusal.message, headers };
@@ -30,16 +30,6 @@ describe('the limit per client held in memory', () => {
     expect(ask('192.0.2.2')).toBe('on');
     time += 44_500;
     expect(ask('192.0.2.1')).toBe('on');
-  });
-
-  it.each([
-    ['one IPv6 network of 64 bits', '2001:db8:1:2::1', '2001:db8:1:2:ffff::9'],
-    ['an IPv4 address written as IPv6', '::ffff:192.0.2.7', '192.0.2.7'],
-  ])('counts %s as one client', (_case, first, second) => {
-    const ask = limited({ max: 1 });
-    expect(ask(first)).toBe('on');
-    expect(ask(second)).toMatchObject({ status: 429 });
-    expect(ask('2001:db8:1:3::1')).toBe('on');
   });
 
   it('forgets the client seen least recently once it holds as many as it may', () => {

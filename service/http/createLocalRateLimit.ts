@@ -1,4 +1,3 @@
-import { normalizeIP } from '@fastify/rate-limit';
 import type { FastifyReply, FastifyRequest, HookHandlerDoneFunction } from 'fastify';
 
 type LocalRateLimitOptions = {
@@ -28,7 +27,7 @@ export function createLocalRateLimit({ max, windowMilliseconds, clients = 5000, 
   // In the order clients were last seen, so that the first is the one to forget.
   const windows = new Map<string, Window>();
   return (request, reply, done) => {
-    const client = normalizeIP(request.ip);
+    const client = request.client;
     const time = now();
     let window = windows.get(client);
     windows.delete(client);
