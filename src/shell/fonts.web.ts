@@ -15,17 +15,19 @@ const FILES: Record<string, number> = {
   'NotoNastaliqUrdu-Bold.woff2': require('../../assets/fonts/web/NotoNastaliqUrdu-Bold.woff2'),
 };
 
-function fontFaceRules(): string {
-  return WEB_FONT_SUBSETS.map(({ family, file, ranges }) => {
+// Added as font faces rather than written into a style element, which the page's
+// Content-Security-Policy does not allow. Each is fetched only once text needs it.
+function addFontFaces(): void {
+  // A set of faces; its set methods are typed only in the DOM's iterable library, not loaded here.
+  const faces = document.fonts as unknown as Set<FontFace>;
+  for (const { family, file, ranges } of WEB_FONT_SUBSETS) {
     const uri = Asset.fromModule(FILES[file]!).uri;
-    return `@font-face { font-family: "${family}"; src: url("${uri}") format("woff2"); font-display: swap; unicode-range: ${unicodeRange(ranges)}; }`;
-  }).join('\n');
+    faces.add(new FontFace(family, `url("${uri}") format("woff2")`, { display: 'swap', unicodeRange: unicodeRange(ranges) }));
+  }
 }
 
 export function loadFonts(): Promise<void> {
-  const style = document.createElement('style');
-  style.textContent = fontFaceRules();
-  document.head.appendChild(style);
+  addFontFaces();
   return Promise.all(FIRST_SCREEN_FACES.map(([family, sample]) => document.fonts.load(`16px "${family}"`, sample))).then(
     (loaded) => {
       if (loaded.some((faces) => faces.length === 0)) throw new Error('a first-screen font did not load');

@@ -16,16 +16,14 @@ const ATTRIBUTION = 'Coast © Natural Earth · Towns © GeoNames, CC BY 4.0';
 // Towns just beyond the edges are drawn too, so that a short pan shows them at once.
 const VIEW_MARGIN = 0.5;
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
-}
-
+// Made as an element rather than from markup: the page's Content-Security-Policy refuses style
+// attributes written in markup, and the name is then text, never read as markup.
 function townLabel(name: string, color: string): L.DivIcon {
-  return L.divIcon({
-    className: '',
-    iconSize: [0, 0],
-    html: `<span aria-hidden="true" style="position:absolute;transform:translate(6px,-50%);white-space:nowrap;font:12px sans-serif;color:${color}">${escapeHtml(name)}</span>`,
-  });
+  const label = document.createElement('span');
+  label.setAttribute('aria-hidden', 'true');
+  label.textContent = name;
+  Object.assign(label.style, { position: 'absolute', transform: 'translate(6px,-50%)', whiteSpace: 'nowrap', font: '12px sans-serif', color });
+  return L.divIcon({ className: '', iconSize: [0, 0], html: label });
 }
 
 function townLayer([name, latitude, longitude]: Town, look: Look): L.LayerGroup {
