@@ -16,6 +16,8 @@ import { registerClientAddresses } from './http/registerClientAddresses';
 import { registerJsonBodies } from './http/registerJsonBodies';
 import { registerRequestDeadlines, type RequestDeadlines } from './http/registerRequestDeadlines';
 import { registerSafeErrorHandler } from './http/registerSafeErrorHandler';
+import { registerSecurityHeaders } from './http/registerSecurityHeaders';
+import { readWebAppPolicy, WEB_BUILD_ADDRESSES_FILE } from './http/webBuildPolicy';
 import { createDeliveryLedger } from './journal/createDeliveryLedger';
 import { createJournalMailer, prepareOutbox } from './journal/createJournalMailer';
 import { createRecipientLimiter } from './journal/createRecipientLimiter';
@@ -36,6 +38,10 @@ export type ServerOptions = Omit<ServiceSettings, 'port' | 'host' | 'development
   /** The clock of token expiry and of the daily count per recipient (in this process's store). */
   now?: () => number;
 };
+
+// The web export names scripts, styles, fonts and pictures after a hash of their content.
+const CONTENT_HASH_IN_NAME = /[.-][0-9a-f]{32}[.@]/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 export type Service = { app: FastifyInstance; deadlines: RequestDeadlines };
 
@@ -100,6 +106,7 @@ export async function buildService(options: ServerOptions): Promise<Service> {
     done();
   });
   registerClientAddresses(app, options.trustProxy);
+  registerSecurityHeaders(app, { behindTls: options.behindTls });
   registerSafeErrorHandler(app, log);
   const deadlines = registerRequestDeadlines(app, { bodyTimeoutMilliseconds: options.bodyTimeoutMilliseconds });
   registerJsonBodies(app);
@@ -146,9 +153,21 @@ export async function buildService(options: ServerOptions): Promise<Service> {
   registerAnalyticsRoutes(app, { showCollected: options.developmentEndpoints ?? false });
 
   if (fs.existsSync(path.join(options.webBuildDir, 'index.html'))) {
+    const appPolicy = readWebAppPolicy(options.webBuildDir);
     // The build ships a brotli and a gzip copy of each text file (scripts/precompressWebBuild.ts),
     // sent as they are.
-    await app.register(fastifyStatic, { root: options.webBuildDir, prefix: '/', preCompressed: true });
+    await app.register(fastifyStatic, {
+      root: options.webBuildDir,
+      prefix: '/',
+      preCompressed: true,
+      allowedPath: (pathName) => pathName !== `/${WEB_BUILD_ADDRESSES_FILE}`,
+      setHeaders: (reply, filePath) => {
+        // A file named after its content's hash never changes: a returning reader asks for it no more.
+        if (CONTENT_HASH_IN_NAME.test(path.basename(filePath))) void reply.header('cache-control', IMMUTABLE);
+        else void reply.header('cache-control', 'no-cache');
+        if (/\.html(?:\.br|\.gz)?$/.test(filePath)) void reply.header('content-security-policy', appPolicy);
+      },
+    });
   } else {
     log(`No web build at ${options.webBuildDir}; run "npm run build:web" to serve the app.`);
   }
