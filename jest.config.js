@@ -19,10 +19,17 @@ module.exports = {
     {
       displayName: 'service',
       testEnvironment: 'node',
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@contract/(.*)$': '<rootDir>/contract/$1' },
+      // file-type offers itself to require() only under the "module-sync" condition, which Node
+      // honours and jest's resolver does not.
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        '^@contract/(.*)$': '<rootDir>/contract/$1',
+        '^file-type$': '<rootDir>/node_modules/file-type/index.js',
+      },
       testMatch: ['<rootDir>/service/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
+      // ESM-only: the file-type library and the packages it reads bytes with too.
+      transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie|file-type|strtok3|token-types|@tokenizer|@borewit|uint8array-extras|peek-readable)/)'],
     },
   ],
 };

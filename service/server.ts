@@ -144,6 +144,7 @@ export async function buildService(options: ServerOptions): Promise<Service> {
     mailer,
     recipientLimiter: createRecipientLimiter(store, storeHashKey, options.emailsPerRecipientPerDay),
     deliveries: createDeliveryLedger(store, storeHashKey),
+    entryHashKey: storeHashKey,
     uploadBudget: createUploadBudget(options.journalUploadsAtOnce * options.journalBodyLimitBytes),
     bodyLimitBytes: options.journalBodyLimitBytes,
     bodyTimeoutMilliseconds: options.uploadTimeoutMilliseconds,

@@ -1,13 +1,19 @@
 import { storeKeyOf, type SharedStore } from '../store/SharedStore';
 import { DAY_MILLISECONDS } from './createRecipientLimiter';
 
-export type DeliveryState = 'new' | 'delivered' | 'in-progress';
+export type DeliveryState = 'new' | 'delivered' | 'in-progress' | 'another-entry';
 
-/** Remembers which entries were handed on, by a keyed hash of the key the app sent with them. */
+/**
+ * Remembers which entries were handed on, by a keyed hash of the key the app sent with them, and
+ * the hash of the entry each key was first used with.
+ */
 export type DeliveryLedger = {
-  /** Claims the key for this request, unless it was delivered already or another request is sending it. */
-  begin(idempotencyKey: string): Promise<DeliveryState>;
-  delivered(idempotencyKey: string): Promise<void>;
+  /**
+   * Claims the key for this entry, unless it was delivered already, another request is sending it,
+   * or it was first used with another entry.
+   */
+  begin(idempotencyKey: string, entryHash: string): Promise<DeliveryState>;
+  delivered(idempotencyKey: string, entryHash: string): Promise<void>;
   /** The sending failed: the key may be tried again. */
   abandon(idempotencyKey: string): Promise<void>;
 };
@@ -19,13 +25,15 @@ const SENDING_LEASE_MILLISECONDS = 5 * 60 * 1000;
 export function createDeliveryLedger(store: SharedStore, hashKey: Buffer): DeliveryLedger {
   const keyOf = (idempotencyKey: string) => storeKeyOf(hashKey, 'delivery', idempotencyKey);
   return {
-    async begin(idempotencyKey) {
-      const earlier = await store.setIfAbsent(keyOf(idempotencyKey), 'sending', SENDING_LEASE_MILLISECONDS);
+    async begin(idempotencyKey, entryHash) {
+      const earlier = await store.setIfAbsent(keyOf(idempotencyKey), `sending:${entryHash}`, SENDING_LEASE_MILLISECONDS);
       if (earlier === null) return 'new';
-      return earlier === 'sent' ? 'delivered' : 'in-progress';
+      const [state, earlierHash] = earlier.split(':');
+      if (earlierHash !== entryHash) return 'another-entry';
+      return state === 'sent' ? 'delivered' : 'in-progress';
     },
-    delivered(idempotencyKey) {
-      return store.set(keyOf(idempotencyKey), 'sent', DAY_MILLISECONDS);
+    delivered(idempotencyKey, entryHash) {
+      return store.set(keyOf(idempotencyKey), `sent:${entryHash}`, DAY_MILLISECONDS);
     },
     abandon(idempotencyKey) {
       return store.delete(keyOf(idempotencyKey));

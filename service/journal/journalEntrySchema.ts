@@ -25,21 +25,28 @@ function isRealInstant(text: string): boolean {
   );
 }
 
-const attachmentSchema = z.object({
-  base64Data: z.string().refine((data) => data.length % 4 === 0 && BASE64.test(data)),
-  extension: z.string().refine((extension) => attachmentTypeOf(extension) !== undefined),
-});
+const attachmentSchema = z
+  .object({
+    base64Data: z.string().refine((data) => data.length % 4 === 0 && BASE64.test(data)),
+    extension: z.string().refine((extension) => attachmentTypeOf(extension) !== undefined),
+  })
+  .strict();
 
-/** A journal entry as the app posts it; members the service does not use are dropped. */
-export const journalEntrySchema = z.object({
-  email: z.string().trim().max(254).email(),
-  howDidItMakeYouFeel: z.string().optional(),
-  message: z.string(),
-  whatHappened: z.string().optional(),
-  languageCode: z.enum(LANGUAGES),
-  country: z.literal('UK'),
-  attachment: attachmentSchema.optional(),
-  incidentDate: z.string().refine(isRealInstant).optional(),
-});
+/**
+ * A journal entry as the app posts it. A member the service does not know is refused, never
+ * dropped: an entry sent with something the service would leave out was not sent as it was written.
+ */
+export const journalEntrySchema = z
+  .object({
+    email: z.string().trim().max(254).email(),
+    howDidItMakeYouFeel: z.string().optional(),
+    message: z.string(),
+    whatHappened: z.string().optional(),
+    languageCode: z.enum(LANGUAGES),
+    country: z.literal('UK'),
+    attachment: attachmentSchema.optional(),
+    incidentDate: z.string().refine(isRealInstant).optional(),
+  })
+  .strict();
 
 export type JournalEntry = z.infer<typeof journalEntrySchema>;

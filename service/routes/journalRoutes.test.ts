@@ -230,6 +230,8 @@ describe('sending a journal entry', () => {
     ['an attachment with a data: prefix', { attachment: { base64Data: `data:image/jpeg;base64,${PHOTO.toString('base64')}`, extension: '.jpg' } }, 'attachment.base64Data'],
     ['an attachment that is not Base64', { attachment: { base64Data: 'not base64!', extension: '.jpg' } }, 'attachment.base64Data'],
     ['an empty attachment', { attachment: { base64Data: '', extension: '.jpg' } }, 'attachment.base64Data'],
+    ['a member the service does not know', { attachments: [{ base64Data: PHOTO.toString('base64'), extension: '.jpg' }] }, 'attachments'],
+    ['an attachment member the service does not know', { attachment: { base64Data: PHOTO.toString('base64'), extension: '.jpg', type: 'text/html' } }, 'attachment.type'],
   ])('refuses an entry with %s, naming the member', async (_case, overrides, member) => {
     await start();
     const response = await postEntry(entry(overrides));
@@ -246,6 +248,31 @@ describe('sending a journal entry', () => {
     expect(response.statusCode).toBe(413);
     expect(response.json()).toEqual({ error: 'Payload Too Large', reason: expect.any(String) });
     expect(outboxFiles()).toHaveLength(1);
+  });
+
+  it('refuses texts longer than 1 MiB together with 413, and sends nothing', async () => {
+    await start({ journalBodyLimitBytes: 4 * 1024 * 1024 });
+    const half = 'é'.repeat(256 * 1024);
+    const atTheLimit = entry({ message: half, whatHappened: half, howDidItMakeYouFeel: '', attachment: undefined });
+    expect((await postEntry(atTheLimit)).statusCode).toBe(200);
+    const response = await postEntry({ ...atTheLimit, howDidItMakeYouFeel: '!' });
+    expect(response.statusCode).toBe(413);
+    expect(response.json()).toEqual({ error: 'Payload Too Large', reason: "the entry's texts are longer than 1 MiB together" });
+    expect(outboxFiles()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a web page named as a photo', Buffer.from('<html><body onload="alert(1)"></body></html>'), '.jpg'],
+    ['a program named as a video', Buffer.concat([Buffer.from('MZ'), Buffer.alloc(58), Buffer.from([0x40, 0, 0, 0]), Buffer.from('PE\0\0'), Buffer.alloc(200)]), '.mp4'],
+    ['a photo with an archive after it', Buffer.concat([PHOTO, Buffer.from([0x50, 0x4b, 0x05, 0x06]), Buffer.alloc(18)]), '.jpg'],
+  ])('refuses %s with 415, sends nothing, and leaves the token and the daily count as they were', async (_case, content, extension) => {
+    await start({ emailsPerRecipientPerDay: 1 });
+    const token = await freshToken();
+    const response = await postEntry(entry({ attachment: { base64Data: content.toString('base64'), extension } }), { token });
+    expect(response.statusCode).toBe(415);
+    expect(response.json()).toEqual({ error: 'Unsupported Media Type', reason: 'the attachment is not a file of the kind its extension names' });
+    expect(outboxFiles()).toEqual([]);
+    expect((await postEntry(entry(), { token })).statusCode).toBe(200);
   });
 
   it('answers 502 when the mail server cannot be reached, without counting it against the address', async () => {
@@ -444,6 +471,19 @@ describe('delivering each entry once', () => {
     ]);
     expect([first.statusCode, second.statusCode]).toEqual([200, 409]);
     expect(smtpServer.messages).toHaveLength(1);
+  });
+
+  it('refuses with 422 an Idempotency-Key sent again with another entry, and sends that entry nowhere', async () => {
+    await start();
+    const headers = { 'idempotency-key': randomUUID() };
+    expect((await postEntry(entry(), { headers })).statusCode).toBe(200);
+    const other = await postEntry(entry({ message: 'Something else altogether' }), { headers });
+    expect(other.statusCode).toBe(422);
+    expect(other.json()).toEqual({ error: 'Unprocessable Entity', reason: 'this Idempotency-Key was first sent with another entry' });
+    const otherAttachment = entry({ attachment: { base64Data: Buffer.concat([PHOTO, Buffer.from('!!!')]).toString('base64'), extension: '.jpg' } });
+    expect((await postEntry(otherAttachment, { headers })).statusCode).toBe(422);
+    expect((await postEntry(entry(), { headers })).json()).toEqual({ Sent: true });
+    expect(outboxFiles()).toHaveLength(1);
   });
 
   it('refuses an Idempotency-Key that is not a UUID', async () => {

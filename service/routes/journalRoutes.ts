@@ -1,7 +1,11 @@
+import { createHmac } from 'node:crypto';
+
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { z } from 'zod';
 
 import type { HeldToken, TokenIssuer, TokenRefusal } from '../auth/createTokenIssuer';
 import { peekBodyStart } from '../http/peekBodyStart';
+import { isAttachmentAsNamed } from '../journal/checkAttachmentContent';
 import { composeJournalEmail } from '../journal/composeJournalEmail';
 import type { DeliveryLedger } from '../journal/createDeliveryLedger';
 import type { JournalMailer } from '../journal/createJournalMailer';
@@ -16,6 +20,8 @@ type JournalRouteOptions = {
   recipientLimiter: RecipientLimiter;
   deliveries: DeliveryLedger;
   uploadBudget: UploadBudget;
+  /** The key of the hash that binds an Idempotency-Key to its entry. */
+  entryHashKey: Buffer;
   bodyLimitBytes: number;
   bodyTimeoutMilliseconds: number;
   requestsPerHour: number;
@@ -42,6 +48,23 @@ const ENTRY_IN_PROGRESS: Failure = {
   reason: 'this entry is being sent by another request; try again shortly',
 };
 const NOT_SENT: Failure = { status: 502, error: 'Bad Gateway', reason: 'the e-mail could not be sent' };
+const KEY_OF_ANOTHER_ENTRY: Failure = {
+  status: 422,
+  error: 'Unprocessable Entity',
+  reason: 'this Idempotency-Key was first sent with another entry',
+};
+const ATTACHMENT_NOT_AS_NAMED: Failure = {
+  status: 415,
+  error: 'Unsupported Media Type',
+  reason: 'the attachment is not a file of the kind its extension names',
+};
+// Room the body limit keeps for the texts beside the attachment.
+const TEXTS_LIMIT_BYTES = 1024 * 1024;
+const TEXTS_TOO_LONG: Failure = {
+  status: 413,
+  error: 'Payload Too Large',
+  reason: "the entry's texts are longer than 1 MiB together",
+};
 const IDEMPOTENCY_KEY = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 // Enough of the body's start to hold its first member, the address.
 const BODY_START_BYTES = 1024;
@@ -49,6 +72,28 @@ const BODY_START_BYTES = 1024;
 function bearerTokenOf(authorization: string | undefined): string | undefined {
   const match = /^Bearer\s+(\S+)\s*$/i.exec(authorization ?? '');
   return match?.[1];
+}
+
+function textBytesOf(entry: JournalEntry): number {
+  return [entry.whatHappened, entry.howDidItMakeYouFeel, entry.message].reduce((bytes, text) => bytes + Buffer.byteLength(text ?? ''), 0);
+}
+
+/** A keyed hash of the whole entry, the attachment's data taken as it lies rather than copied once more. */
+function entryHashOf(hashKey: Buffer, entry: JournalEntry): string {
+  const { attachment, ...rest } = entry;
+  const hash = createHmac('sha256', hashKey).update(JSON.stringify({ ...rest, extension: attachment?.extension }));
+  if (attachment) hash.update(attachment.base64Data);
+  return hash.digest('base64url');
+}
+
+/** What the failure of a member says: the members named, unknown ones by their first characters. */
+function invalidMembersOf(issues: z.ZodIssue[]): string {
+  const members = issues.flatMap((issue) => {
+    const at = issue.path.join('.');
+    if (issue.code !== 'unrecognized_keys') return [at || '(the body)'];
+    return issue.keys.map((key) => [at, key.slice(0, 40)].filter((part) => part !== '').join('.'));
+  });
+  return [...new Set(members)].join(', ');
 }
 
 function safeErrorCode(error: unknown): string {
@@ -66,18 +111,24 @@ export function registerJournalRoutes(app: FastifyInstance, options: JournalRout
 
   /** Hands the entry on, unless it was delivered already; answers the failure to send, if any. */
   const deliver = async (entry: JournalEntry, idempotencyKey: string | undefined): Promise<Failure | undefined> => {
+    if (textBytesOf(entry) > TEXTS_LIMIT_BYTES) return TEXTS_TOO_LONG;
+    const entryHash = entryHashOf(options.entryHashKey, entry);
+    const extension = entry.attachment?.extension;
+    const email = composeJournalEmail(entry);
+    // From here the attachment is held once, as its bytes, no longer also as its Base64 text.
+    entry.attachment = undefined;
+    const [attachment] = email.attachments;
+    if (attachment && !(await isAttachmentAsNamed(attachment.content, extension!))) return ATTACHMENT_NOT_AS_NAMED;
     if (idempotencyKey !== undefined) {
-      const state = await options.deliveries.begin(idempotencyKey);
+      const state = await options.deliveries.begin(idempotencyKey, entryHash);
       if (state === 'delivered') return undefined;
       if (state === 'in-progress') return ENTRY_IN_PROGRESS;
+      if (state === 'another-entry') return KEY_OF_ANOTHER_ENTRY;
     }
     if (!(await options.recipientLimiter.take(entry.email))) {
       if (idempotencyKey !== undefined) await options.deliveries.abandon(idempotencyKey);
       return RECIPIENT_EXHAUSTED;
     }
-    const email = composeJournalEmail(entry);
-    // From here the attachment is held once, as its bytes, no longer also as its Base64 text.
-    entry.attachment = undefined;
     try {
       await options.mailer.send(entry.email, email);
     } catch (error) {
@@ -87,7 +138,7 @@ export function registerJournalRoutes(app: FastifyInstance, options: JournalRout
       options.log(`Journal e-mail could not be sent${safeErrorCode(error)}`);
       return NOT_SENT;
     }
-    if (idempotencyKey !== undefined) await options.deliveries.delivered(idempotencyKey);
+    if (idempotencyKey !== undefined) await options.deliveries.delivered(idempotencyKey, entryHash);
     return undefined;
   };
 
@@ -159,11 +210,10 @@ export function registerJournalRoutes(app: FastifyInstance, options: JournalRout
       heldTokens.delete(request);
       let failure: Failure | undefined;
       if (!parsed.success) {
-        const members = [...new Set(parsed.error.issues.map((issue) => issue.path.join('.') || '(the body)'))];
         failure = {
           status: 400,
           error: 'Bad Request',
-          reason: `these members are missing or not allowed as given: ${members.join(', ')}`,
+          reason: `these members are missing or not allowed as given: ${invalidMembersOf(parsed.error.issues)}`,
         };
       } else {
         const idempotencyKey = request.headers['idempotency-key'] as string | undefined;
