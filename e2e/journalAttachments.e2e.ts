@@ -231,6 +231,27 @@ test.describe('journal attachments', () => {
     await expectNothingOfTheEntryStored(page);
   });
 
+  test('a program passed off as a video is refused, and the journal says why and keeps the entry', async ({ page }) => {
+    const address = 'disguised@example.org';
+    await openJournal(page, mailed.service.origin);
+    const fields = journal(page);
+    const attached = attachments(page);
+    await fields.email.fill(address);
+    await fields.message.fill('The video of the door');
+
+    // Pictures are drawn anew by the browser before they are sent; a video goes as it was chosen.
+    const program = Buffer.concat([Buffer.from('MZ'), Buffer.alloc(58), Buffer.from([0x40, 0, 0, 0]), Buffer.from('PE\0\0'), Buffer.alloc(200)]);
+    await chooseFile(page, attached.library, { name: 'door.mp4', mimeType: 'video/mp4', buffer: program });
+    await fields.agree.click();
+    await fields.submit.click();
+    const refusal = page.getByText(LANGUAGES.en.table.myJournal.form.attachmentRefused);
+    await expect(refusal).toBeVisible();
+    await shoot(page, 'journal - a disguised attachment refused', refusal);
+    await expect(attached.card).toHaveText('Attached: door.mp4');
+    await expect(fields.message).toHaveValue('The video of the door');
+    expect(await messagesTo(mailed.smtp, address)).toEqual([]);
+  });
+
   test('the camera button asks the browser for its camera, for the kinds the service takes, and names the photo itself', async ({ page }) => {
     await watchObjectUrls(page);
     await openJournal(page, mailed.service.origin);

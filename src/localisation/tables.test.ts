@@ -62,7 +62,7 @@ describe('translation tables', () => {
       filters: 5,
       home: 73,
       settings: 21,
-      myJournal: 36,
+      myJournal: 37,
       navigation: 6,
       startup: 5,
     });

@@ -13,7 +13,7 @@ import { defaultJournalValues, formSchema, type JournalFormValues } from './jour
 import { JournalPromptSubForm } from './JournalPromptSubForm';
 import { prepareEntryBody } from './prepareEntryBody';
 import { JournalConsent } from './JournalConsent';
-import { describeSubmissionFailure, submitJournalEntry } from './submitJournalEntry';
+import { describeSubmissionFailure, isAttachmentRefusal, submitJournalEntry } from './submitJournalEntry';
 import { JournalTabs } from './JournalTabs';
 import { Button } from '@/components/Button';
 import { Spinner } from '@/components/Spinner';
@@ -32,6 +32,7 @@ const DATE_PART_NAMES = ['incidentDate.day', 'incidentDate.month', 'incidentDate
 const EMPTY_ENTRY = 'validation_journalForm:custom.emptyEntry';
 const NOT_SENT = 'myJournal.form.notSent';
 const CONSENT_REQUIRED = 'myJournal.form.consent.required';
+const ATTACHMENT_REFUSED = 'myJournal.form.attachmentRefused';
 
 type JournalFieldName = FieldPath<JournalFormValues>;
 
@@ -129,7 +130,7 @@ export function MyJournalForm({ onSent }: Props) {
       await submitJournalEntry(body, idempotency.current.key);
     } catch (error) {
       console.error('erorr submit', describeSubmissionFailure(error));
-      showGeneralError(NOT_SENT);
+      showGeneralError(isAttachmentRefusal(error) ? ATTACHMENT_REFUSED : NOT_SENT);
       return;
     }
     setIsSent(true);

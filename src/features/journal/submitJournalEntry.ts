@@ -1,7 +1,20 @@
 import { Config } from '@/config/Config';
 
 /** A failed submission; its message is a fixed description that names nothing of the entry. */
-export class SubmissionFailure extends Error {}
+export class SubmissionFailure extends Error {
+  constructor(
+    message: string,
+    /** The journal request's answer, when it came. */
+    readonly status?: number,
+  ) {
+    super(message);
+  }
+}
+
+/** The service found that the attachment is not a file of the kind its name says. */
+export function isAttachmentRefusal(error: unknown): boolean {
+  return error instanceof SubmissionFailure && error.status === 415;
+}
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
@@ -28,7 +41,7 @@ export async function submitJournalEntry(body: string, idempotencyKey: string): 
     headers: { ...JSON_HEADERS, Authorization: `Bearer ${token}`, 'Idempotency-Key': idempotencyKey },
     body,
   });
-  if (!response.ok) throw new SubmissionFailure(`journal request answered ${response.status}`);
+  if (!response.ok) throw new SubmissionFailure(`journal request answered ${response.status}`, response.status);
 }
 
 /** What may go to the log about a failure: never the error's own text, which could quote an answer. */

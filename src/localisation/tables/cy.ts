@@ -338,6 +338,7 @@ export const cy: TranslationTable = {
           year: 'Blwyddyn',
         },
       },
+      attachmentRefused: 'Nid yw eich cofnod wedi’i anfon: nid yw’r ffeil atodedig yn ffeil o’r math y mae ei henw’n ei ddweud. Tynnwch hi neu atodwch ffeil arall, yna rhowch gynnig arall arni.',
       notSent: 'Nid yw eich cofnod wedi’i anfon. Mae popeth a ysgrifennoch chi yma o hyd, felly gallwch chi roi cynnig arall arni.',
       sending: 'Wrthi’n anfon eich cofnod…',
     },

@@ -336,6 +336,7 @@ export const en = {
           year: 'Year',
         },
       },
+      attachmentRefused: 'Your entry was not sent: the attached file is not the kind of file its name says. Remove it or attach another file, then try again.',
       notSent: 'Your entry was not sent. Everything you wrote is still here, so you can try again.',
       sending: 'Sending your entry…',
     },

@@ -337,6 +337,7 @@ export const plPL: PolishTranslationTable = {
           year: 'Rok',
         },
       },
+      attachmentRefused: 'Wpis nie został wysłany: załączony plik nie jest plikiem takiego rodzaju, jak mówi jego nazwa. Usuń go lub załącz inny plik i spróbuj ponownie.',
       notSent: 'Wpis nie został wysłany. Cała jego treść nadal tu jest, więc możesz spróbować ponownie.',
       sending: 'Wysyłanie wpisu…',
     },
