@@ -108,7 +108,10 @@ export async function buildService(options: ServerOptions): Promise<Service> {
   registerClientAddresses(app, options.trustProxy);
   registerSecurityHeaders(app, { behindTls: options.behindTls });
   registerSafeErrorHandler(app, log);
-  const deadlines = registerRequestDeadlines(app, { bodyTimeoutMilliseconds: options.bodyTimeoutMilliseconds });
+  const deadlines = registerRequestDeadlines(app, {
+    bodyTimeoutMilliseconds: options.bodyTimeoutMilliseconds,
+    bodyIdleTimeoutMilliseconds: options.bodyIdleTimeoutMilliseconds,
+  });
   registerJsonBodies(app);
 
   // The web app is served from this origin and the phones need no CORS: other origins only when listed.
@@ -145,7 +148,10 @@ export async function buildService(options: ServerOptions): Promise<Service> {
     recipientLimiter: createRecipientLimiter(store, storeHashKey, options.emailsPerRecipientPerDay),
     deliveries: createDeliveryLedger(store, storeHashKey),
     entryHashKey: storeHashKey,
-    uploadBudget: createUploadBudget(options.journalUploadsAtOnce * options.journalBodyLimitBytes),
+    uploadBudget: createUploadBudget({
+      totalBytes: options.journalUploadsAtOnce * options.journalBodyLimitBytes,
+      largeUploadsPerClient: options.journalUploadsPerClient,
+    }),
     bodyLimitBytes: options.journalBodyLimitBytes,
     bodyTimeoutMilliseconds: options.uploadTimeoutMilliseconds,
     requestsPerHour: options.journalRequestsPerHour,

@@ -16,9 +16,14 @@ export type RequestDeadlines = {
   endQuietConnections(): void;
 };
 
-type RequestDeadlineOptions = { bodyTimeoutMilliseconds: number };
+type RequestDeadlineOptions = {
+  bodyTimeoutMilliseconds: number;
+  /** How long a body may send nothing before it is cut off, whatever time its route gives it. */
+  bodyIdleTimeoutMilliseconds: number;
+};
 
-// Time for the answer to reach a client that is still sending, before its connection is dropped.
+// Time for the answer to reach a client that is still sending before its connection is dropped, and
+// how long the rest of a refused body may pause while it is read and dropped.
 const LINGER_MILLISECONDS = 1000;
 
 function hasBody(request: FastifyRequest): boolean {
@@ -26,17 +31,49 @@ function hasBody(request: FastifyRequest): boolean {
   return request.headers['transfer-encoding'] !== undefined || (length !== undefined && length !== '0');
 }
 
+/**
+ * Reads and drops whatever of the body is still to come, so that a client still sending gets the
+ * answer given before its body was read, rather than a reset when its sending blocks.
+ */
+function dropRestOfBody(request: FastifyRequest): void {
+  const body = request.raw;
+  body.unpipe();
+  body.removeAllListeners('data');
+  body.resume();
+}
+
 function hangUp(socket: Socket): void {
   socket.end();
   setTimeout(() => socket.destroy(), LINGER_MILLISECONDS).unref();
 }
 
+/**
+ * Reads and drops the rest of the body, after which the connection serves the next request as any
+ * other; a client that stops sending meanwhile is cut off.
+ */
+function drainBody(request: FastifyRequest): void {
+  const socket = request.raw.socket;
+  let idle: NodeJS.Timeout | undefined;
+  const waitForMore = () => {
+    clearTimeout(idle);
+    idle = setTimeout(() => socket.destroy(), LINGER_MILLISECONDS);
+    idle.unref();
+  };
+  dropRestOfBody(request);
+  request.raw.on('data', waitForMore);
+  request.raw.once('end', () => clearTimeout(idle));
+  waitForMore();
+}
+
+// Requests the deadlines answered themselves, closing their connection at once.
+const hungUp = new WeakSet<FastifyRequest>();
+
 /** Answers once, then closes the connection even while the client is still sending. */
 function answerAndHangUp(request: FastifyRequest, reply: FastifyReply, status: 408 | 503, reason: string): void {
   if (reply.sent) return;
+  hungUp.add(request);
   reply.raw.once('finish', () => {
-    // What the client still sends is read and dropped, so that the answer is not lost to a reset.
-    request.raw.resume();
+    dropRestOfBody(request);
     hangUp(request.raw.socket);
   });
   if (status === 503) void reply.header('retry-after', '30');
@@ -51,7 +88,7 @@ function answerAndHangUp(request: FastifyRequest, reply: FastifyReply, status: 4
  * client sending a byte at a time can hold neither memory nor the service's stop.
  */
 export function registerRequestDeadlines(app: FastifyInstance, options: RequestDeadlineOptions): RequestDeadlines {
-  const arriving = new Map<FastifyRequest, { reply: FastifyReply; timer: NodeJS.Timeout }>();
+  const arriving = new Map<FastifyRequest, { reply: FastifyReply; timer: NodeJS.Timeout; stopIdleTimer(): void }>();
   let shuttingDown = false;
   // Requests in flight on each connection, counted here rather than by the HTTP server, which
   // takes a kept-alive connection for busy once a client has given up on a request.
@@ -69,6 +106,7 @@ export function registerRequestDeadlines(app: FastifyInstance, options: RequestD
     const pending = arriving.get(request);
     if (!pending) return;
     clearTimeout(pending.timer);
+    pending.stopIdleTimer();
     arriving.delete(request);
   };
 
@@ -96,10 +134,37 @@ export function registerRequestDeadlines(app: FastifyInstance, options: RequestD
         arrived(request);
         answerAndHangUp(request, reply, 408, 'the request body did not arrive in time');
       }, timeout);
-      arriving.set(request, { reply, timer });
+      // A body that sends nothing for a while is cut off long before a video's whole time is up.
+      let idleTimer: NodeJS.Timeout | undefined;
+      const restartIdleTimer = () => {
+        clearTimeout(idleTimer);
+        idleTimer = setTimeout(() => {
+          arrived(request);
+          answerAndHangUp(request, reply, 408, 'the request body stopped arriving');
+        }, options.bodyIdleTimeoutMilliseconds);
+      };
+      const socket = request.raw.socket;
+      socket.on('data', restartIdleTimer);
+      restartIdleTimer();
+      const stopIdleTimer = () => {
+        clearTimeout(idleTimer);
+        socket.off('data', restartIdleTimer);
+      };
+      arriving.set(request, { reply, timer, stopIdleTimer });
       reply.raw.once('close', () => arrived(request));
     }
     done();
+  });
+
+  app.addHook('onSend', (request, reply, payload, done) => {
+    // An answer given before the body has all arrived, such as a refusal read from its start: the
+    // framework would close at once on a client still sending, which sees a reset, not the answer.
+    // While stopping, every connection is meant to close.
+    if (request.raw.complete === false && hasBody(request) && !hungUp.has(request) && !shuttingDown) {
+      reply.removeHeader('connection');
+      reply.raw.once('finish', () => drainBody(request));
+    }
+    done(null, payload);
   });
   app.addHook('preValidation', (request, _reply, done) => {
     arrived(request);

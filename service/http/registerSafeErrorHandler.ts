@@ -13,6 +13,11 @@ const REASONS: Record<string, string> = {
   WENMORA_BODY_NOT_UTF8_JSON: 'the request body must be JSON in UTF-8, neither compressed nor in another encoding',
 };
 
+// Refusals of the moment that say when to come back; neither is a fault of the service.
+const UNAVAILABLE: Record<string, string> = {
+  WENMORA_UPLOAD_ROOM_FULL: 'too many entries are arriving at once; try again shortly',
+};
+
 function statusOf(error: FastifyError): number {
   const status = error.statusCode;
   return status !== undefined && status >= 400 && status <= 599 ? status : 500;
@@ -26,6 +31,9 @@ export function registerSafeErrorHandler(app: FastifyInstance, log: (line: strin
     if (status === 429) {
       // The rate limiter's own message says when to try again; it holds nothing of the request.
       reason = error.message;
+    } else if (status === 503 && error.code && UNAVAILABLE[error.code]) {
+      reason = UNAVAILABLE[error.code]!;
+      void reply.header('retry-after', '10');
     } else if (status >= 500) {
       log(`Unexpected failure: ${error.name}${error.code ? ` ${error.code}` : ''}`);
       reason = 'the service failed';

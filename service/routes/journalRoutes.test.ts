@@ -93,6 +93,23 @@ async function startStalledEntry(token: string, bodyStart: string, declaredLengt
   return { socket, closed, received: () => received };
 }
 
+/** Sends a whole body over a real connection, and says what came back: the status and Retry-After, or the failure instead. */
+async function uploadOverConnection(token: string, body: Buffer): Promise<{ status?: number; retryAfter?: string; failure?: string }> {
+  if (!server.app.server.listening) await server.app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = server.app.server.address() as net.AddressInfo;
+  try {
+    const response = await fetch(`http://127.0.0.1:${port}/_api/v2//Journal`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: new Uint8Array(body),
+    });
+    await response.arrayBuffer();
+    return { status: response.status, retryAfter: response.headers.get('retry-after') ?? undefined };
+  } catch (error) {
+    return { failure: String((error as { cause?: { code?: string } }).cause?.code ?? error) };
+  }
+}
+
 /** As a full disk does: the next outbox file gets some of the message, then the write fails. */
 function failNextOutboxWriteHalfway() {
   const realCreateWriteStream = fs.createWriteStream;
@@ -526,20 +543,61 @@ describe('limits checked before the body is read', () => {
     stalled.socket.destroy();
   });
 
-  it('answers 503 with Retry-After while the room for bodies is taken, and takes entries again once it is free', async () => {
-    await start({ journalUploadsAtOnce: 1, journalBodyLimitBytes: 100_000 });
-    const stalled = await startStalledEntry(await freshToken(), '{"email":', 95_000);
-    const small = await startStalledEntry(await freshToken(), '{"email":', 5000);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const refused = await postEntry(entry());
+  it("keeps the journal open to others while one address stalls large uploads, and cuts the stalls off once idle", async () => {
+    await start({ bodyIdleTimeoutMilliseconds: 500, uploadTimeoutMilliseconds: 60_000 });
+    const limit = 21 * 1024 * 1024;
+    const stalls = await Promise.all(Array.from({ length: 4 }, async () => startStalledEntry(await freshToken(), '{"email":', limit)));
+    await until(() => stalls.filter((stall) => stall.received().includes('503 Service Unavailable')).length === 2);
+    const startedAt = Date.now();
+    expect((await postEntry(entry(), { remoteAddress: '192.0.2.7' })).statusCode).toBe(200);
+    // The stalling address's own small entry passes too: only large bodies are counted per address.
+    expect((await postEntry(entry())).statusCode).toBe(200);
+    expect(Date.now() - startedAt).toBeLessThan(2000);
+    await Promise.all(stalls.map((stall) => stall.closed));
+    const answers = stalls.map((stall) => stall.received().split('\r\n')[0]);
+    expect(answers.sort()).toEqual(['HTTP/1.1 408 Request Timeout', 'HTTP/1.1 408 Request Timeout', 'HTTP/1.1 503 Service Unavailable', 'HTTP/1.1 503 Service Unavailable']);
+    for (const stall of stalls.filter((each) => each.received().includes(' 408 '))) expect(stall.received()).toContain('the request body stopped arriving');
+  });
+
+  it('counts the room for bodies by what has arrived, refusing a large body once it would not fit while small entries still pass', async () => {
+    await start({ journalUploadsAtOnce: 1, journalBodyLimitBytes: 3 * 1024 * 1024, journalUploadsPerClient: 4 });
+    const sentMost = await startStalledEntry(await freshToken(), `{"email":"${READER}","message":"${'x'.repeat(2.5 * 1024 * 1024)}`, 3 * 1024 * 1024);
+    const declaredOnly = await startStalledEntry(await freshToken(), '{"email":', 3 * 1024 * 1024);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const large = entry({ attachment: { base64Data: Buffer.concat([PHOTO, Buffer.alloc(1024 * 1024)]).toString('base64'), extension: '.jpg' } });
+    const refused = await postEntry(large);
     expect(refused.statusCode).toBe(503);
     expect(refused.headers['retry-after']).toBe('10');
-    small.socket.destroy();
-    stalled.socket.destroy();
-    await Promise.all([small.closed, stalled.closed]);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(refused.json()).toEqual({ error: 'Service Unavailable', reason: 'too many entries are arriving at once; try again shortly' });
     expect((await postEntry(entry())).statusCode).toBe(200);
+    sentMost.socket.destroy();
+    await sentMost.closed;
+    // The room comes back once the service has seen the connection go.
+    let status = 503;
+    for (let attempt = 0; attempt < 50 && status === 503; attempt += 1) {
+      status = (await postEntry(large)).statusCode;
+      if (status === 503) await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    expect(status).toBe(200);
+    declaredOnly.socket.destroy();
   });
+
+  it.each([
+    ['the address has had its share for the day', { emailsPerRecipientPerDay: 1 }, 429],
+    ['the room for bodies is taken', { journalUploadsAtOnce: 1, journalUploadsPerClient: 8 }, 503],
+    ['the client is sending as many large bodies as it may', { journalUploadsPerClient: 1 }, 503],
+    ['the body is larger than the limit', { journalBodyLimitBytes: 4 * 1024 * 1024 }, 413],
+  ])('answers uploads refused as %s before their end, reading what is still arriving rather than leaving them blocked', async (_case, limits, status) => {
+    await start({ journalBodyLimitBytes: 22 * 1024 * 1024, ...limits });
+    expect((await postEntry(entry())).statusCode).toBe(200);
+    const large = Buffer.from(JSON.stringify(entry({ attachment: { base64Data: Buffer.concat([PHOTO, Buffer.alloc(15 * 1024 * 1024, 7)]).toString('base64'), extension: '.jpg' } })));
+    const tokens = await Promise.all(Array.from({ length: 6 }, () => freshToken()));
+    const answers = await Promise.all(tokens.map((token) => uploadOverConnection(token, large)));
+    expect(answers.filter((answer) => answer.failure !== undefined)).toEqual([]);
+    const refused = answers.filter((answer) => answer.status === status);
+    expect(refused.length).toBeGreaterThan(0);
+    if (status === 503) for (const answer of refused) expect(answer.retryAfter).toBe('10');
+  }, 15_000);
 
   it.each([
     ['a hop count', 1, '10.0.0.2'],

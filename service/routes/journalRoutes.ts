@@ -1,4 +1,5 @@
 import { createHmac } from 'node:crypto';
+import { Transform, type Readable } from 'node:stream';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { z } from 'zod';
@@ -10,7 +11,7 @@ import { composeJournalEmail } from '../journal/composeJournalEmail';
 import type { DeliveryLedger } from '../journal/createDeliveryLedger';
 import type { JournalMailer } from '../journal/createJournalMailer';
 import type { RecipientLimiter } from '../journal/createRecipientLimiter';
-import type { UploadBudget } from '../journal/createUploadBudget';
+import type { Upload, UploadBudget } from '../journal/createUploadBudget';
 import { journalEntrySchema, type JournalEntry } from '../journal/journalEntrySchema';
 import { recipientNamedFirst } from '../journal/recipientNamedFirst';
 
@@ -96,6 +97,17 @@ function invalidMembersOf(issues: z.ZodIssue[]): string {
   return [...new Set(members)].join(', ');
 }
 
+/** The body as it arrives, each part counted against the room for bodies; cut off when it does not fit. */
+function meterBody(payload: Readable, upload: Upload): Readable {
+  const metered = new Transform({
+    transform(chunk: Buffer, _encoding, callback) {
+      if (upload.take(chunk.length)) callback(null, chunk);
+      else callback(Object.assign(new Error('no room for the body'), { statusCode: 503, code: 'WENMORA_UPLOAD_ROOM_FULL' }));
+    },
+  });
+  return payload.pipe(metered);
+}
+
 function safeErrorCode(error: unknown): string {
   const code = typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
   return typeof code === 'string' && /^[A-Z_]{1,40}$/.test(code) ? ` (${code})` : '';
@@ -170,28 +182,26 @@ export function registerJournalRoutes(app: FastifyInstance, options: JournalRout
             .send({ error: 'Unauthorized', reason: TOKEN_REFUSALS[check.refusal] });
         }
         heldTokens.set(request, check.held);
-        // A body that states no length may be as long as the limit allows.
         const declaredLength = Number(request.headers['content-length']);
-        const giveBackRoom = options.uploadBudget.reserve(
-          Number.isInteger(declaredLength) && declaredLength >= 0
-            ? Math.min(declaredLength, options.bodyLimitBytes)
-            : options.bodyLimitBytes,
+        const upload = options.uploadBudget.admit(
+          request.client,
+          Number.isInteger(declaredLength) && declaredLength >= 0 ? declaredLength : undefined,
         );
         // Whatever the outcome, a token not used up is free again, and the room is given back.
         reply.raw.once('close', () => {
-          giveBackRoom?.();
+          upload?.end();
           const held = heldTokens.get(request);
           heldTokens.delete(request);
           void held?.release().catch(() => undefined);
         });
-        if (!giveBackRoom) {
+        if (!upload) {
           return reply
             .code(503)
             .header('retry-after', '10')
-            .send({ error: 'Service Unavailable', reason: 'too many entries are arriving at once; try again shortly' });
+            .send({ error: 'Service Unavailable', reason: 'this address is sending as many large entries as it may at once; try again shortly' });
         }
         const { start, body } = await peekBodyStart(
-          payload,
+          meterBody(payload, upload),
           BODY_START_BYTES,
           (bodyStart) => recipientNamedFirst(bodyStart) !== undefined,
         );
