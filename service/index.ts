@@ -4,7 +4,7 @@ import { DirectoryError } from './directory/openDirectory';
 import { OutboxError } from './journal/createJournalMailer';
 import { buildService } from './server';
 import { readSettings, SettingError } from './settings';
-import { StoreError } from './store/createRedisStore';
+import { StoreError } from './store/SharedStore';
 
 // Long enough for a keep-alive client already sending to get its 503 rather than a reset.
 const DRAIN_MILLISECONDS = 1000;

@@ -58,7 +58,7 @@ export async function buildService(options: ServerOptions): Promise<Service> {
     log(`Journal e-mails are written to the outbox folder ${options.outboxDir}: for development and tests only; set SMTP_URL to send them.`);
   }
   const redis = options.redisUrl === null ? null : await openRedisClient(options.redisUrl);
-  const store = redis === null ? createMemoryStore(now) : createRedisStore(redis);
+  const store = redis === null ? createMemoryStore(now, options.memoryStoreEntries) : createRedisStore(redis);
   // Every instance derives the same key from the shared secret, so that their hashes agree.
   const storeHashKey = createHmac('sha256', options.tokenSecret).update('store keys').digest();
   const directory = openDirectory(options.directoryDatabase);

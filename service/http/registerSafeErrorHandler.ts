@@ -16,6 +16,7 @@ const REASONS: Record<string, string> = {
 // Refusals of the moment that say when to come back; neither is a fault of the service.
 const UNAVAILABLE: Record<string, string> = {
   WENMORA_UPLOAD_ROOM_FULL: 'too many entries are arriving at once; try again shortly',
+  WENMORA_STORE_FULL: 'the service holds as many recent entries as it may; try again later',
 };
 
 function statusOf(error: FastifyError): number {

@@ -356,6 +356,19 @@ describe('limits against misuse', () => {
     expect((await postEntry(entry(), { remoteAddress: '192.0.2.7' })).statusCode).toBe(200);
   });
 
+  it('holds a bounded number of tokens and counts without Redis, refusing new entries rather than forgetting a used token', async () => {
+    await start({ memoryStoreEntries: 6 });
+    const used = await freshToken();
+    expect((await postEntry(entry({ email: 'first.sample@example.org' }), { token: used })).statusCode).toBe(200);
+    for (const email of ['second.sample@example.org', 'third.sample@example.org']) expect((await postEntry(entry({ email }))).statusCode).toBe(200);
+    const refused = await postEntry(entry({ email: 'fourth.sample@example.org' }));
+    expect(refused.statusCode).toBe(503);
+    expect(refused.headers['retry-after']).toBe('10');
+    expect(refused.json().reason).toBe('the service holds as many recent entries as it may; try again later');
+    expect((await postEntry(entry({ email: 'first.sample@example.org' }), { token: used })).json().reason).toBe('the token has been used already');
+    expect(outboxFiles()).toHaveLength(3);
+  });
+
   it('limits the entries to one recipient per day, whatever the case of the address', async () => {
     await start({ emailsPerRecipientPerDay: 2 });
     expect((await postEntry(entry())).statusCode).toBe(200);

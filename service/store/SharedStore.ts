@@ -1,5 +1,9 @@
 import { createHmac } from 'node:crypto';
 
+export class StoreError extends Error {
+  name = 'StoreError';
+}
+
 /**
  * What one instance must share with the others behind the same address: used tokens, counters
  * and delivered entries. Every value expires; nothing here names a reader.

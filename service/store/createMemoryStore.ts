@@ -1,12 +1,23 @@
-import type { SharedStore } from './SharedStore';
+import { StoreError, type SharedStore } from './SharedStore';
 
 type Entry = { value: string; expiresAt: number };
 
 const SWEEP_INTERVAL_MILLISECONDS = 60_000;
+// How often a full store looks again for what has expired, at most.
+const FULL_SWEEP_INTERVAL_MILLISECONDS = 1000;
 
-/** The store of a single instance: lost on restart, which is why such an instance refuses older tokens. */
-export function createMemoryStore(now: () => number = Date.now): SharedStore {
+function full(): StoreError {
+  return Object.assign(new StoreError('The store holds as many entries as it may.'), { statusCode: 503, code: 'WENMORA_STORE_FULL' });
+}
+
+/**
+ * The store of a single instance: lost on restart, which is why such an instance refuses older
+ * tokens. It holds at most `maxEntries`: past that a new entry is refused rather than an old one
+ * forgotten, since forgetting a used token or a count would let it be used again.
+ */
+export function createMemoryStore(now: () => number = Date.now, maxEntries = 100_000): SharedStore {
   const entries = new Map<string, Entry>();
+  let lastFullSweep = -Infinity;
   const live = (key: string): Entry | undefined => {
     const entry = entries.get(key);
     if (entry && entry.expiresAt <= now()) {
@@ -15,19 +26,31 @@ export function createMemoryStore(now: () => number = Date.now): SharedStore {
     }
     return entry;
   };
-  const sweep = setInterval(() => {
+  const sweepExpired = () => {
     for (const key of entries.keys()) live(key);
-  }, SWEEP_INTERVAL_MILLISECONDS);
+  };
+  const sweep = setInterval(sweepExpired, SWEEP_INTERVAL_MILLISECONDS);
   sweep.unref();
+  /** Makes room for one more key, or refuses. */
+  const roomFor = (key: string) => {
+    if (entries.size < maxEntries || entries.has(key)) return;
+    if (now() - lastFullSweep >= FULL_SWEEP_INTERVAL_MILLISECONDS) {
+      lastFullSweep = now();
+      sweepExpired();
+    }
+    if (entries.size >= maxEntries) throw full();
+  };
 
   return {
     async setIfAbsent(key, value, lifetimeMilliseconds) {
       const existing = live(key);
       if (existing) return existing.value;
+      roomFor(key);
       entries.set(key, { value, expiresAt: now() + lifetimeMilliseconds });
       return null;
     },
     async set(key, value, lifetimeMilliseconds) {
+      roomFor(key);
       entries.set(key, { value, expiresAt: now() + lifetimeMilliseconds });
     },
     async get(key) {
@@ -37,7 +60,9 @@ export function createMemoryStore(now: () => number = Date.now): SharedStore {
       entries.delete(key);
     },
     async increment(key, lifetimeMilliseconds) {
-      const entry = live(key) ?? { value: '0', expiresAt: now() + lifetimeMilliseconds };
+      const existing = live(key);
+      if (!existing) roomFor(key);
+      const entry = existing ?? { value: '0', expiresAt: now() + lifetimeMilliseconds };
       entry.value = String(Number(entry.value) + 1);
       entries.set(key, entry);
       return Number(entry.value);

@@ -1,6 +1,6 @@
 import Redis from 'ioredis';
 
-import type { SharedStore } from './SharedStore';
+import { StoreError, type SharedStore } from './SharedStore';
 
 const PREFIX = 'wenmora:';
 
@@ -10,9 +10,6 @@ local count = tonumber(redis.call('GET', KEYS[1]) or '0')
 if count > 0 then return redis.call('DECR', KEYS[1]) end
 return 0`;
 
-export class StoreError extends Error {
-  name = 'StoreError';
-}
 
 /** Opens the shared store on a Redis server; throws a StoreError when it cannot be reached. */
 export async function openRedisClient(url: string): Promise<Redis> {
