@@ -12,6 +12,7 @@ import { createTokenIssuer } from './auth/createTokenIssuer';
 import { loadContent } from './content/loadContent';
 import { registerAnalyticsRoutes } from './routes/analyticsRoutes';
 import { openDirectory } from './directory/openDirectory';
+import { fallbackRateLimitStore } from './http/fallbackRateLimitStore';
 import { registerClientAddresses } from './http/registerClientAddresses';
 import { registerJsonBodies } from './http/registerJsonBodies';
 import { registerRequestDeadlines, type RequestDeadlines } from './http/registerRequestDeadlines';
@@ -58,7 +59,7 @@ export async function buildService(options: ServerOptions): Promise<Service> {
     log(`Journal e-mails are written to the outbox folder ${options.outboxDir}: for development and tests only; set SMTP_URL to send them.`);
   }
   const redis = options.redisUrl === null ? null : await openRedisClient(options.redisUrl);
-  const store = redis === null ? createMemoryStore(now, options.memoryStoreEntries) : createRedisStore(redis);
+  const store = redis === null ? createMemoryStore(now, options.memoryStoreEntries) : await createRedisStore(redis);
   // Every instance derives the same key from the shared secret, so that their hashes agree.
   const storeHashKey = createHmac('sha256', options.tokenSecret).update('store keys').digest();
   const directory = openDirectory(options.directoryDatabase);
@@ -68,7 +69,6 @@ export async function buildService(options: ServerOptions): Promise<Service> {
     lifetimeSeconds: options.tokenLifetimeSeconds,
     store,
     now,
-    issuedNoEarlierThan: redis === null ? now() : undefined,
   });
   const mailer = createJournalMailer({
     smtpUrl: options.smtpUrl,
@@ -120,13 +120,12 @@ export async function buildService(options: ServerOptions): Promise<Service> {
   // as sent: unpacking them would let a small upload grow past the body limits.
   await app.register(compress, { globalDecompression: false });
   // Not global: each API route sets its own limit, and the web build's files are not counted.
-  // Should Redis be out of reach, content and searches are still served; the journal, which
-  // needs the store for its tokens, answers 503 instead.
+  // Should Redis be out of reach, the limits are counted in this process; the journal, which needs
+  // the store for its tokens, answers 503 instead.
   await app.register(rateLimit, {
     global: false,
-    skipOnError: true,
     keyGenerator: (request) => request.client,
-    ...(redis === null ? {} : { redis }),
+    ...(redis === null ? {} : { store: fallbackRateLimitStore(redis) }),
   });
 
   await registerContentRoutes(app, content, { requestsPerMinute: options.contentRequestsPerMinute, sharedLimits: redis !== null });

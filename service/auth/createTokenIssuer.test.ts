@@ -46,30 +46,23 @@ describe('journal tokens', () => {
 
   it('refuses a token issued before a restart whose store forgot which tokens were used', async () => {
     const secret = randomBytes(32);
-    const store = createMemoryStore();
-    const before = createTokenIssuer({ secret, lifetimeSeconds: 300, store, now: () => 1_000_000 }).issue();
-    const restarted = createTokenIssuer({
-      secret,
-      lifetimeSeconds: 300,
-      store: createMemoryStore(),
-      now: () => 1_000_500,
-      issuedNoEarlierThan: 1_000_400,
-    });
+    const before = createTokenIssuer({ secret, lifetimeSeconds: 300, store: createMemoryStore(), now: () => 1_000_000 }).issue();
+    const restarted = createTokenIssuer({ secret, lifetimeSeconds: 300, store: createMemoryStore(), now: () => 1_000_500 });
     expect(await refusalOf(restarted, before)).toBe('expired');
     expect(await refusalOf(restarted, restarted.issue())).toBe('held');
   });
 
   it('refuses a token whose expiry was pushed back', async () => {
     const { issuer } = issuerWithClock();
-    const [id, expiry, signature] = issuer.issue().split('.');
-    expect(await refusalOf(issuer, `${id}.${Number(expiry) + 3_600_000}.${signature}`)).toBe('invalid');
+    const [id, expiry, epoch, signature] = issuer.issue().split('.');
+    expect(await refusalOf(issuer, `${id}.${Number(expiry) + 3_600_000}.${epoch}.${signature}`)).toBe('invalid');
   });
 
   it.each([
     ['no token', undefined],
     ['an empty token', ''],
     ['a token of another form', 'not-a-token'],
-    ['a token with an extra part', 'a.b.c.d'],
+    ['a token with an extra part', 'a.b.c.d.e'],
     ['a token signed with another secret', issuerWithClock().issuer.issue()],
   ])('refuses %s', async (_case, token) => {
     expect(await refusalOf(issuerWithClock().issuer, token)).toBe('invalid');

@@ -49,6 +49,11 @@ const ENTRY_IN_PROGRESS: Failure = {
   reason: 'this entry is being sent by another request; try again shortly',
 };
 const NOT_SENT: Failure = { status: 502, error: 'Bad Gateway', reason: 'the e-mail could not be sent' };
+const STORE_EMPTIED: Failure = {
+  status: 503,
+  error: 'Service Unavailable',
+  reason: 'the service lost track of recent entries while this one was arriving; try again shortly',
+};
 const KEY_OF_ANOTHER_ENTRY: Failure = {
   status: 422,
   error: 'Unprocessable Entity',
@@ -122,7 +127,7 @@ export function registerJournalRoutes(app: FastifyInstance, options: JournalRout
   const heldTokens = new WeakMap<FastifyRequest, HeldToken>();
 
   /** Hands the entry on, unless it was delivered already; answers the failure to send, if any. */
-  const deliver = async (entry: JournalEntry, idempotencyKey: string | undefined): Promise<Failure | undefined> => {
+  const deliver = async (entry: JournalEntry, idempotencyKey: string | undefined, epoch: string): Promise<Failure | undefined> => {
     if (textBytesOf(entry) > TEXTS_LIMIT_BYTES) return TEXTS_TOO_LONG;
     const entryHash = entryHashOf(options.entryHashKey, entry);
     const extension = entry.attachment?.extension;
@@ -132,10 +137,11 @@ export function registerJournalRoutes(app: FastifyInstance, options: JournalRout
     const [attachment] = email.attachments;
     if (attachment && !(await isAttachmentAsNamed(attachment.content, extension!))) return ATTACHMENT_NOT_AS_NAMED;
     if (idempotencyKey !== undefined) {
-      const state = await options.deliveries.begin(idempotencyKey, entryHash);
+      const state = await options.deliveries.begin(idempotencyKey, entryHash, epoch);
       if (state === 'delivered') return undefined;
       if (state === 'in-progress') return ENTRY_IN_PROGRESS;
       if (state === 'another-entry') return KEY_OF_ANOTHER_ENTRY;
+      if (state === 'another-epoch') return STORE_EMPTIED;
     }
     if (!(await options.recipientLimiter.take(entry.email))) {
       if (idempotencyKey !== undefined) await options.deliveries.abandon(idempotencyKey);
@@ -227,7 +233,8 @@ export function registerJournalRoutes(app: FastifyInstance, options: JournalRout
         };
       } else {
         const idempotencyKey = request.headers['idempotency-key'] as string | undefined;
-        failure = await deliver(parsed.data, idempotencyKey?.toLowerCase());
+        // Every request that reaches here has held its token since its body began.
+        failure = await deliver(parsed.data, idempotencyKey?.toLowerCase(), held!.epoch);
       }
       if (failure) {
         // Free before answering, so that the app's retry may use the same token at once.

@@ -10,7 +10,7 @@ describe('asking for a journal token', () => {
     const response = await requestToken(server.app);
     expect(response.statusCode).toBe(200);
     expect(response.headers['cache-control']).toBe('no-store');
-    expect(response.json()).toEqual({ Token: expect.stringMatching(/^[\w-]+\.\d+\.[\w-]+$/) });
+    expect(response.json()).toEqual({ Token: expect.stringMatching(/^[\w-]+\.\d+\.[\w-]+\.[\w-]+$/) });
     expect(server.logLines).toEqual(expect.arrayContaining(['POST /_api/v2/auth/Token 200']));
   });
 

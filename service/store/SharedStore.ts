@@ -8,9 +8,20 @@ export class StoreError extends Error {
  * What one instance must share with the others behind the same address: used tokens, counters
  * and delivered entries. Every value expires; nothing here names a reader.
  */
+/** The answer of a claim made in an epoch the store has left: it was emptied since. */
+export const ANOTHER_EPOCH = Symbol('another epoch');
+
 export type SharedStore = {
-  /** Sets the key unless it is there; answers the value already there, or null when this call set it. */
-  setIfAbsent(key: string, value: string, lifetimeMilliseconds: number): Promise<string | null>;
+  /**
+   * The store's epoch as last seen. A store found emptied (a Redis restarted without its data) begins
+   * another, so that what was claimed before, tokens and deliveries, is not taken for new.
+   */
+  epoch(): string;
+  /**
+   * Sets the key unless it is there, while the store is still in `epoch`; answers the value already
+   * there, null when this call set it, or ANOTHER_EPOCH when the store has been emptied since.
+   */
+  setIfAbsentInEpoch(epoch: string, key: string, value: string, lifetimeMilliseconds: number): Promise<string | null | typeof ANOTHER_EPOCH>;
   set(key: string, value: string, lifetimeMilliseconds: number): Promise<void>;
   get(key: string): Promise<string | null>;
   delete(key: string): Promise<void>;

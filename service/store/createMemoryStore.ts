@@ -1,4 +1,6 @@
-import { StoreError, type SharedStore } from './SharedStore';
+import { randomBytes } from 'node:crypto';
+
+import { ANOTHER_EPOCH, StoreError, type SharedStore } from './SharedStore';
 
 type Entry = { value: string; expiresAt: number };
 
@@ -11,12 +13,14 @@ function full(): StoreError {
 }
 
 /**
- * The store of a single instance: lost on restart, which is why such an instance refuses older
- * tokens. It holds at most `maxEntries`: past that a new entry is refused rather than an old one
+ * The store of a single instance: lost on restart, with its epoch, so that such an instance refuses
+ * older tokens. It holds at most `maxEntries`: past that a new entry is refused rather than an old one
  * forgotten, since forgetting a used token or a count would let it be used again.
  */
 export function createMemoryStore(now: () => number = Date.now, maxEntries = 100_000): SharedStore {
   const entries = new Map<string, Entry>();
+  // Lost with the process, like everything the store holds.
+  const epoch = randomBytes(12).toString('base64url');
   let lastFullSweep = -Infinity;
   const live = (key: string): Entry | undefined => {
     const entry = entries.get(key);
@@ -42,7 +46,9 @@ export function createMemoryStore(now: () => number = Date.now, maxEntries = 100
   };
 
   return {
-    async setIfAbsent(key, value, lifetimeMilliseconds) {
+    epoch: () => epoch,
+    async setIfAbsentInEpoch(claimedEpoch, key, value, lifetimeMilliseconds) {
+      if (claimedEpoch !== epoch) return ANOTHER_EPOCH;
       const existing = live(key);
       if (existing) return existing.value;
       roomFor(key);

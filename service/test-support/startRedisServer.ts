@@ -1,7 +1,19 @@
 import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
 import net, { type AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 
-export type TestRedisServer = { url: string; close(): Promise<void> };
+export type TestRedisServer = {
+  url: string;
+  port: number;
+  /** The folder its append-only file lies in: a server started again on it comes back with its data. */
+  dataDir: string;
+  /** Stops it; its data goes too unless kept for a restart. */
+  close(options?: { keepData?: boolean }): Promise<void>;
+};
+
+type RedisServerOptions = { port?: number; dataDir?: string; settings?: string[] };
 
 /** Where redis-server is, or null on a machine without it. */
 export function findRedisServer(): string | null {
@@ -20,12 +32,18 @@ function freePort(): Promise<number> {
   });
 }
 
-/** A throwaway Redis on the loopback address that keeps nothing on disk. */
-export async function startRedisServer(executable: string, port?: number): Promise<TestRedisServer & { port: number }> {
-  if (port === undefined) port = await freePort();
-  const child = spawn(executable, ['--port', String(port), '--bind', '127.0.0.1', '--save', '', '--appendonly', 'no'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+/**
+ * A throwaway Redis on the loopback address, persistent as the service requires (an append-only
+ * file in a folder of its own); `settings` are added to its command line.
+ */
+export async function startRedisServer(executable: string, options: RedisServerOptions = {}): Promise<TestRedisServer> {
+  const port = options.port ?? (await freePort());
+  const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'wenmora-redis-'));
+  const child = spawn(
+    executable,
+    ['--port', String(port), '--bind', '127.0.0.1', '--save', '', '--appendonly', 'yes', '--dir', dataDir, ...(options.settings ?? [])],
+    { stdio: ['ignore', 'pipe', 'inherit'] },
+  );
   await new Promise<void>((resolve, reject) => {
     child.stdout?.on('data', (chunk: Buffer) => {
       if (chunk.toString().includes('Ready to accept connections')) resolve();
@@ -34,10 +52,14 @@ export async function startRedisServer(executable: string, port?: number): Promi
   });
   return {
     port,
+    dataDir,
     url: `redis://127.0.0.1:${port}`,
-    close: () =>
+    close: ({ keepData = false } = {}) =>
       new Promise((resolve) => {
-        child.once('exit', () => resolve());
+        child.once('exit', () => {
+          if (!keepData) fs.rmSync(dataDir, { recursive: true, force: true });
+          resolve();
+        });
         child.kill('SIGTERM');
       }),
   };
