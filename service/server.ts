@@ -26,6 +26,7 @@ import { createUploadBudget } from './journal/createUploadBudget';
 import { openGazetteer } from './places/openGazetteer';
 import { registerContentRoutes } from './routes/contentRoutes';
 import { registerGeocodingRoutes } from './routes/geocodingRoutes';
+import { registerHealthRoutes } from './routes/healthRoutes';
 import { registerJournalRoutes } from './routes/journalRoutes';
 import { registerLocationRoutes } from './routes/locationRoutes';
 import { tokenRoutes } from './routes/tokenRoutes';
@@ -157,6 +158,7 @@ export async function buildService(options: ServerOptions): Promise<Service> {
     log,
   });
   registerAnalyticsRoutes(app, { showCollected: options.developmentEndpoints ?? false });
+  registerHealthRoutes(app, { mailer, redis, now });
 
   if (fs.existsSync(path.join(options.webBuildDir, 'index.html'))) {
     const appPolicy = readWebAppPolicy(options.webBuildDir);

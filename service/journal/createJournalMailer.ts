@@ -12,6 +12,8 @@ import type { JournalEmail } from './composeJournalEmail';
 export type JournalMailer = {
   /** Sends one message; rejects when it could not be handed over. */
   send(recipient: string, email: JournalEmail): Promise<void>;
+  /** Whether the mail server answers and takes the login; the outbox, tried at start, always does. */
+  verify(): Promise<boolean>;
   close(): void;
 };
 
@@ -93,6 +95,13 @@ export function createJournalMailer(options: JournalMailerOptions): JournalMaile
       }
       await writeToOutbox(info.message as Readable);
       log('Journal e-mail written to the outbox');
+    },
+    async verify() {
+      if (!smtpUrl) return true;
+      return transport.verify().then(
+        () => true,
+        () => false,
+      );
     },
     close() {
       transport.close();

@@ -123,11 +123,14 @@ describeWithRedis(`two instances on one Redis${redisServer ? '' : SKIPPED}`, () 
     expect([...statuses]).toEqual([200]);
     expect((await post(first, token)).statusCode).toBe(503);
     expect(first.logLines).toContain('Unexpected failure: StoreError WENMORA_STORE_UNAVAILABLE');
+    const readiness = await first.app.inject({ method: 'GET', url: '/_health/ready' });
+    expect([readiness.statusCode, readiness.json()]).toEqual([503, { status: 'not ready', waitingFor: ['Redis'] }]);
 
     const restarted = await startRedisServer(redisServer!, { port: ownRedis.port, dataDir: ownRedis.dataDir });
     try {
       await untilStoreAnswers(first);
       expect((await post(first, token)).statusCode).toBe(200);
+      expect((await first.app.inject({ method: 'GET', url: '/_health/ready' })).statusCode).toBe(200);
     } finally {
       await first.close();
       first = await buildTestServer(settings());
