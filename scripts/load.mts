@@ -158,11 +158,14 @@ function outcomeOfError(error: unknown): Outcome {
   return 'failed';
 }
 
-async function requestToken(address: string): Promise<string | Outcome> {
+/** The header a proxy in front would add for a reader at this address. */
+const forwardedFrom = (client?: string): Record<string, string> => (client ? { 'x-forwarded-for': client } : {});
+
+async function requestToken(address: string, client?: string): Promise<string | Outcome> {
   try {
     const response = await fetch(`${address}/_api/v2/auth/Token?apiKey=${ACCESS_KEY}`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', ...forwardedFrom(client) },
     });
     if (response.status !== 200) {
       await response.arrayBuffer();
@@ -176,13 +179,21 @@ async function requestToken(address: string): Promise<string | Outcome> {
   }
 }
 
-async function postJournal(address: string, token: string, body: string | Uint8Array, idempotencyKey?: string, patienceMilliseconds?: number): Promise<Outcome> {
+async function postJournal(
+  address: string,
+  token: string,
+  body: string | Uint8Array,
+  idempotencyKey?: string,
+  patienceMilliseconds?: number,
+  client?: string,
+): Promise<Outcome> {
   try {
     const response = await fetch(`${address}/_api/v2//Journal`, {
       method: 'POST',
       headers: {
         'content-type': 'application/json',
         authorization: `Bearer ${token}`,
+        ...forwardedFrom(client),
         ...(idempotencyKey ? { 'idempotency-key': idempotencyKey } : {}),
       },
       body: body as BodyInit,
@@ -263,7 +274,9 @@ async function journalFlood(): Promise<void> {
   const head = `{"email":"${email}","message":"flood","languageCode":"en","country":"UK","attachment":{"base64Data":"`;
   const tail = '","extension":".jpg"}}';
   const base64Length = Math.floor((20 * MEBIBYTE - head.length - tail.length) / 4) * 4;
-  const body = Buffer.concat([Buffer.from(head), Buffer.alloc(base64Length, 'A'), Buffer.from(tail)]);
+  // A photo's opening bytes (FF D8 FF E0 00 10 in Base64), then nothing but zeros.
+  const photoStart = '/9j/4AAQ';
+  const body = Buffer.concat([Buffer.from(head), Buffer.from(photoStart), Buffer.alloc(base64Length - photoStart.length, 'A'), Buffer.from(tail)]);
   const tokens = await Promise.all(Array.from({ length: 31 }, () => requestToken(service.address)));
 
   const readers = readContentMeanwhile(`${service.address}/_api/v2//Content/version?Country=UK`);
@@ -439,6 +452,39 @@ async function stopDuringLoad(): Promise<void> {
   await mail.close();
 }
 
+async function rotatingAddresses(): Promise<void> {
+  // Behind one proxy on this machine, each reader at an address of its own, each entry to an address of
+  // its own: more than the in-process store may hold, which must refuse rather than grow or forget.
+  const mail = await startMailServer();
+  const service = await startService({ SMTP_URL: mail.url, TRUST_PROXY: '1', MEMORY_STORE_ENTRIES: '10000', EMAILS_PER_RECIPIENT_PER_DAY: '10' });
+  const pid = service.child.pid!;
+  await pause(500);
+  const before = residentMegabytes(pid);
+  let peak = before;
+  const sampler = setInterval(() => (peak = Math.max(peak, residentMegabytes(pid))), 50);
+  const entries = makeEntries(12_000, 'rotating').map((entry, index) => ({
+    ...entry,
+    client: `198.18.${Math.floor(index / 250)}.${index % 250}`,
+    body: entry.body.replace(/reader\.rotating\.\d+@/, `reader.rotating.${index}@`),
+  }));
+  for (const entry of entries) secrets.add(/"email":"([^"]+)"/.exec(entry.body)![1]!);
+  const startedAt = Date.now();
+  const outcomes = await inBatches(entries, 40, async (entry) => {
+    const token = await requestToken(service.address, entry.client);
+    return typeof token === 'string' ? postJournal(service.address, token, entry.body, entry.key, undefined, entry.client) : token;
+  });
+  clearInterval(sampler);
+  const seconds = (Date.now() - startedAt) / 1000;
+  const delivered = outcomes.filter((outcome) => outcome === 200).length;
+  check(
+    'rotating addresses: memory',
+    peak - before <= 100 && outcomes.every((outcome) => outcome === 200 || outcome === 503) && mail.messages.length === delivered,
+    `${entries.length} entries from as many addresses in ${seconds.toFixed(1)} s: RSS before ${before} MB, peak ${peak} MB; answers ${tally(outcomes)}, ${mail.messages.length} e-mails`,
+  );
+  await stopAndCheck(service, 'the rotating addresses');
+  await mail.close();
+}
+
 function privacySweep(): void {
   const emailAddress = /[\w.+-]+@[\w-]+\.[\w.-]+/;
   const leaks = serviceLog.filter((line) => emailAddress.test(line) || [...secrets].some((secret) => line.includes(secret)));
@@ -458,6 +504,7 @@ try {
   await slowMailServer();
   await mailServerDown();
   await stopDuringLoad();
+  await rotatingAddresses();
   privacySweep();
 } finally {
   for (const child of children) child.kill('SIGKILL');
