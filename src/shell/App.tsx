@@ -54,7 +54,9 @@ function AppRoot({ init, storedCoverMode, hasFailed }: AppRootProps) {
     return (
       <CustomSafeAreaView>
         <CustomStatusBar />
-        <StartupFailureScreen onTryAgain={retry} isRetrying={isRetrying && !hasFailed} />
+        <QuickExit>
+          <StartupFailureScreen onTryAgain={retry} isRetrying={isRetrying && !hasFailed} />
+        </QuickExit>
       </CustomSafeAreaView>
     );
   }

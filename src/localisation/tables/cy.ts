@@ -345,6 +345,7 @@ export const cy: TranslationTable = {
   },
   navigation: {
     back: 'Yn ôl',
+    exit: 'Gadael',
     closeMenu: "Cau'r ddewislen",
     close: 'Cau',
     coverMode: 'modd cuddio',

@@ -343,6 +343,7 @@ export const en = {
   },
   navigation: {
     back: 'Back',
+    exit: 'Exit',
     closeMenu: 'Close menu',
     close: 'Close',
     coverMode: 'cover mode',

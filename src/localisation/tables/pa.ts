@@ -346,6 +346,7 @@ export const pa: TranslationTable = {
   },
   navigation: {
     back: 'ਪਿੱਛੇ',
+    exit: 'ਬਾਹਰ ਨਿਕਲੋ',
     closeMenu: 'ਮੀਨੂ ਬੰਦ ਕਰੋ',
     close: 'ਬੰਦ ਕਰੋ',
     coverMode: 'ਕਵਰ ਮੋਡ',

@@ -344,6 +344,7 @@ export const plPL: PolishTranslationTable = {
   },
   navigation: {
     back: 'Wstecz',
+    exit: 'Wyjdź',
     closeMenu: 'Zamknij menu',
     close: 'Zamknij',
     coverMode: 'tryb ukrycia',

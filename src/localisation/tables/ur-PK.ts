@@ -348,6 +348,7 @@ export const urPK: TranslationTable = {
   },
   navigation: {
     back: 'واپس',
+    exit: 'باہر نکلیں',
     closeMenu: 'مینیو بند کریں',
     close: 'بند کریں',
     coverMode: 'کور موڈ',
