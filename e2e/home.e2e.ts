@@ -65,6 +65,21 @@ test.describe('the audience choice and the hub', () => {
     expect(await hubCardTitles(page)).toEqual(HUB_TITLES['For myself']);
   });
 
+  test('the first screen offers the five languages in their own names; Cymraeg turns the app Welsh at once', async ({ page }) => {
+    await page.goto('/');
+    const languages = page.getByRole('group', { name: 'Language' }).getByRole('button');
+    await expect(languages).toHaveText(['English', 'Polski', 'Cymraeg', 'ਪੰਜਾਬੀ', 'اردو']);
+    await expect(page.getByRole('button', { name: 'English', pressed: true })).toBeVisible();
+    await expect(page.getByText('اردو', { exact: true })).toHaveAttribute('lang', 'ur');
+
+    await page.getByRole('button', { name: 'Cymraeg', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Rydw i’n chwilio am gymorth:' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'cy');
+    await expect(page.getByRole('button', { name: 'Cymraeg', pressed: true })).toBeVisible();
+    await expect(page.getByRole('navigation').getByRole('link', { name: 'Dyddiadur', exact: true })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('lng'))).toBe('cy');
+  });
+
   test('the collector receives the audience and device choices with their categories', async ({ page, request }) => {
     await shareStatistics(page);
     await chooseAudience(page, 'For myself');

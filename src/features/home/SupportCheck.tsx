@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { CardChoice, type ChoiceOption } from './CardChoice';
+import { LanguageButtons } from './LanguageButtons';
 import type { HomeStackNavigation } from '@/navigation/screenNavigation';
 import { useSessionStore, type SupportAudience } from '@/session/useSessionStore';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
@@ -62,5 +63,5 @@ export function SupportCheck() {
       navigation.navigate(next, undefined, { pop: true });
     },
   }));
-  return <CardChoice question={t('home.support_check_support_for')} options={options} />;
+  return <CardChoice intro={<LanguageButtons />} question={t('home.support_check_support_for')} options={options} />;
 }
