@@ -80,6 +80,21 @@ test.describe('the audience choice and the hub', () => {
     expect(await page.evaluate(() => localStorage.getItem('lng'))).toBe('cy');
   });
 
+  test('who the support is for can be changed from the hub and from the menu', async ({ page }) => {
+    await chooseAudience(page, 'For a friend or family member');
+    expect(await hubCardTitles(page)).toEqual(HUB_TITLES['For a friend or family member']);
+    await page.getByRole('main').getByRole('button', { name: 'Change who the support is for' }).click();
+    await page.getByRole('button', { name: 'Within my workplace' }).click();
+    expect(await hubCardTitles(page)).toEqual(HUB_TITLES['Within my workplace']);
+
+    await page.getByRole('navigation').getByRole('link', { name: 'Journal', exact: true }).click();
+    await page.getByRole('banner').getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Change who the support is for' }).click();
+    await expect(page.getByRole('heading', { name: "I'm looking for support:" })).toBeVisible();
+    await page.getByRole('button', { name: 'For a friend or family member' }).click();
+    expect(await hubCardTitles(page)).toEqual(HUB_TITLES['For a friend or family member']);
+  });
+
   test('the collector receives the audience and device choices with their categories', async ({ page, request }) => {
     await shareStatistics(page);
     await chooseAudience(page, 'For myself');

@@ -60,7 +60,7 @@ describe('translation tables', () => {
       common: 22,
       locateSupport: 12,
       filters: 5,
-      home: 73,
+      home: 74,
       settings: 21,
       myJournal: 37,
       navigation: 7,

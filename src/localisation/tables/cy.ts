@@ -73,6 +73,7 @@ export const cy: TranslationTable = {
     form_of_abuse_title:
       'Bydd y diffiniadau byr hyn yn eich helpu i ddeall y gwahanol fathau o gam-drin ac i sylwi ar yr arwyddion.',
     support_check_support_for: 'Rydw i’n chwilio am gymorth:',
+    change_audience: 'Newid i bwy mae’r cymorth',
     support_check_support_for_myself: 'I mi fy hun',
     support_check_support_for_someone: 'I ffrind neu aelod o’r teulu',
     support_check_support_workplace: 'Yn fy ngweithle',

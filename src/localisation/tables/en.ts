@@ -71,6 +71,7 @@ export const en = {
     form_of_abuse_title:
       'These short definitions will help you to understand the different types of abuse and spot the signs.',
     support_check_support_for: "I'm looking for support:",
+    change_audience: 'Change who the support is for',
     support_check_support_for_myself: 'For myself',
     support_check_support_for_someone: 'For a friend or family member',
     support_check_support_workplace: 'Within my workplace',

@@ -74,6 +74,7 @@ export const pa: TranslationTable = {
     form_of_abuse_title:
       'ਇਹ ਛੋਟੀਆਂ ਪਰਿਭਾਸ਼ਾਵਾਂ ਤੁਹਾਨੂੰ ਦੁਰਵਿਵਹਾਰ ਦੀਆਂ ਵੱਖ-ਵੱਖ ਕਿਸਮਾਂ ਨੂੰ ਸਮਝਣ ਅਤੇ ਉਨ੍ਹਾਂ ਦੇ ਸੰਕੇਤ ਪਛਾਣਨ ਵਿੱਚ ਮਦਦ ਕਰਨਗੀਆਂ।',
     support_check_support_for: 'ਮੈਨੂੰ ਸਹਾਇਤਾ ਚਾਹੀਦੀ ਹੈ:',
+    change_audience: 'ਬਦਲੋ ਕਿ ਸਹਾਇਤਾ ਕਿਸ ਲਈ ਹੈ',
     support_check_support_for_myself: 'ਆਪਣੇ ਲਈ',
     support_check_support_for_someone: 'ਕਿਸੇ ਦੋਸਤ ਜਾਂ ਪਰਿਵਾਰਕ ਮੈਂਬਰ ਲਈ',
     support_check_support_workplace: 'ਆਪਣੀ ਕੰਮ ਵਾਲੀ ਥਾਂ ’ਤੇ',

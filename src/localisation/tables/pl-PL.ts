@@ -72,6 +72,7 @@ export const plPL: PolishTranslationTable = {
     form_of_abuse_title:
       'Te krótkie definicje pomogą Ci zrozumieć różne rodzaje przemocy i rozpoznać jej sygnały.',
     support_check_support_for: 'Szukam wsparcia:',
+    change_audience: 'Zmień, dla kogo jest wsparcie',
     support_check_support_for_myself: 'Dla siebie',
     support_check_support_for_someone: 'Dla przyjaciela lub członka rodziny',
     support_check_support_workplace: 'W moim miejscu pracy',

@@ -76,6 +76,7 @@ export const urPK: TranslationTable = {
     form_of_abuse_title:
       'یہ مختصر تعریفیں آپ کو بدسلوکی کی مختلف اقسام سمجھنے اور ان کی علامات پہچاننے میں مدد دیں گی۔',
     support_check_support_for: 'مجھے مدد چاہیے:',
+    change_audience: 'تبدیل کریں کہ مدد کس کے لیے ہے',
     support_check_support_for_myself: 'اپنے لیے',
     support_check_support_for_someone: 'کسی دوست یا گھر کے فرد کے لیے',
     support_check_support_workplace: 'اپنی کام کی جگہ پر',
