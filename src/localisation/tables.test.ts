@@ -62,7 +62,7 @@ describe('translation tables', () => {
       filters: 5,
       home: 74,
       settings: 21,
-      myJournal: 37,
+      myJournal: 40,
       navigation: 7,
       startup: 5,
     });

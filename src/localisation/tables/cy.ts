@@ -297,6 +297,9 @@ export const cy: TranslationTable = {
         agree: 'Rydw i’n cytuno i’m cofnod gael ei anfon fel hyn',
         required: 'Ticiwch y blwch i gytuno cyn i’ch cofnod gael ei anfon.',
       },
+      eraseQuestion: 'Dileu popeth yn y cofnod hwn? Does dim modd ei gael yn ôl.',
+      eraseConfirm: 'Ie, dileu’r cofnod',
+      eraseCancel: 'Na, cadw’r cofnod',
       freeTextSubForm: {
         name: 'Yn Fy Ngeiriau Fy Hun',
         description:

@@ -295,6 +295,9 @@ export const en = {
         agree: 'I agree to my entry being sent this way',
         required: 'Tick the box to agree before your entry is sent.',
       },
+      eraseQuestion: 'Erase everything in this entry? It cannot be brought back.',
+      eraseConfirm: 'Yes, erase it',
+      eraseCancel: 'No, keep it',
       freeTextSubForm: {
         name: 'In My Own Words',
         description:

@@ -298,6 +298,9 @@ export const pa: TranslationTable = {
         agree: 'ਮੈਂ ਆਪਣੀ ਐਂਟਰੀ ਇਸ ਤਰ੍ਹਾਂ ਭੇਜੇ ਜਾਣ ਲਈ ਸਹਿਮਤ ਹਾਂ',
         required: 'ਐਂਟਰੀ ਭੇਜਣ ਤੋਂ ਪਹਿਲਾਂ ਸਹਿਮਤੀ ਦੇਣ ਲਈ ਬਕਸੇ ’ਤੇ ਨਿਸ਼ਾਨ ਲਗਾਓ।',
       },
+      eraseQuestion: 'ਕੀ ਇਸ ਐਂਟਰੀ ਵਿੱਚੋਂ ਸਭ ਕੁਝ ਮਿਟਾਉਣਾ ਹੈ? ਇਸਨੂੰ ਵਾਪਸ ਨਹੀਂ ਲਿਆਂਦਾ ਜਾ ਸਕਦਾ।',
+      eraseConfirm: 'ਹਾਂ, ਮਿਟਾਓ',
+      eraseCancel: 'ਨਹੀਂ, ਰੱਖੋ',
       freeTextSubForm: {
         name: 'ਆਪਣੇ ਸ਼ਬਦਾਂ ਵਿੱਚ',
         description:

@@ -296,6 +296,9 @@ export const plPL: PolishTranslationTable = {
         agree: 'Zgadzam się na wysłanie mojego wpisu w ten sposób',
         required: 'Zaznacz pole, aby wyrazić zgodę, zanim wpis zostanie wysłany.',
       },
+      eraseQuestion: 'Usunąć całą treść tego wpisu? Nie da się jej przywrócić.',
+      eraseConfirm: 'Tak, usuń wpis',
+      eraseCancel: 'Nie, zachowaj wpis',
       freeTextSubForm: {
         name: 'Własnymi słowami',
         description:

@@ -300,6 +300,9 @@ export const urPK: TranslationTable = {
         agree: 'میں اپنا اندراج اس طرح بھیجے جانے پر رضامند ہوں',
         required: 'اندراج بھیجے جانے سے پہلے رضامندی دینے کے لیے خانے پر نشان لگائیں۔',
       },
+      eraseQuestion: 'کیا اس اندراج میں سب کچھ مٹانا ہے؟ اسے واپس نہیں لایا جا سکتا۔',
+      eraseConfirm: 'ہاں، مٹا دیں',
+      eraseCancel: 'نہیں، رہنے دیں',
       freeTextSubForm: {
         name: 'اپنے الفاظ میں',
         description:
