@@ -252,7 +252,7 @@ test.describe('keyboard journeys', () => {
 
     await page.keyboard.press('Enter');
     await expect(stopDialog).toBeVisible();
-    await pressWithKeyboard(page, stopDialog.getByRole('button', { name: 'Return to home page' }), 'Enter');
+    await pressWithKeyboard(page, stopDialog.getByRole('button', { name: 'Back to Spot the signs' }), 'Enter');
     await expect(stopDialog).toHaveCount(0);
     await expect(headerTitle(page, 'Spot the signs')).toBeFocused();
   });

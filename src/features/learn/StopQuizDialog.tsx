@@ -68,7 +68,7 @@ export function StopQuizDialog({ onStop, onClose }: StopQuizDialogProps) {
         <Text size="13" style={styles.message}>
           {t('home.stop_quiz')}
         </Text>
-        <Button onPress={onStop}>{t('common.stop')}</Button>
+        <Button onPress={onStop}>{t('common.back_to_spot_the_signs')}</Button>
       </View>
     </View>
   );

@@ -17,7 +17,7 @@ export const cy: TranslationTable = {
     finish: 'Gorffen',
     start_over: 'Dechrau eto',
     app_title: 'Wenmora',
-    stop: 'Dychwelyd i’r hafan',
+    back_to_spot_the_signs: 'Yn ôl i Sylwi ar yr arwyddion',
     see_more_examples: 'Dysgu mwy',
     android_camera_select_title: 'Dewis llun neu fideo',
     android_camera_select_question: 'Ydych chi eisiau tynnu llun neu recordio fideo?',

@@ -15,7 +15,7 @@ export const en = {
     finish: 'Finish',
     start_over: 'Start over',
     app_title: 'Wenmora',
-    stop: 'Return to home page',
+    back_to_spot_the_signs: 'Back to Spot the signs',
     see_more_examples: 'Learn more',
     android_camera_select_title: 'Select a photo or video',
     android_camera_select_question: 'Do you want to take a photo or video?',

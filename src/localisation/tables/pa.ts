@@ -18,7 +18,7 @@ export const pa: TranslationTable = {
     finish: 'ਸਮਾਪਤ ਕਰੋ',
     start_over: 'ਦੁਬਾਰਾ ਸ਼ੁਰੂ ਕਰੋ',
     app_title: 'Wenmora',
-    stop: 'ਮੁੱਖ ਪੰਨੇ ’ਤੇ ਵਾਪਸ ਜਾਓ',
+    back_to_spot_the_signs: 'ਸੰਕੇਤ ਪਛਾਣੋ ’ਤੇ ਵਾਪਸ ਜਾਓ',
     see_more_examples: 'ਹੋਰ ਜਾਣੋ',
     android_camera_select_title: 'ਕੋਈ ਫ਼ੋਟੋ ਜਾਂ ਵੀਡੀਓ ਚੁਣੋ',
     android_camera_select_question: 'ਕੀ ਤੁਸੀਂ ਫ਼ੋਟੋ ਖਿੱਚਣਾ ਚਾਹੁੰਦੇ ਹੋ ਜਾਂ ਵੀਡੀਓ ਬਣਾਉਣਾ?',

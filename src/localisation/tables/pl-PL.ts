@@ -16,7 +16,7 @@ export const plPL: PolishTranslationTable = {
     next: 'Dalej',
     finish: 'Zakończ',
     app_title: 'Wenmora',
-    stop: 'Wróć do strony głównej',
+    back_to_spot_the_signs: 'Wróć do „Rozpoznaj sygnały”',
     see_more_examples: 'Dowiedz się więcej',
     android_camera_select_title: 'Wybierz zdjęcie lub film',
     android_camera_select_question: 'Czy chcesz zrobić zdjęcie czy nagrać film?',

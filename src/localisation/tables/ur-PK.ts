@@ -20,7 +20,7 @@ export const urPK: TranslationTable = {
     finish: 'مکمل کریں',
     start_over: 'دوبارہ شروع کریں',
     app_title: 'Wenmora',
-    stop: 'ہوم پیج پر واپس جائیں',
+    back_to_spot_the_signs: 'علامات پہچانیں پر واپس جائیں',
     see_more_examples: 'مزید جانیں',
     android_camera_select_title: 'تصویر یا ویڈیو منتخب کریں',
     android_camera_select_question: 'کیا آپ تصویر لینا چاہتے ہیں یا ویڈیو بنانا؟',
