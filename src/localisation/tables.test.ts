@@ -58,7 +58,7 @@ describe('translation tables', () => {
     );
     expect(keyCounts).toEqual({
       common: 22,
-      locateSupport: 12,
+      locateSupport: 14,
       filters: 5,
       home: 74,
       settings: 21,

@@ -26,6 +26,8 @@ export const cy: TranslationTable = {
     no_results_search: 'Dim canlyniad ar gyfer y chwiliad hwn',
   },
   locateSupport: {
+    locationRefused: 'Ni rannwyd eich lleoliad, felly does dim modd ei ddefnyddio. Gallwch deipio tref, dinas neu god post yn lle hynny.',
+    locationFailed: 'Nid oedd modd dod o hyd i’ch lleoliad ar hyn o bryd. Gallwch deipio tref, dinas neu god post yn lle hynny.',
     infoHeading:
       'Chwiliwch yn ôl tref, dinas neu god post i ddod o hyd i wasanaethau cam-drin domestig a thrais rhywiol yn agos atoch chi.\n\n' +
       'Gall gwasanaethau lleol wrando arnoch chi, rhoi cyngor ymarferol, llety diogel a chwnsela, a’ch helpu i ddelio â’r heddlu a’r llysoedd.',

@@ -24,6 +24,8 @@ export const en = {
     no_results_search: 'No result for this search',
   },
   locateSupport: {
+    locationRefused: 'Your location was not shared, so it cannot be used. You can type a town, city or postcode instead.',
+    locationFailed: 'Your location could not be found just now. You can type a town, city or postcode instead.',
     infoHeading:
       'Search by town, city or postcode to find domestic abuse and sexual violence services near you.\n\n' +
       'Local services can offer a listening ear, practical advice, safe accommodation, counselling and help with dealing with the police and the courts.',

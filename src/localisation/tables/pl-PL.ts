@@ -25,6 +25,8 @@ export const plPL: PolishTranslationTable = {
     no_results_search: 'Brak wyników dla tego wyszukiwania',
   },
   locateSupport: {
+    locationRefused: 'Twoja lokalizacja nie została udostępniona, więc nie można jej użyć. Zamiast tego możesz wpisać miejscowość lub kod pocztowy.',
+    locationFailed: 'Nie udało się teraz ustalić Twojej lokalizacji. Zamiast tego możesz wpisać miejscowość lub kod pocztowy.',
     infoHeading:
       'Wpisz miejscowość lub kod pocztowy, aby znaleźć w pobliżu organizacje pomagające osobom doświadczającym przemocy domowej i seksualnej.\n\n' +
       'Lokalne organizacje mogą Cię wysłuchać, udzielić praktycznej porady, zapewnić bezpieczne schronienie i poradnictwo psychologiczne oraz pomóc w kontaktach z policją i sądem.',
