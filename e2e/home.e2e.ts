@@ -47,11 +47,12 @@ test.describe('the audience choice and the hub', () => {
 
     await expect(headerTitle(page, 'I’m using my own device')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'For Your Safety' })).toBeVisible();
-    const steps = page.getByRole('checkbox');
-    await expect(steps).toHaveCount(3);
+    // Questions to think over, listed: no box drawn or read as already ticked.
+    await expect(page.getByRole('checkbox')).toHaveCount(0);
+    const questions = page.getByRole('main').getByRole('listitem');
+    await expect(questions).toHaveCount(3);
     for (const [index, question] of SAFETY_QUESTIONS.entries()) {
-      await expect(steps.nth(index)).toHaveAccessibleName(question);
-      await expect(steps.nth(index)).toBeChecked();
+      await expect(questions.nth(index)).toContainText(question);
       await expect(page.getByText(question)).toBeVisible();
     }
 
