@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useCoverModeStore } from './useCoverModeStore';
 import { Text } from '@/components/Text';
+import { TOUCH_TARGET, touchTargetStyle } from '@/components/touchTarget';
 import { useColorMode } from '@/theme/useColorMode';
 import { useThemeColor } from '@/theme/useThemeColor';
 
@@ -30,12 +31,5 @@ export function QuickExitButton() {
 }
 
 const styles = StyleSheet.create({
-  button: {
-    minWidth: 44,
-    minHeight: 44,
-    paddingHorizontal: 12,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { ...touchTargetStyle, paddingHorizontal: 12, borderRadius: TOUCH_TARGET / 2 },
 });

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { TOUCH_TARGET, touchTargetStyle } from '@/components/touchTarget';
 import { useApiTranslation } from '@/content/useApiTranslation';
 import { LANGUAGE_CODES, resources } from '@/localisation/resources';
 import { useLanguageChoice } from '@/localisation/useLanguageChoice';
@@ -64,13 +65,5 @@ const styles = StyleSheet.create({
   name: { fontFamily: languageNameFontStack(FONT_FACES.regular) },
   block: { gap: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'center' },
-  button: {
-    minWidth: 44,
-    minHeight: 44,
-    paddingHorizontal: 14,
-    borderWidth: 1,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { ...touchTargetStyle, paddingHorizontal: 14, borderWidth: 1, borderRadius: TOUCH_TARGET / 2 },
 });
