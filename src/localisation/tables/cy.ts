@@ -356,6 +356,7 @@ export const cy: TranslationTable = {
     close: 'Cau',
     coverMode: 'modd cuddio',
     coverPageTitle: 'Calendr',
+    pageLoading: 'Wrthi’n agor y dudalen…',
     pageNotLoaded: 'Nid oedd modd agor y dudalen hon. Gwiriwch eich cysylltiad â’r rhyngrwyd a rhowch gynnig arall arni.',
   },
   startup: {

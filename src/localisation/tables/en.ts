@@ -354,6 +354,7 @@ export const en = {
     close: 'Close',
     coverMode: 'cover mode',
     coverPageTitle: 'Calendar',
+    pageLoading: 'Opening the page…',
     pageNotLoaded: 'This page could not be opened. Please check your internet connection and try again.',
   },
   startup: {

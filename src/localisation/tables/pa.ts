@@ -357,6 +357,7 @@ export const pa: TranslationTable = {
     close: 'ਬੰਦ ਕਰੋ',
     coverMode: 'ਕਵਰ ਮੋਡ',
     coverPageTitle: 'ਕੈਲੰਡਰ',
+    pageLoading: 'ਪੰਨਾ ਖੁੱਲ੍ਹ ਰਿਹਾ ਹੈ…',
     pageNotLoaded: 'ਇਹ ਪੰਨਾ ਖੋਲ੍ਹਿਆ ਨਹੀਂ ਜਾ ਸਕਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਆਪਣਾ ਇੰਟਰਨੈੱਟ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
   },
   startup: {

@@ -355,6 +355,7 @@ export const plPL: PolishTranslationTable = {
     close: 'Zamknij',
     coverMode: 'tryb ukrycia',
     coverPageTitle: 'Kalendarz',
+    pageLoading: 'Otwieranie strony…',
     pageNotLoaded: 'Nie udało się otworzyć tej strony. Sprawdź połączenie z internetem i spróbuj ponownie.',
   },
   startup: {

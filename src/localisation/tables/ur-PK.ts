@@ -359,6 +359,7 @@ export const urPK: TranslationTable = {
     close: 'بند کریں',
     coverMode: 'کور موڈ',
     coverPageTitle: 'کیلنڈر',
+    pageLoading: 'صفحہ کھل رہا ہے…',
     pageNotLoaded: 'یہ صفحہ نہیں کھل سکا۔ براہِ کرم اپنا انٹرنیٹ کنکشن چیک کریں اور دوبارہ کوشش کریں۔',
   },
   startup: {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { ScreenLoading } from './ScreenLoading';
 import { Text } from '@/components/Text';
 
 type Loader<Props> = () => Promise<ComponentType<Props>>;
@@ -49,7 +50,8 @@ class RetryOnFailure extends Component<BoundaryProps, { failed: boolean }> {
 /**
  * A screen whose code the web build fetches the first time it opens. Should the fetch fail (the
  * connection dropped since start-up), the reader is told so and can try again; nothing else is lost.
- * Code fetched ahead (`fetchedAlready`) is drawn at once, without an empty frame first.
+ * Code fetched ahead (`fetchedAlready`) is drawn at once, without an empty frame first; code still on its
+ * way leaves the header in place and shows a spinner once the wait is noticeable.
  */
 export function lazyScreen<Props extends object>(
   load: Loader<Props>,
@@ -65,7 +67,7 @@ export function lazyScreen<Props extends object>(
       <RetryOnFailure
         onRetry={() => (Loaded = makeLazy())}
         draw={() => (
-          <Suspense fallback={null}>
+          <Suspense fallback={<ScreenLoading />}>
             <Loaded {...props} />
           </Suspense>
         )}
