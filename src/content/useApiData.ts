@@ -1,7 +1,9 @@
 import { Config } from '@/config/Config';
 import { contentRequestUrl } from './contentRequestUrl';
+import { keptContentText, parseKeptContent } from './keptContentRecord';
 import { DataEndpoints, type DataEndpointKey } from './DataEndpoints';
 import { useContentStore, type ContentData } from './useContentStore';
+import { keepContent, readKeptContent } from '@/platform/keptContent';
 import { useStartupJob } from '@/utils/useStartupJob';
 import { withTimeLimit } from '@/utils/withTimeLimit';
 
@@ -33,13 +35,21 @@ export async function getData(): Promise<ContentData> {
   return data;
 }
 
-/** Loads every endpoint and writes the store once; resolves to whether the load succeeded. */
+/**
+ * Loads every endpoint and writes the store once; resolves to whether the load succeeded. The content
+ * loaded is kept (on the phones only), and opened on when the service cannot be reached.
+ */
 export async function getAppData(): Promise<boolean> {
   try {
-    useContentStore.getState().setData(await getData());
+    const data = await getData();
+    useContentStore.getState().setData(data);
+    keepContent(keptContentText(data)).catch(() => console.warn('content not kept'));
     return true;
   } catch {
-    return false;
+    const kept = parseKeptContent(await readKeptContent().catch(() => null));
+    if (kept === null) return false;
+    useContentStore.getState().setData(kept, true);
+    return true;
   }
 }
 

@@ -64,7 +64,7 @@ describe('translation tables', () => {
       settings: 21,
       myJournal: 40,
       navigation: 8,
-      startup: 5,
+      startup: 6,
     });
   });
 

@@ -6,6 +6,7 @@ import { CustomSafeAreaView } from './CustomSafeAreaView';
 import { CustomStatusBar } from './CustomStatusBar';
 import { LangChangeListener } from './LangChangeListener';
 import { MainStackNavigation } from '@/shell/navigators/MainStackNavigation';
+import { OutOfDateNotice } from './OutOfDateNotice';
 import { StartupFailureScreen } from './StartupFailureScreen';
 import { useAppInit, type AppInit } from './useAppInit';
 import { useSplashScreen } from './useSplashScreen';
@@ -68,6 +69,7 @@ function AppRoot({ init, storedCoverMode, hasFailed }: AppRootProps) {
       <CustomStatusBar />
       <QuickExit>
         <MainStackNavigation />
+        <OutOfDateNotice />
       </QuickExit>
     </CustomSafeAreaView>
   );

@@ -360,6 +360,7 @@ export const cy: TranslationTable = {
     pageNotLoaded: 'Nid oedd modd agor y dudalen hon. Gwiriwch eich cysylltiad â’r rhyngrwyd a rhowch gynnig arall arni.',
   },
   startup: {
+    outOfDate: 'Does dim modd cyrraedd y gwasanaeth, felly efallai nad dyma’r wybodaeth ddiweddaraf. Gallwch chi alw am help o hyd.',
     failedTitle: "Doedd dim modd llwytho'r ap",
     failedMessage:
       "Gwiriwch eich cysylltiad â'r rhyngrwyd a rhowch gynnig arall arni. Os ydych chi mewn perygl, gallwch chi alw am help o hyd.",

@@ -358,6 +358,7 @@ export const en = {
     pageNotLoaded: 'This page could not be opened. Please check your internet connection and try again.',
   },
   startup: {
+    outOfDate: 'The service cannot be reached, so this may not be the latest information. You can still call for help.',
     failedTitle: 'We could not load the app',
     failedMessage:
       'Please check your internet connection and try again. If you are in danger, you can still call for help.',

@@ -359,6 +359,7 @@ export const plPL: PolishTranslationTable = {
     pageNotLoaded: 'Nie udało się otworzyć tej strony. Sprawdź połączenie z internetem i spróbuj ponownie.',
   },
   startup: {
+    outOfDate: 'Nie można połączyć się z serwisem, więc te informacje mogą nie być najnowsze. Nadal możesz wezwać pomoc.',
     failedTitle: 'Nie udało się wczytać aplikacji',
     failedMessage:
       'Sprawdź połączenie z internetem i spróbuj ponownie. Jeśli grozi Ci niebezpieczeństwo, nadal możesz wezwać pomoc.',
