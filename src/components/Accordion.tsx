@@ -5,7 +5,7 @@ import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } f
 import { EXPAND_ANIM_PARAMS, ExpandableBox } from './ExpandableBox';
 import { Icon } from './Icon';
 import { Text } from './Text';
-import { useApiTranslation } from '@/content/useApiTranslation';
+import { useContentText } from '@/content/useContentText';
 import { useColorModeValue } from '@/theme/useColorModeValue';
 import { useThemeColor } from '@/theme/useThemeColor';
 
@@ -21,7 +21,7 @@ export type AccordionProps = {
 /** A titled section that the reader opens and closes; it keeps its own state. */
 export function Accordion({ title, initialExpanded = false, isOpenColor, children }: AccordionProps) {
   const [isExpanded, setIsExpanded] = useState(initialExpanded);
-  const { a } = useApiTranslation();
+  const { contentText } = useContentText();
   const isDark = useColorModeValue(false, true);
   const ruleColor = useThemeColor('grey.700');
   const highlight = useThemeColor('brand.yellow');
@@ -37,7 +37,7 @@ export function Accordion({ title, initialExpanded = false, isOpenColor, childre
     transform: [{ rotate: `${interpolate(chevronProgress.get(), [0, 1], [0, 180])}deg` }],
   }));
 
-  const toggleLabel = a(isExpanded ? 'Text_ShowLess' : 'Text_ShowMore');
+  const toggleLabel = contentText(isExpanded ? 'Text_ShowLess' : 'Text_ShowMore');
   const toggleColor = isExpanded ? 'black' : isDark ? 'white' : 'brand.link';
   const blockStyle = isExpanded ? { backgroundColor: highlight, borderBottomColor: black } : styles.closedBlock;
   const hasBody = Children.toArray(children).length > 0;

@@ -3,17 +3,17 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from './Icon';
 import { touchTargetStyle } from './touchTarget';
-import { useApiTranslation } from '@/content/useApiTranslation';
+import { useContentText } from '@/content/useContentText';
 import { useColorMode } from '@/theme/useColorMode';
 
 export function HeaderMenu() {
   const navigation = useNavigation();
-  const { a } = useApiTranslation();
+  const { contentText } = useContentText();
   const isDark = useColorMode().colorMode === 'dark';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={a('Nav_Title_Menu')}
+      accessibilityLabel={contentText('Nav_Title_Menu')}
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       style={styles.button}
     >

@@ -1,3 +1,5 @@
+import type { TranslationKey } from '@/localisation/TranslationKey';
+
 /** One option of a question: the label on its button and the value the answers keep. */
 export type QuizOption = { label: string; value: string };
 
@@ -19,7 +21,12 @@ export type QuizResult = { ResultThreshold: number; ResultContent: string };
 export type QuizEndLink = { Screen: string; Icon: string; Title: string };
 
 /** An introduction slide; its texts are translation keys, so that it follows the language. */
-export type QuizSlide = { showsImage: boolean; titleKey: string; infoKey?: string; infoIcon?: string };
+export type QuizSlide = {
+  showsImage: boolean;
+  titleKey: TranslationKey;
+  infoKey?: TranslationKey;
+  infoIcon?: string;
+};
 
 export type QuizDescription = {
   title: string;
@@ -41,7 +48,7 @@ export const AM_I_AT_RISK = 'UK_Questionnaire_AmIAtRisk';
 export const DISPELLING_MYTHS = 'UK_Questionnaire_DispellingMyths';
 
 // A risk check for oneself, the true-or-false knowledge test, or a check about someone else.
-const INTRODUCTIONS: Record<string, string> = {
+const INTRODUCTIONS: Readonly<Record<string, TranslationKey>> = {
   [AM_I_AT_RISK]: 'home.quiz_for_myself_info',
   [DISPELLING_MYTHS]: 'home.quiz_knowledge_info',
 };

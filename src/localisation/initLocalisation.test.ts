@@ -29,7 +29,7 @@ describe('lookup', () => {
     await i18next.changeLanguage('ur-PK');
     const questions = i18next.t('home.own_device_questions', { returnObjects: true });
     expect(questions).toHaveLength(3);
-    expect((questions as string[]).every((question) => question.endsWith('؟'))).toBe(true);
+    expect((questions as readonly string[]).every((question) => question.endsWith('؟'))).toBe(true);
   });
 
   it.each(LANGUAGE_CODES)('gives the empty workplace subtitle as an empty text in %s', async (code) => {

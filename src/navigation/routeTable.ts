@@ -1,10 +1,17 @@
+import type { ContentPageTextKey, ContentTextKey } from '@/content/ContentTextKey';
+import type { TranslationKey } from '@/localisation/TranslationKey';
+
 /**
  * Where a screen's header title comes from before the screen sets its own: a key of the app's
  * translation tables (`text`) or of the content's texts (`content`, from `endpoint` when not the
  * texts); the pages that name themselves from their record keep an `untranslated` placeholder for
  * when the record is missing. Without one the header starts blank.
  */
-export type RouteTitle = { text: string } | { content: string; endpoint?: 'pages' } | { untranslated: string };
+export type RouteTitle =
+  | { text: TranslationKey }
+  | { content: ContentTextKey }
+  | { content: ContentPageTextKey; endpoint: 'pages' }
+  | { untranslated: string };
 
 declare const carriedParams: unique symbol;
 

@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Heading } from '@/components/Heading';
 import { Icon } from '@/components/Icon';
-import { useApiTranslation } from '@/content/useApiTranslation';
+import { useContentText } from '@/content/useContentText';
 import { useColorMode } from '@/theme/useColorMode';
 
 export function DrawerHeading({ onClose }: { onClose: () => void }) {
-  const { a } = useApiTranslation();
+  const { contentText } = useContentText();
   const { t } = useTranslation();
   const isDark = useColorMode().colorMode === 'dark';
-  const title = a('Nav_Title_Menu.Text');
+  const title = contentText('Nav_Title_Menu.Text');
   return (
     <View style={styles.row}>
       <Heading size="13" style={styles.title}>

@@ -12,14 +12,14 @@ import { Config } from '@/config/Config';
 import { useData } from '@/content/useData';
 import { holdFocusWithin, setInert } from '@/platform/focus/focus';
 import { openLink } from '@/platform/openLink';
-import { useApiTranslation } from '@/content/useApiTranslation';
+import { useContentText } from '@/content/useContentText';
 import { useColorMode } from '@/theme/useColorMode';
 
 export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const menuItems = useData<unknown>('menus', `${Config.country}_Menu_Primary`, 'MenuItems');
   const isDark = useColorMode().colorMode === 'dark';
   const isOpen = useContext(DrawerStatusContext) === 'open';
-  const { a } = useApiTranslation();
+  const { contentText } = useContentText();
   const { t } = useTranslation();
   const drawer = useRef<ScrollView>(null);
 
@@ -51,7 +51,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
       // A dialog over the screen, named by its heading: a list of screens (buttons) and web pages (links).
       role="dialog"
       aria-modal={isOpen}
-      aria-label={a('Nav_Title_Menu.Text')}
+      aria-label={contentText('Nav_Title_Menu.Text')}
       aria-hidden={!isOpen}
       testID="drawer"
       style={{ backgroundColor: isDark ? 'black' : 'white' }}

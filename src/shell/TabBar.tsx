@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { TabBox } from './TabBox';
-import { useApiTranslation } from '@/content/useApiTranslation';
+import { useContentText } from '@/content/useContentText';
 import { useSessionStore } from '@/session/useSessionStore';
 import { openLink } from '@/platform/openLink';
 import { useColorMode } from '@/theme/useColorMode';
@@ -17,7 +17,7 @@ import type { TabRouteName } from '@/navigation/navigationTypes';
 const backToHub = (): NavigatorScreenParams<HomeStackParamList> => ({ screen: 'Home', pop: true });
 
 export function TabBar({ state, navigation }: BottomTabBarProps) {
-  const { a } = useApiTranslation();
+  const { contentText } = useContentText();
   const { logEvent } = useAnalytics();
   const isSelected = useSessionStore((store) => store.isSelected);
   const isDark = useColorMode().colorMode === 'dark';
@@ -56,24 +56,24 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
       ]}
     >
       <TabBox
-        label={a('Nav_Tab_Home')}
+        label={contentText('Nav_Tab_Home')}
         glyph={current === 'HomeNavigation' ? 'Home-Bold' : 'Home'}
         isActive={current === 'HomeNavigation'}
         onPress={() => openTab('HomeNavigation')}
       />
       <TabBox
-        label={a('Nav_Tab_Journal')}
+        label={contentText('Nav_Tab_Journal')}
         glyph={current === 'MyJournal' ? 'Edit-Square-Bold' : 'Edit-Square'}
         isActive={current === 'MyJournal'}
         onPress={() => openTab('MyJournal')}
       />
       <TabBox
-        label={a('Nav_LocateSupport')}
+        label={contentText('Nav_LocateSupport')}
         glyph={current === 'LocateSupport' ? 'Location-Bold' : 'Location'}
         isActive={current === 'LocateSupport'}
         onPress={() => openTab('LocateSupport')}
       />
-      <TabBox label={a('Nav_Tab_Call')} glyph="Call" isActive={false} onPress={call999} role="button" />
+      <TabBox label={contentText('Nav_Tab_Call')} glyph="Call" isActive={false} onPress={call999} role="button" />
     </View>
   );
 }

@@ -12,7 +12,7 @@ import { RichText } from '@/components/RichText';
 import { Select } from '@/components/Select';
 import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
-import { useApiTranslation } from '@/content/useApiTranslation';
+import { useContentText } from '@/content/useContentText';
 import { useCountry } from '@/config/useCountry';
 import { useData } from '@/content/useData';
 import { decodeHtmlEntities } from '@/utils/decodeHtmlEntities';
@@ -34,7 +34,7 @@ function textOf(value: unknown): string | undefined {
 export function AppFeedbackScreen() {
   const navigation = useNavigation();
   const { t } = useTranslation();
-  const { a } = useApiTranslation();
+  const { contentText } = useContentText();
   const { c } = useCountry();
   const { logEvent } = useAnalytics();
   const page = useData<FeedbackPage>('pages', `${c}_Page_Web_Feedback`);
@@ -86,7 +86,7 @@ export function AppFeedbackScreen() {
     return (
       <View style={styles.thanks}>
         <Text ref={thanks} size="14" role="status" style={styles.centred}>
-          {a('Success_SubmittedFeedback')}
+          {contentText('Success_SubmittedFeedback')}
         </Text>
       </View>
     );
@@ -102,17 +102,17 @@ export function AppFeedbackScreen() {
       {RATING_QUESTIONS.map((question, position) => (
         <Rating
           key={question}
-          label={a(question)}
+          label={contentText(question)}
           options={RATING_OPTIONS}
           value={answers[position as 0 | 1 | 2]}
           onChange={answer(position as 0 | 1 | 2)}
         />
       ))}
       {learnMore && <RichText size="14">{learnMore}</RichText>}
-      <FeedbackDropdown label={a('Label_ChooseAgeRange')} items={ageRanges} selectedValue={answers[3]} onValueChange={answer(3)} />
-      <FeedbackDropdown label={a('Label_ChooseGender')} items={genders} selectedValue={answers[4]} onValueChange={answer(4)} />
+      <FeedbackDropdown label={contentText('Label_ChooseAgeRange')} items={ageRanges} selectedValue={answers[3]} onValueChange={answer(3)} />
+      <FeedbackDropdown label={contentText('Label_ChooseGender')} items={genders} selectedValue={answers[4]} onValueChange={answer(4)} />
       <FeedbackDropdown
-        label={a('Label_ChooseEthnicity')}
+        label={contentText('Label_ChooseEthnicity')}
         items={ethnicities}
         selectedValue={answers[5]}
         onValueChange={chooseEthnicity}
@@ -138,7 +138,7 @@ export function AppFeedbackScreen() {
         isDisabled={isSending}
         leftIcon={isSending ? <Spinner accessibilityLabel={t('settings.feedback_sending')} /> : undefined}
       >
-        {a('Button_SubmitFeedback')}
+        {contentText('Button_SubmitFeedback')}
       </Button>
     </ScrollView>
   );

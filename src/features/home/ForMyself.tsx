@@ -2,11 +2,12 @@ import { useTranslation } from 'react-i18next';
 
 import { CardChoice, type ChoiceOption } from './CardChoice';
 import type { HomeStackNavigation } from '@/navigation/screenNavigation';
+import type { TranslationKey } from '@/localisation/TranslationKey';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { useNavigation } from '@/navigation/useNavigation';
 
 type DeviceAnswer = {
-  titleKey: string;
+  titleKey: TranslationKey;
   category: string;
   next: 'MyOwnDevice' | 'Home';
   iconName: string;

@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { HomeStackNavigation } from '@/navigation/screenNavigation';
 import { usePageBackground } from '@/theme/usePageBackground';
 import { Button } from '@/components/Button';
-import { Card } from '@/components/Card';
+import { Card, type CardProps } from '@/components/Card';
+import type { TranslationKey } from '@/localisation/TranslationKey';
 import { useSessionStore, type SupportAudience } from '@/session/useSessionStore';
 import { useCountry } from '@/config/useCountry';
 import { useData } from '@/content/useData';
@@ -41,7 +42,10 @@ export function HomeScreen() {
     }
   };
 
-  const cards = [
+  const cards: readonly (Omit<CardProps, 'variant' | 'title' | 'subTitle'> & {
+    titleKey: TranslationKey;
+    subTitleKey: TranslationKey;
+  })[] = [
     {
       iconName: 'Information-Circle',
       iconBg: 'brand.yellow',

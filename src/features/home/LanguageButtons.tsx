@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { TOUCH_TARGET, touchTargetStyle } from '@/components/touchTarget';
-import { useApiTranslation } from '@/content/useApiTranslation';
+import { useContentText } from '@/content/useContentText';
 import { LANGUAGE_CODES, resources } from '@/localisation/resources';
 import { useLanguageChoice } from '@/localisation/useLanguageChoice';
 import { FONT_FACES } from '@/theme/fontFaces';
@@ -16,7 +16,7 @@ import { useThemeColor } from '@/theme/useThemeColor';
  * on the first screen; one press changes the app's language.
  */
 export function LanguageButtons() {
-  const { a } = useApiTranslation();
+  const { contentText } = useContentText();
   const { t } = useTranslation();
   const { shownLanguage, languageNotChanged, chooseLanguage } = useLanguageChoice();
   const isDark = useColorMode().colorMode === 'dark';
@@ -25,7 +25,7 @@ export function LanguageButtons() {
   const onOutline = isDark ? 'black' : 'white';
   return (
     <View style={styles.block}>
-      <View role="group" aria-label={a('Field_Label_Language')} style={styles.row}>
+      <View role="group" aria-label={contentText('Field_Label_Language')} style={styles.row}>
         {LANGUAGE_CODES.map((code) => {
           const isChosen = code === shownLanguage;
           return (

@@ -4,12 +4,13 @@ import { CardChoice, type ChoiceOption } from './CardChoice';
 import { LanguageButtons } from './LanguageButtons';
 import type { HomeStackNavigation } from '@/navigation/screenNavigation';
 import { useSessionStore, type SupportAudience } from '@/session/useSessionStore';
+import type { TranslationKey } from '@/localisation/TranslationKey';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { useNavigation } from '@/navigation/useNavigation';
 
 type Audience = {
   audience: SupportAudience;
-  titleKey: string;
+  titleKey: TranslationKey;
   category: string;
   next: 'ForMyself' | 'Home';
   iconName: string;

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { AttachmentButton } from './AttachmentButton';
 import { failureCodeOf } from './describeFailure';
 import { useMediaPickerLaunch, type PickedMediaValue } from './useMediaPickerLaunch';
-import { useApiTranslation } from '@/content/useApiTranslation';
+import { useContentText } from '@/content/useContentText';
 import { askCameraMediaType } from '@/platform/attachments/askCameraMediaType';
 import { requestCameraPermission, takeWithCamera } from '@/platform/attachments/mediaPicker';
 import type { CameraMediaType } from '@/platform/attachments/PickedMedia';
@@ -17,7 +17,7 @@ const MISSING_CAMERA_PERMISSION = 'ERR_MISSING_CAMERA_PERMISSION';
 /** Takes a photo or video with the camera; what it takes is always named by the app. */
 export function AccessCameraButton({ onGetMediaFile, isDisabled }: Props) {
   const { t } = useTranslation();
-  const { a } = useApiTranslation();
+  const { contentText } = useContentText();
   const { isBlocked, launch } = useMediaPickerLaunch(onGetMediaFile, 'Failed to access camera');
 
   const launchCameraWithType = (mediaType: CameraMediaType) =>
@@ -47,7 +47,7 @@ export function AccessCameraButton({ onGetMediaFile, isDisabled }: Props) {
 
   return (
     <AttachmentButton
-      caption={a('Button_AccessCamera')}
+      caption={contentText('Button_AccessCamera')}
       icon="Image"
       onPress={() => void onPress()}
       isDisabled={isDisabled}

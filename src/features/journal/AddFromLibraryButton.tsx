@@ -1,6 +1,6 @@
 import { AttachmentButton } from './AttachmentButton';
 import { useMediaPickerLaunch, type PickedMediaValue } from './useMediaPickerLaunch';
-import { useApiTranslation } from '@/content/useApiTranslation';
+import { useContentText } from '@/content/useContentText';
 import { pickFromLibrary, requestLibraryPermission } from '@/platform/attachments/mediaPicker';
 import { generateFileName } from '@/utils/generateFileName';
 
@@ -8,7 +8,7 @@ type Props = { onGetMediaFile: (value: PickedMediaValue) => void; isDisabled: bo
 
 /** Picks a photo or video from the phone's library; a picked file keeps its own name, if it has one. */
 export function AddFromLibraryButton({ onGetMediaFile, isDisabled }: Props) {
-  const { a } = useApiTranslation();
+  const { contentText } = useContentText();
   const { isBlocked, setIsBlocked, launch } = useMediaPickerLaunch(onGetMediaFile, 'Failed to access media library');
 
   const onPress = () =>
@@ -25,7 +25,7 @@ export function AddFromLibraryButton({ onGetMediaFile, isDisabled }: Props) {
 
   return (
     <AttachmentButton
-      caption={a('Button_AddFromLibrary')}
+      caption={contentText('Button_AddFromLibrary')}
       icon="Attachment"
       onPress={() => void onPress()}
       isDisabled={isDisabled}

@@ -26,14 +26,18 @@ import { useLeaveConfirmation } from '@/platform/useLeaveConfirmation';
 import { useColorModeValue } from '@/theme/useColorModeValue';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import type { TranslationKey } from '@/localisation/TranslationKey';
 
 const DATE_PART_NAMES = ['incidentDate.day', 'incidentDate.month', 'incidentDate.year'] as const;
 
-// The form-level message is kept as its key, so that it follows the language.
-const EMPTY_ENTRY = 'validation_journalForm:custom.emptyEntry';
-const NOT_SENT = 'myJournal.form.notSent';
-const CONSENT_REQUIRED = 'myJournal.form.consent.required';
-const ATTACHMENT_REFUSED = 'myJournal.form.attachmentRefused';
+// The form-level message is kept as what went wrong, not as a text, so that it follows the language.
+type GeneralError = 'emptyEntry' | 'consentRequired' | 'attachmentRefused' | 'notSent';
+
+const GENERAL_ERROR_TEXTS = {
+  consentRequired: 'myJournal.form.consent.required',
+  attachmentRefused: 'myJournal.form.attachmentRefused',
+  notSent: 'myJournal.form.notSent',
+} as const satisfies Record<Exclude<GeneralError, 'emptyEntry'>, TranslationKey>;
 
 type JournalFieldName = FieldPath<JournalFormValues>;
 
@@ -62,7 +66,7 @@ export function MyJournalForm({ onSent }: Props) {
   const submissionUnderWay = useRef(false);
   // Kept for retries of the same entry, so that the service delivers it once however often it is sent.
   const idempotency = useRef<{ key: string; signature: string } | undefined>(undefined);
-  const generalError = useRef<string | undefined>(undefined);
+  const shownGeneralError = useRef<GeneralError | undefined>(undefined);
 
   // Nothing recorded or picked outlives the form: what an earlier run left goes when the form first
   // shows, and whatever is still attached goes with the form.
@@ -85,7 +89,7 @@ export function MyJournalForm({ onSent }: Props) {
       callback: ({ name }) => {
         if (name === undefined) return;
         idempotency.current = undefined;
-        if (generalError.current === EMPTY_ENTRY && name !== 'email') showGeneralError(undefined);
+        if (shownGeneralError.current === 'emptyEntry' && name !== 'email') showGeneralError(undefined);
       },
     }),
   );
@@ -99,8 +103,8 @@ export function MyJournalForm({ onSent }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [i18n.language]);
 
-  function showGeneralError(key: string | undefined) {
-    generalError.current = key;
+  function showGeneralError(key: GeneralError | undefined) {
+    shownGeneralError.current = key;
     if (key === undefined) clearErrors('root.general');
     else setError('root.general', { type: key });
   }
@@ -108,17 +112,17 @@ export function MyJournalForm({ onSent }: Props) {
   function startAfresh() {
     discardEntryAttachments(getValues());
     idempotency.current = undefined;
-    generalError.current = undefined;
+    shownGeneralError.current = undefined;
     reset(defaultJournalValues);
   }
 
   async function send(values: JournalFormValues) {
     if (isEmptyEntry(values)) {
-      showGeneralError(EMPTY_ENTRY);
+      showGeneralError('emptyEntry');
       return;
     }
     if (!hasConsented) {
-      showGeneralError(CONSENT_REQUIRED);
+      showGeneralError('consentRequired');
       return;
     }
     showGeneralError(undefined);
@@ -131,7 +135,7 @@ export function MyJournalForm({ onSent }: Props) {
       await submitJournalEntry(body, idempotency.current.key);
     } catch (error) {
       console.error('erorr submit', describeSubmissionFailure(error));
-      showGeneralError(isAttachmentRefusal(error) ? ATTACHMENT_REFUSED : NOT_SENT);
+      showGeneralError(isAttachmentRefusal(error) ? 'attachmentRefused' : 'notSent');
       return;
     }
     setIsSent(true);
@@ -157,15 +161,17 @@ export function MyJournalForm({ onSent }: Props) {
   const disabledBorder = useThemeColor('grey.700');
   const black = useThemeColor('black');
   const emailInvalid = errors.email !== undefined;
-  const generalErrorKey = errors.root?.general?.type;
+  const generalErrorText = (error: GeneralError) =>
+    error === 'emptyEntry' ? t('custom.emptyEntry', { ns: 'validation_journalForm' }) : t(GENERAL_ERROR_TEXTS[error]);
+  const generalError = errors.root?.general === undefined ? undefined : shownGeneralError.current;
   const editable = !isSending;
   // Read out as it changes; the button stays in place, so that focus stays on it through the send.
   const status = isSending
     ? t('myJournal.form.sending')
     : isSent
       ? t('myJournal.message_sent')
-      : generalErrorKey === NOT_SENT
-        ? t(NOT_SENT)
+      : generalError === 'notSent'
+        ? t('myJournal.form.notSent')
         : '';
 
   const tabs = [
@@ -192,14 +198,14 @@ export function MyJournalForm({ onSent }: Props) {
         <JournalEmailField editable={editable} />
         <JournalTabs tabs={tabs} activeIndex={activeTab} setActiveIndex={setActiveTab} isDisabled={isSending} />
         <InputContainer
-          isError={typeof generalErrorKey === 'string'}
-          errorLabel={typeof generalErrorKey === 'string' ? t(generalErrorKey) : undefined}
+          isError={generalError !== undefined}
+          errorLabel={generalError === undefined ? undefined : generalErrorText(generalError)}
         />
         <JournalConsent
           hasConsented={hasConsented}
           onChange={(consented) => {
             setHasConsented(consented);
-            if (consented && generalError.current === CONSENT_REQUIRED) showGeneralError(undefined);
+            if (consented && shownGeneralError.current === 'consentRequired') showGeneralError(undefined);
           }}
           isDisabled={isSending}
         />

@@ -5,7 +5,7 @@ import { AttachmentButton } from './AttachmentButton';
 import { describeFailure, failureCodeOf } from './describeFailure';
 import type { JournalFormValues } from './journalFormDefinitions';
 import { Text } from '@/components/Text';
-import { useApiTranslation } from '@/content/useApiTranslation';
+import { useContentText } from '@/content/useContentText';
 import { useCoverModePauseHold } from '@/cover-mode/useCoverModePauseHold';
 import { useVoiceRecorder } from '@/platform/attachments/useVoiceRecorder';
 import { MISSING_PERMISSION, type RecorderStatus } from '@/platform/attachments/VoiceRecorder';
@@ -25,7 +25,7 @@ function runningClock(durationMillis: number): string {
 
 /** Records a voice message; cover mode stays paused from the permission question until the recording stops. */
 export function RecordButton({ onStopRecording, isDisabled }: Props) {
-  const { a } = useApiTranslation();
+  const { contentText } = useContentText();
   const recorder = useVoiceRecorder();
   const holdCoverModePause = useCoverModePauseHold();
   const errorColor = useThemeColor('brand.error');
@@ -115,7 +115,7 @@ export function RecordButton({ onStopRecording, isDisabled }: Props) {
   if (isRecording) {
     return (
       <AttachmentButton
-        caption={a('Button_StopRecording')}
+        caption={contentText('Button_StopRecording')}
         icon={<View style={[styles.dot, { backgroundColor: errorColor }]} />}
         onPress={onPress}
         isDisabled={false}
@@ -131,7 +131,7 @@ export function RecordButton({ onStopRecording, isDisabled }: Props) {
   }
   return (
     <AttachmentButton
-      caption={a('Button_RecordVoice')}
+      caption={contentText('Button_RecordVoice')}
       icon="Microphone-2"
       onPress={onPress}
       isDisabled={isDisabled}

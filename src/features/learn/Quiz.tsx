@@ -13,7 +13,7 @@ import { FadeBand } from '@/components/FadeBand';
 import { Icon } from '@/components/Icon';
 import { touchTargetStyle } from '@/components/touchTarget';
 import { RichText } from '@/components/RichText';
-import { useApiTranslation } from '@/content/useApiTranslation';
+import { useContentText } from '@/content/useContentText';
 import { CoverModeIcon } from '@/cover-mode/CoverModeIcon';
 import { useColorMode } from '@/theme/useColorMode';
 import { useThemeColor } from '@/theme/useThemeColor';
@@ -35,7 +35,7 @@ type Selection = Record<string, string>;
 export function Quiz({ title, questions, defaultAnswers, onSubmit, onStop }: QuizProps) {
   const navigation = useNavigation();
   const { t } = useTranslation();
-  const { a } = useApiTranslation();
+  const { contentText } = useContentText();
   const isDark = useColorMode().colorMode === 'dark';
   const pageColor = useThemeColor(isDark ? 'black' : 'white');
   const blue = useThemeColor('brand.blue');
@@ -173,7 +173,7 @@ export function Quiz({ title, questions, defaultAnswers, onSubmit, onStop }: Qui
       <View style={[styles.footer, { backgroundColor: pageColor }]}>
         <FadeBand />
         {!isKnowledge || chosen !== undefined ? (
-          <Button onPress={submitQuestion}>{isLast ? t('common.finish') : a('Text_Next')}</Button>
+          <Button onPress={submitQuestion}>{isLast ? t('common.finish') : contentText('Text_Next')}</Button>
         ) : null}
       </View>
       {isStopDialogOpen ? <StopQuizDialog onStop={onStop} onClose={() => setIsStopDialogOpen(false)} /> : null}

@@ -11,7 +11,7 @@ import { CopyBanner } from '@/components/CopyBanner';
 import { Divider } from '@/components/Divider';
 import { endLinkColors } from '@/components/endLinkPalette';
 import { RichText } from '@/components/RichText';
-import { useApiTranslation } from '@/content/useApiTranslation';
+import { useContentText } from '@/content/useContentText';
 import { useColorModeValue } from '@/theme/useColorModeValue';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { getApiScreen } from '@/navigation/getApiScreen';
@@ -30,7 +30,7 @@ export function SummaryScreen() {
   const navigation = useNavigation<HomeStackNavigation>();
   const { params } = useRoute<HomeRoute<'Summary'>>();
   const { t } = useTranslation();
-  const { a } = useApiTranslation();
+  const { contentText } = useContentText();
   const quiz = useQuizDescription(params.key, params.quiz);
   const pageColor = useThemeColor(useColorModeValue('white', 'black'));
   const greyBannerText = useColorModeValue(BLACK_TEXT, WHITE_TEXT);
@@ -95,7 +95,7 @@ export function SummaryScreen() {
           </Fragment>
         ))}
       </View>
-      <Button onPress={() => navigation.navigate('Quiz', { quiz, key: params.key })}>{a('Button_StartOver')}</Button>
+      <Button onPress={() => navigation.navigate('Quiz', { quiz, key: params.key })}>{contentText('Button_StartOver')}</Button>
     </ScrollView>
   );
 }

@@ -11,7 +11,7 @@ import { Divider } from '@/components/Divider';
 import { Heading } from '@/components/Heading';
 import { Icon } from '@/components/Icon';
 import { touchTargetStyle } from '@/components/touchTarget';
-import { useApiTranslation } from '@/content/useApiTranslation';
+import { useContentText } from '@/content/useContentText';
 import { useColorModeValue } from '@/theme/useColorModeValue';
 import { useThemeColor } from '@/theme/useThemeColor';
 
@@ -27,7 +27,7 @@ type FiltersModalProps = {
 /** The full-screen choice of tags; nothing applies until "Update Results". */
 export function FiltersModal({ isOpen, onClose, options, filters, onSubmit }: FiltersModalProps) {
   const { t } = useTranslation();
-  const { a } = useApiTranslation();
+  const { contentText } = useContentText();
   const [selection, setSelection] = useState<string[]>(filters);
   const [wasOpen, setWasOpen] = useState(isOpen);
   const page = useThemeColor(useColorModeValue('white', 'black'));
@@ -52,7 +52,7 @@ export function FiltersModal({ isOpen, onClose, options, filters, onSubmit }: Fi
 
   return (
     // On the web the modal is the dialog itself, named by what it does.
-    <Modal visible={isOpen} animationType="slide" onRequestClose={onClose} aria-label={a('Text_FilterResults')}>
+    <Modal visible={isOpen} animationType="slide" onRequestClose={onClose} aria-label={contentText('Text_FilterResults')}>
       <SafeAreaView style={[styles.page, { backgroundColor: page }]}>
         <View style={styles.top}>
           <Pressable role="button" aria-label={t('filters.close')} onPress={onClose} style={touchTargetStyle}>
@@ -94,7 +94,7 @@ export function FiltersModal({ isOpen, onClose, options, filters, onSubmit }: Fi
               onClose();
             }}
           >
-            {a('Label_Cancel')}
+            {contentText('Label_Cancel')}
           </Button>
         </View>
       </SafeAreaView>

@@ -1,12 +1,12 @@
 import { Card } from '@/components/Card';
-import { useApiTranslation } from '@/content/useApiTranslation';
+import { useContentText } from '@/content/useContentText';
 import type { LocateSupportNavigation } from '@/navigation/screenNavigation';
 import { useNavigation } from '@/navigation/useNavigation';
 import { openNationalHelplines } from './openNationalHelplines';
 
 /** Leads to the national helplines, from a screen of the locate-support stack. */
 export function HelplinesCard() {
-  const { a } = useApiTranslation();
+  const { contentText } = useContentText();
   const navigation = useNavigation<LocateSupportNavigation>();
   return (
     <Card
@@ -14,7 +14,7 @@ export function HelplinesCard() {
       iconName="Profile-Circle"
       iconBg="brand.blue"
       iconColor="white"
-      title={a('Nav_AbuseAdvice_Helplines')}
+      title={contentText('Nav_AbuseAdvice_Helplines')}
       onPress={() => openNationalHelplines(navigation)}
     />
   );

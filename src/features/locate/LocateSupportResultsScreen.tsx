@@ -16,7 +16,7 @@ import { serviceCardFieldsOf, type ServiceCardFields } from './serviceCardFields
 import { serviceKey, type ServiceRecord } from '@/content/ServiceRecord';
 import { RichTextScope } from '@/components/RichText';
 import { Spinner } from '@/components/Spinner';
-import { useApiTranslation } from '@/content/useApiTranslation';
+import { useContentText } from '@/content/useContentText';
 import { useSmoothWheelScroll } from '@/platform/useSmoothWheelScroll';
 import { useColorModeValue } from '@/theme/useColorModeValue';
 import { useThemeColor } from '@/theme/useThemeColor';
@@ -29,7 +29,7 @@ type SettledSearch = { search: { location: SearchLocation; attempt: number }; an
 /** The services near a search location, on a map and as cards, narrowed by the tags chosen. */
 export function LocateSupportResultsScreen({ route }: { route: ResultsRoute }) {
   const { i18n } = useTranslation();
-  const { a } = useApiTranslation();
+  const { contentText } = useContentText();
   const navigation = useNavigation<LocateSupportNavigation>();
   const [location, setLocation] = useState<SearchLocation>(route.params.location);
   const [locationParameter, setLocationParameter] = useState(route.params.location);
@@ -146,7 +146,7 @@ export function LocateSupportResultsScreen({ route }: { route: ResultsRoute }) {
       }
       ListEmptyComponent={
         loading ? (
-          <Spinner accessibilityLabel={a('Page_LocateSupportResults.Title', 'pages')} size="lg" style={styles.spinner} testID="results-loading" />
+          <Spinner accessibilityLabel={contentText('Page_LocateSupportResults.Title', 'pages')} size="lg" style={styles.spinner} testID="results-loading" />
         ) : failedFirst ? (
           <SearchFailedNotice keepsEarlierResults={false} onTryAgain={tryAgain} />
         ) : placeNotFound ? (

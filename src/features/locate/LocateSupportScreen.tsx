@@ -13,7 +13,7 @@ import { Divider } from '@/components/Divider';
 import { Heading } from '@/components/Heading';
 import { preloadRichText } from '@/components/RichText';
 import { Text } from '@/components/Text';
-import { useApiTranslation } from '@/content/useApiTranslation';
+import { useContentText } from '@/content/useContentText';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { useColorModeValue } from '@/theme/useColorModeValue';
 import type { LocateSupportNavigation } from '@/navigation/screenNavigation';
@@ -23,7 +23,7 @@ import { whenIdle } from '@/platform/whenIdle';
 /** The tab's first screen: what can be found, the search form, safe spaces and the helplines. */
 export function LocateSupportScreen() {
   const { t } = useTranslation();
-  const { a } = useApiTranslation();
+  const { contentText } = useContentText();
   const navigation = useNavigation<LocateSupportNavigation>();
   const background = useThemeColor(useColorModeValue('white', 'black'));
 
@@ -59,7 +59,7 @@ export function LocateSupportScreen() {
         variant="medium"
         iconName="Heart-3"
         iconBg="brand.yellow"
-        title={a('Nav_SafeSpaces')}
+        title={contentText('Nav_SafeSpaces')}
         onPress={() => navigation.navigate('SafeSpaces', undefined, { pop: true })}
       />
       <Divider />

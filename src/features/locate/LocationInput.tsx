@@ -9,7 +9,7 @@ import { Heading } from '@/components/Heading';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { StatusInput, type StatusInputHandle } from '@/components/StatusInput';
-import { useApiTranslation } from '@/content/useApiTranslation';
+import { useContentText } from '@/content/useContentText';
 import { useCoverModePauseHold } from '@/cover-mode/useCoverModePauseHold';
 import {
   geocode,
@@ -31,7 +31,7 @@ type PositionProblem = 'locationRefused' | 'locationFailed';
 /** The search form: a typed place or the current position becomes a search location. */
 export function LocationInput({ onChange }: LocationInputProps) {
   const { t } = useTranslation();
-  const { a } = useApiTranslation();
+  const { contentText } = useContentText();
   const { logEvent } = useAnalytics();
   const { locationPermissionsGranted, requestForegroundPermissionsAsync, getCurrentLocation } = useLocation();
   const holdCoverModePause = useCoverModePauseHold();
@@ -116,7 +116,7 @@ export function LocationInput({ onChange }: LocationInputProps) {
     }
   }, [holdCoverModePause, getCurrentLocation, completeSearch, logEvent]);
 
-  const fieldLabel = a('Label_EnterLocation');
+  const fieldLabel = contentText('Label_EnterLocation');
   return (
     <View style={styles.form}>
       <Heading size="14">{fieldLabel}</Heading>
@@ -143,7 +143,7 @@ export function LocationInput({ onChange }: LocationInputProps) {
         leftIcon={<Icon name="Location" size={24} color="black" />}
         style={{ backgroundColor: locationPermissionsGranted ? yellow : white }}
       >
-        {a('Label_UseCurrentLocation')}
+        {contentText('Label_UseCurrentLocation')}
       </Button>
       {positionProblem ? (
         <Text size="14" role="alert">

@@ -12,7 +12,7 @@ import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { RichText } from '@/components/RichText';
 import { Text } from '@/components/Text';
-import { useApiTranslation } from '@/content/useApiTranslation';
+import { useContentText } from '@/content/useContentText';
 import { useCountry } from '@/config/useCountry';
 import { useData } from '@/content/useData';
 import { useHelplinesData } from '@/content/useHelplinesData';
@@ -32,7 +32,7 @@ function helplineRecordsOf(helplines: unknown): ServiceRecord[] {
 /** The national helplines of the content, as cards, narrowed by the tags chosen. */
 export function NationalHelpinesScreen() {
   const { t, i18n } = useTranslation();
-  const { a } = useApiTranslation();
+  const { contentText } = useContentText();
   const { c } = useCountry();
   const navigation = useNavigation();
   const page = useData('pages', `${c}_Page_Helplines`);
@@ -85,7 +85,7 @@ export function NationalHelpinesScreen() {
         <View style={[styles.header, { backgroundColor: headerBackground }]}>
           <RichText>{page.Content}</RichText>
           <Button variant="outline" leftIcon={<Icon name="Filter-2" size={24} color="black" />} onPress={() => setIsFiltersOpen(true)}>
-            {a('Text_FilterResults')}
+            {contentText('Text_FilterResults')}
           </Button>
           <FiltersModal
             isOpen={isFiltersOpen}

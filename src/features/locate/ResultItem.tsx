@@ -12,7 +12,7 @@ import { ExpandableBox } from '@/components/ExpandableBox';
 import { Heading } from '@/components/Heading';
 import { Icon } from '@/components/Icon';
 import { RichText } from '@/components/RichText';
-import { useApiTranslation } from '@/content/useApiTranslation';
+import { useContentText } from '@/content/useContentText';
 import { useTagsData } from '@/content/useTagsData';
 import { openLink } from '@/platform/openLink';
 import { useColorModeValue } from '@/theme/useColorModeValue';
@@ -56,7 +56,7 @@ export const ResultItem = memo(function ResultItem({
   onPressViewDetails,
 }: ResultItemProps) {
   const { t, i18n } = useTranslation();
-  const { a } = useApiTranslation();
+  const { contentText } = useContentText();
   const { logEvent } = useAnalytics();
   const tagData = useTagsData();
   const [expanded, setExpanded] = useState(false);
@@ -95,13 +95,13 @@ export const ResultItem = memo(function ResultItem({
       )}
       {hours ? (
         <View style={styles.section}>
-          <Heading size="14">{a('Label_Hours')}</Heading>
+          <Heading size="14">{contentText('Label_Hours')}</Heading>
           <RichText size={CARD_TEXT_SIZE}>{hours}</RichText>
         </View>
       ) : null}
       {description ? (
         <View style={styles.section}>
-          <Heading size="14">{a('Label_Description')}</Heading>
+          <Heading size="14">{contentText('Label_Description')}</Heading>
           <RichText size={CARD_TEXT_SIZE}>{description}</RichText>
         </View>
       ) : null}
@@ -122,7 +122,7 @@ export const ResultItem = memo(function ResultItem({
                 </View>
               </ExpandableBox>
               <HyperLink
-                title={a(expanded ? 'Text_ShowLess' : 'Text_ShowMore')}
+                title={contentText(expanded ? 'Text_ShowLess' : 'Text_ShowMore')}
                 onPress={() => setExpanded((open) => !open)}
               />
             </>
@@ -137,7 +137,7 @@ export const ResultItem = memo(function ResultItem({
               onPressViewDetails();
             }}
           >
-            {a('Text_ViewDetails')}
+            {contentText('Text_ViewDetails')}
           </Button>
         ) : null}
         {phone ? (
@@ -165,7 +165,7 @@ export const ResultItem = memo(function ResultItem({
               void openLink(`mailto:${mail}`);
             }}
           >
-            {a('Button_Email')}
+            {contentText('Button_Email')}
           </Button>
         ) : null}
         {website ? (
@@ -177,7 +177,7 @@ export const ResultItem = memo(function ResultItem({
               void openLink(website);
             }}
           >
-            {a('Button_Website')}
+            {contentText('Button_Website')}
           </Button>
         ) : null}
       </View>

@@ -16,7 +16,7 @@ import { Heading } from '@/components/Heading';
 import { Icon } from '@/components/Icon';
 import { RichText } from '@/components/RichText';
 import { Text } from '@/components/Text';
-import { useApiTranslation } from '@/content/useApiTranslation';
+import { useContentText } from '@/content/useContentText';
 import { useTagsData } from '@/content/useTagsData';
 import type { MapPin, MapRegion, SupportMapHandle } from '@/platform/map/mapTypes';
 import { SupportMap } from '@/platform/map/SupportMap';
@@ -59,7 +59,7 @@ export const ResultsHeader = memo(function ResultsHeader({
   onChangeLocation,
 }: ResultsHeaderProps) {
   const { t, i18n } = useTranslation();
-  const { a } = useApiTranslation();
+  const { contentText } = useContentText();
   const { locationPermissionsGranted } = useLocation();
   const tags = useTagsData();
   const [isFiltersOpen, setIsFiltersOpen] = useState(false);
@@ -76,10 +76,10 @@ export const ResultsHeader = memo(function ResultsHeader({
   const options = useMemo(
     () =>
       filterOptionGroups(tagRecords, i18n.language, {
-        typesOfSupport: a('Label_TypesOfSupport'),
-        locations: a('Label_LocationFilters'),
+        typesOfSupport: contentText('Label_TypesOfSupport'),
+        locations: contentText('Label_LocationFilters'),
       }),
-    [tagRecords, i18n.language, a],
+    [tagRecords, i18n.language, contentText],
   );
 
   const region = searchRegion(currentRegion);
@@ -115,21 +115,21 @@ export const ResultsHeader = memo(function ResultsHeader({
   const renderPin = useCallback((pin: MapPin) => <MapMarker index={pin.label} />, []);
 
   const filterCount = filters.length;
-  const filterLabel = a('Text_FilterResults');
+  const filterLabel = contentText('Text_FilterResults');
 
   return (
     <View>
       <View style={styles.padded}>
-        <RichText size="13">{a('Page_LocateSupportResults.Content', 'pages')}</RichText>
+        <RichText size="13">{contentText('Page_LocateSupportResults.Content', 'pages')}</RichText>
       </View>
       <View style={[styles.padded, styles.location]}>
         <View style={styles.locationText}>
-          <Text size="14">{a('Label_ShowingResultsFor')}</Text>
+          <Text size="14">{contentText('Label_ShowingResultsFor')}</Text>
           <Heading size="12">{currentRegion.address ?? ''}</Heading>
         </View>
         <Icon name="Location-Tick" size={32} color={isDark ? 'white' : 'brand.blue'} />
       </View>
-      <Accordion title={a('Text_ChangeLocation')} isOpenColor={isDark ? 'black' : 'grey.200'}>
+      <Accordion title={contentText('Text_ChangeLocation')} isOpenColor={isDark ? 'black' : 'grey.200'}>
         <LocationInput onChange={onChangeLocation} />
       </Accordion>
       {region ? (
@@ -182,7 +182,7 @@ export const ResultsHeader = memo(function ResultsHeader({
       />
       {showsCount ? (
         <View style={[styles.band, { backgroundColor: band }]}>
-          <Heading size="13">{`${results.length} ${a('Text_Results')}`}</Heading>
+          <Heading size="13">{`${results.length} ${contentText('Text_Results')}`}</Heading>
         </View>
       ) : null}
     </View>

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeSpacesElsewhere } from './SafeSpacesElsewhere';
 import { Spinner } from '@/components/Spinner';
 import { Config } from '@/config/Config';
-import { useApiTranslation } from '@/content/useApiTranslation';
+import { useContentText } from '@/content/useContentText';
 import { canShowPageInApp } from '@/platform/safePage/canShowPageInApp';
 import { SafePageView } from '@/platform/safePage/SafePageView';
 import { useColorModeValue } from '@/theme/useColorModeValue';
@@ -18,10 +18,10 @@ type PageState = 'loading' | 'loaded' | 'slow' | 'failed';
 
 /** The safe-spaces scheme's own page, inside the app. */
 export function SafeSpaces() {
-  const { a } = useApiTranslation();
+  const { contentText } = useContentText();
   const [pageState, setPageState] = useState<PageState>('loading');
   const background = useThemeColor(useColorModeValue('white', 'black'));
-  const title = a('Page_SafeSpacesResults.Title', 'pages');
+  const title = contentText('Page_SafeSpacesResults.Title', 'pages');
 
   useEffect(() => {
     if (!canShowPageInApp || pageState !== 'loading') return undefined;

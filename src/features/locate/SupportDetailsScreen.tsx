@@ -11,7 +11,7 @@ import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { RichText } from '@/components/RichText';
 import { Text } from '@/components/Text';
-import { useApiTranslation } from '@/content/useApiTranslation';
+import { useContentText } from '@/content/useContentText';
 import { useTagsData } from '@/content/useTagsData';
 import { openLink } from '@/platform/openLink';
 import { useColorModeValue } from '@/theme/useColorModeValue';
@@ -30,7 +30,7 @@ function tagsOfType(tags: readonly TagRecord[], ids: readonly string[], type: st
 /** Everything known about one support service, and the ways to reach it. */
 export function SupportDetailsScreen({ route }: { route: DetailsRoute }) {
   const { t, i18n } = useTranslation();
-  const { a } = useApiTranslation();
+  const { contentText } = useContentText();
   const tags = tagRecordsOf(useTagsData());
   const background = useThemeColor(useColorModeValue('white', 'black'));
   const { item } = route.params;
@@ -56,13 +56,13 @@ export function SupportDetailsScreen({ route }: { route: DetailsRoute }) {
 
   return (
     <ScrollView style={{ backgroundColor: background }} contentContainerStyle={styles.page}>
-      {supportTags.length > 0 ? <Detail label={a('Label_Support')}>{badges(supportTags)}</Detail> : null}
-      {locationTags.length > 0 ? <Detail label={a('Label_Tags')}>{badges(locationTags)}</Detail> : null}
-      <Detail label={a('Label_Hours')}>{hours ? <RichText size="15">{hours}</RichText> : null}</Detail>
-      <Detail label={a('Label_Phone')}>{phone ? <Text>{phone}</Text> : null}</Detail>
-      <Detail label={a('Label_Website')}>{website ? <Text>{website}</Text> : null}</Detail>
-      <Detail label={a('Label_Email')}>{mail ? <Text>{mail}</Text> : null}</Detail>
-      <Detail label={a('Label_Description')}>{description ? <RichText size="15">{description}</RichText> : null}</Detail>
+      {supportTags.length > 0 ? <Detail label={contentText('Label_Support')}>{badges(supportTags)}</Detail> : null}
+      {locationTags.length > 0 ? <Detail label={contentText('Label_Tags')}>{badges(locationTags)}</Detail> : null}
+      <Detail label={contentText('Label_Hours')}>{hours ? <RichText size="15">{hours}</RichText> : null}</Detail>
+      <Detail label={contentText('Label_Phone')}>{phone ? <Text>{phone}</Text> : null}</Detail>
+      <Detail label={contentText('Label_Website')}>{website ? <Text>{website}</Text> : null}</Detail>
+      <Detail label={contentText('Label_Email')}>{mail ? <Text>{mail}</Text> : null}</Detail>
+      <Detail label={contentText('Label_Description')}>{description ? <RichText size="15">{description}</RichText> : null}</Detail>
       <View style={styles.actions}>
         {phone ? (
           <Button variant="subtle" leftIcon={<Icon name="Call" size={20} />} onPress={() => void openLink(`tel:${phone}`)}>
@@ -71,17 +71,17 @@ export function SupportDetailsScreen({ route }: { route: DetailsRoute }) {
         ) : null}
         {mail ? (
           <Button variant="subtle" leftIcon={<Icon name="Message-35" size={20} />} onPress={() => void openLink(`mailto:${mail}`)}>
-            {a('Button_Email')}
+            {contentText('Button_Email')}
           </Button>
         ) : null}
         {website ? (
           <Button variant="subtle" leftIcon={<Icon name="Website" size={20} />} onPress={() => void openLink(website)}>
-            {a('Button_Website')}
+            {contentText('Button_Website')}
           </Button>
         ) : null}
       </View>
       {lastVerified ? (
-        <Text size="13" style={styles.lastVerified}>{`${a('Label_LastVerified')} ${lastVerified}`}</Text>
+        <Text size="13" style={styles.lastVerified}>{`${contentText('Label_LastVerified')} ${lastVerified}`}</Text>
       ) : null}
     </ScrollView>
   );

@@ -6,7 +6,7 @@ import { SettingsRow } from './SettingsRow';
 import { SettingsSwitchRow } from './SettingsSwitchRow';
 import type { SelectItem } from '@/components/Select';
 import { Text } from '@/components/Text';
-import { useApiTranslation } from '@/content/useApiTranslation';
+import { useContentText } from '@/content/useContentText';
 import type { CoverModeStatus } from '@/cover-mode/useCoverModeStore';
 import { QuickExitHint } from '@/cover-mode/QuickExitHint';
 import { useCoverMode } from '@/cover-mode/useCoverMode';
@@ -29,7 +29,7 @@ const LANGUAGE_ITEMS: SelectItem[] = LANGUAGE_CODES.map((code) => ({
 export function SettingsScreen() {
   const navigation = useNavigation<PageNavigation<'Settings'>>();
   const { t } = useTranslation();
-  const { a } = useApiTranslation();
+  const { contentText } = useContentText();
   const { colorMode, setColorMode } = useColorMode();
   const { coverModeStatus, handleChangeStatus } = useCoverMode();
   const { logEvent } = useAnalytics();
@@ -38,8 +38,8 @@ export function SettingsScreen() {
   const isDark = colorMode === 'dark';
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: a('Page_Title_Settings') });
-  }, [navigation, a]);
+    navigation.setOptions({ title: contentText('Page_Title_Settings') });
+  }, [navigation, contentText]);
 
   const colorModeItems: SelectItem[] = [
     { value: 'light', label: t('settings.light_theme') },
@@ -47,8 +47,8 @@ export function SettingsScreen() {
   ];
 
   const coverModeItems: SelectItem[] = [
-    { value: 'on', label: a('Text_On') },
-    { value: 'off', label: a('Text_Off') },
+    { value: 'on', label: contentText('Text_On') },
+    { value: 'off', label: contentText('Text_Off') },
   ];
 
   const changeColorMode = (mode: string) => {
@@ -59,7 +59,7 @@ export function SettingsScreen() {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <SettingsRow
-        label={a('Field_Label_Language')}
+        label={contentText('Field_Label_Language')}
         placeholder={t('settings.language_placeholder')}
         items={LANGUAGE_ITEMS}
         selectedValue={shownLanguage}
@@ -78,8 +78,8 @@ export function SettingsScreen() {
         onValueChange={changeColorMode}
       />
       <SettingsRow
-        label={a('Field_Label_CoverMode')}
-        placeholder={a('Field_Label_CoverMode')}
+        label={contentText('Field_Label_CoverMode')}
+        placeholder={contentText('Field_Label_CoverMode')}
         items={coverModeItems}
         selectedValue={coverModeStatus}
         onValueChange={(status) => handleChangeStatus(status as CoverModeStatus)}

@@ -4,9 +4,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Card } from '@/components/Card';
 import type { StoryType } from '@/navigation/homeRoutes';
 import type { HomeScreenProps } from '@/navigation/screenNavigation';
+import type { TranslationKey } from '@/localisation/TranslationKey';
 import { usePageBackground } from '@/theme/usePageBackground';
 
-const CATEGORIES: readonly { titleKey: string; adviceKey: string; type: StoryType }[] = [
+const CATEGORIES: readonly { titleKey: TranslationKey; adviceKey: string; type: StoryType }[] = [
   { titleKey: 'home.card_stories_sexual', adviceKey: '_Guide_SexualConsent', type: 'SexualConsent' },
   { titleKey: 'home.card_stories_stalking', adviceKey: '_Guide_StalkingHarassment', type: 'StalkingHarassment' },
 ];

@@ -1,19 +1,20 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useApiTranslation } from '@/content/useApiTranslation';
+import { useContentText } from '@/content/useContentText';
 import type { RouteTitle } from '@/navigation/routeTable';
 
 /** The header title a route table names, in the current language; blank when it names none. */
 export function useRouteTitle(): (title: RouteTitle | undefined) => string {
   const { t } = useTranslation();
-  const { a } = useApiTranslation();
+  const { contentText } = useContentText();
   return useCallback(
     (title: RouteTitle | undefined) => {
       if (!title) return '';
       if ('untranslated' in title) return title.untranslated;
-      return 'text' in title ? t(title.text) : a(title.content, title.endpoint);
+      if ('text' in title) return t(title.text);
+      return 'endpoint' in title ? contentText(title.content, title.endpoint) : contentText(title.content);
     },
-    [t, a],
+    [t, contentText],
   );
 }
