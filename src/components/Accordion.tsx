@@ -8,13 +8,14 @@ import { Text } from './Text';
 import { useContentText } from '@/content/useContentText';
 import { useColorModeValue } from '@/theme/useColorModeValue';
 import { useThemeColor } from '@/theme/useThemeColor';
+import type { ThemeColor } from '@/theme/ColorToken';
 
 export type AccordionProps = {
   title?: string;
   /** Read only when the section is first created. */
   initialExpanded?: boolean;
   /** Background token of the whole section while it is open. */
-  isOpenColor?: string;
+  isOpenColor?: ThemeColor;
   children?: ReactNode;
 };
 

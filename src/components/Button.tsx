@@ -6,6 +6,7 @@ import type { ButtonVariant } from '@/theme/themeTypes';
 import { resolveColor } from '@/theme/resolveColor';
 import { useColorMode } from '@/theme/useColorMode';
 import { useTheme } from '@/theme/useTheme';
+import type { ThemeColor } from '@/theme/ColorToken';
 
 export type ButtonProps = {
   /** The label, or content of the caller's own (then give `accessibilityLabel`). */
@@ -48,7 +49,7 @@ export function Button({
   const { colorMode } = useColorMode();
   const defaults = theme.components.Button;
   const look = defaults.variants[variant][colorMode];
-  const color = (value: string) => resolveColor(theme.colors, value);
+  const color = (value: ThemeColor) => resolveColor(theme.colors, value);
   const label = typeof children === 'string' ? children : undefined;
 
   return (

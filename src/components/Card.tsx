@@ -7,6 +7,7 @@ import { useLanguageDirection } from '@/localisation/useLanguageDirection';
 import { readerTextSize } from '@/theme/readerTextSize';
 import { useColorModeValue } from '@/theme/useColorModeValue';
 import { useThemeColor } from '@/theme/useThemeColor';
+import type { ThemeColor } from '@/theme/ColorToken';
 
 export type CardVariant = 'large' | 'medium' | 'small';
 
@@ -19,12 +20,12 @@ export type CardProps = {
   /** Left out, the card shows "Right-1"; null shows no icon. */
   iconName?: string | null;
   /** Colour tokens for the light scheme; in the dark one every icon is black on white. */
-  iconBg?: string;
-  iconColor?: string;
-  fontColor?: string;
-  darkFontColor?: string;
-  arrowColor?: string;
-  darkArrowColor?: string;
+  iconBg?: ThemeColor;
+  iconColor?: ThemeColor;
+  fontColor?: ThemeColor;
+  darkFontColor?: ThemeColor;
+  arrowColor?: ThemeColor;
+  darkArrowColor?: ThemeColor;
   onPress?: () => void;
 };
 

@@ -30,7 +30,7 @@ export function ContentProgressBar({ data, activeIndex = 0, bold = true, iconEle
   const notReachedColor = useThemeColor(isDark ? 'white' : NOT_REACHED);
   const dotNotReached = useThemeColor('white');
   const circleFill = useThemeColor(isDark ? 'black' : 'white');
-  const ruleColor = useThemeColor('gray.200');
+  const ruleColor = useThemeColor('grey.200');
   const textColor = isDark ? 'white' : 'black';
 
   return (

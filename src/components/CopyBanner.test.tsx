@@ -39,7 +39,7 @@ describe('CopyBanner', () => {
   });
 
   it.each([
-    ['light', '#E5E5E5', '#2B4570'],
+    ['light', '#F3F2F1', '#2B4570'],
     ['dark', '#171717', '#FFFFFF'],
   ] as const)('in the %s scheme has a %s background and a %s icon by default', (colorMode, background, icon) => {
     renderInColorMode(<CopyBanner copy={<Text>Notice</Text>} />, colorMode);

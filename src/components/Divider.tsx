@@ -3,11 +3,12 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { resolveColor } from '@/theme/resolveColor';
 import { useColorMode } from '@/theme/useColorMode';
 import { useTheme } from '@/theme/useTheme';
+import type { ThemeColor } from '@/theme/ColorToken';
 
 type Props = {
   orientation?: 'horizontal' | 'vertical';
   /** A colour token or value in place of the scheme's default. */
-  color?: string;
+  color?: ThemeColor;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -4,6 +4,7 @@ import { API_ICONS } from './apiIcons';
 import { CustomIcons } from './CustomIcons';
 import { useLanguageDirection } from '@/localisation/useLanguageDirection';
 import { useThemeColor } from '@/theme/useThemeColor';
+import type { ThemeColor } from '@/theme/ColorToken';
 
 export type IconProps = {
   /** A glyph name of the icon font, or an icon name of the content service (mapped by `API_ICONS`). */
@@ -11,7 +12,7 @@ export type IconProps = {
   /** In points. */
   size?: number;
   /** A colour token or a colour value. */
-  color?: string;
+  color?: ThemeColor;
   accessibilityLabel?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;

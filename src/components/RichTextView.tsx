@@ -13,7 +13,7 @@ import { RichTextLink } from './RichTextLink';
 import { RICH_TEXT_FONT_FAMILIES, RICH_TEXT_FONT_STACKS } from './richTextFonts';
 import { useRichTextLinkPress } from './useRichTextLinkPress';
 import { FONT_FACES } from '@/theme/fontFaces';
-import { resolveColor } from '@/theme/resolveColor';
+import { lookUpColor, resolveColor } from '@/theme/resolveColor';
 import { readerTextScale } from '@/theme/readerTextScale';
 import { textSizePoints, type TextSize } from '@/theme/textSizeStyle';
 import { useColorMode } from '@/theme/useColorMode';
@@ -97,7 +97,7 @@ function useRichTextStyles({ size = 14, fontVariant = 'Regular', baseStyles, tag
   const { colorMode } = useColorMode();
   const scale = readerTextScale();
   const baseStyle = useMemo<MixedStyleDeclaration>(() => {
-    const callerColor = typeof baseStyles?.color === 'string' ? resolveColor(theme.colors, baseStyles.color) : undefined;
+    const callerColor = typeof baseStyles?.color === 'string' ? lookUpColor(theme.colors, baseStyles.color) : undefined;
     // The renderer takes sizes in points: scaled here by the reader's text size, as the app's own text is.
     const { fontSize, lineHeight } = textSizePoints(theme, size, '14');
     return {

@@ -8,6 +8,7 @@ import { listenForKeys } from '@/platform/focus/focus';
 import { resolveColor } from '@/theme/resolveColor';
 import { useColorMode } from '@/theme/useColorMode';
 import { useTheme } from '@/theme/useTheme';
+import type { ThemeColor } from '@/theme/ColorToken';
 
 /** An item; `lang` is the language its label is written in, when that is not the page's. */
 export type SelectItem = { label: string; value: string; lang?: string };
@@ -60,7 +61,7 @@ export function Select({
   const defaults = theme.components.Select;
   const field = defaults.field[colorMode];
   const list = defaults.list[colorMode];
-  const color = (value: string) => resolveColor(theme.colors, value);
+  const color = (value: ThemeColor) => resolveColor(theme.colors, value);
   const selectedIndex = items.findIndex((item) => item.value === selectedValue);
   const selectedItem = items[selectedIndex];
   // Named by what it chooses, then by the words it shows, so that a reader using speech can say them.

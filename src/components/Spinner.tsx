@@ -3,13 +3,14 @@ import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native'
 import { resolveColor } from '@/theme/resolveColor';
 import { useColorMode } from '@/theme/useColorMode';
 import { useTheme } from '@/theme/useTheme';
+import type { ThemeColor } from '@/theme/ColorToken';
 
 type Props = {
   /** What is loading, for assistive technology. */
   accessibilityLabel: string;
   size?: 'sm' | 'lg';
   /** A colour token or value in place of the scheme's default. */
-  color?: string;
+  color?: ThemeColor;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

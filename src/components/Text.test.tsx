@@ -24,14 +24,14 @@ describe('Text', () => {
     renderInColorMode(
       <>
         <Text size="13">Step</Text>
-        <Text size="2xl" color="gray.500">
+        <Text size="2xl" color="grey.900">
           Named
         </Text>
       </>,
       'light',
     );
     expect(styleOf('Step')).toMatchObject({ fontSize: 18, lineHeight: 24 });
-    expect(styleOf('Named')).toMatchObject({ fontSize: 24, lineHeight: 32, color: '#737373' });
+    expect(styleOf('Named')).toMatchObject({ fontSize: 24, lineHeight: 32, color: '#545454' });
   });
 
   it.each([

@@ -7,12 +7,13 @@ import { resolveColor } from '@/theme/resolveColor';
 import { textSizeStyle, type TextSize } from '@/theme/textSizeStyle';
 import { useColorMode } from '@/theme/useColorMode';
 import { useTheme } from '@/theme/useTheme';
+import type { ThemeColor } from '@/theme/ColorToken';
 
 export type TextProps = NativeTextProps & {
   /** A step of the type scale ("1" to "17") or a named size ("md"); default "15" (14 on 20). */
   size?: TextSize;
   /** A colour token or value; default black in the light scheme and white in the dark one. */
-  color?: string;
+  color?: ThemeColor;
   /** The bold (800) face. */
   bold?: boolean;
   italic?: boolean;

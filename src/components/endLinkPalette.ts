@@ -1,3 +1,5 @@
+import type { ColorToken } from '@/theme/ColorToken';
+
 /** Icon fill and glyph colours of a list of link cards, by position; past the third they start again. */
 const END_LINK_PALETTE = [
   { iconBg: 'brand.yellow', iconColor: 'black' },
@@ -5,6 +7,6 @@ const END_LINK_PALETTE = [
   { iconBg: 'brand.teal', iconColor: 'white' },
 ] as const;
 
-export function endLinkColors(position: number): { iconBg: string; iconColor: string } {
+export function endLinkColors(position: number): { iconBg: ColorToken; iconColor: ColorToken } {
   return END_LINK_PALETTE[position % END_LINK_PALETTE.length]!;
 }

@@ -15,7 +15,7 @@ describe('date and time of the cover screen', () => {
   it('shows the month in capitals, the day without a leading zero and the 12-hour time', () => {
     renderInColorMode(<DateTimeDisplay onLongPress={jest.fn()} />, 'light');
     expect(screen.getByText('MARCH')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText('5').props.style)).toMatchObject({ color: '#737373', fontSize: 24 });
+    expect(StyleSheet.flatten(screen.getByText('5').props.style)).toMatchObject({ color: '#545454', fontSize: 24 });
     expect(screen.getByText('09:59 PM')).toBeTruthy();
   });
 

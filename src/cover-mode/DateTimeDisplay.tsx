@@ -32,7 +32,7 @@ export function DateTimeDisplay({ onLongPress }: { onLongPress: () => void }) {
     >
       <View style={styles.dateLine}>
         <Text size="11">{now.format('MMMM').toUpperCase()}</Text>
-        <Heading size="2xl" color="gray.500">
+        <Heading size="2xl" color="grey.900">
           {now.format('D')}
         </Heading>
       </View>

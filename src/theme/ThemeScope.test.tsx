@@ -2,8 +2,6 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { ColorModeManager } from './ColorMode';
-import { customTheme } from './customTheme';
-import { extendTheme } from './extendTheme';
 import { theme } from './theme';
 import { ThemeProvider } from './ThemeProvider';
 import { ThemeScope } from './ThemeScope';
@@ -20,10 +18,10 @@ describe('a region with a theme of its own', () => {
   it("draws with its own theme and shares the app's colour mode, reading and writing it", async () => {
     const user = userEvent.setup();
     const manager: ColorModeManager = { get: jest.fn(async () => 'dark' as const), set: jest.fn(async () => undefined) };
-    const regionTheme = extendTheme({
-      ...customTheme,
-      components: { ...customTheme.components, Text: { ...customTheme.components.Text, size: '13' } },
-    });
+    const regionTheme = {
+      ...theme,
+      components: { ...theme.components, Text: { ...theme.components.Text, size: '13' } },
+    };
     render(
       <ThemeProvider theme={theme} colorModeManager={manager}>
         <Text>Outside</Text>

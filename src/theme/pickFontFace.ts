@@ -1,11 +1,11 @@
-import type { ToolkitTheme } from './themeTypes';
+import type { Theme } from './themeTypes';
 
 /**
  * The face of `family` for a weight and style: the configured weight nearest to the one asked for,
  * the heavier on a tie (so 600 and "bold" take the bold face). A family without faces is used as it is.
  */
 export function pickFontFace(
-  fontConfig: ToolkitTheme['fontConfig'],
+  fontConfig: Theme['fontConfig'],
   family: string,
   weight: number,
   italic: boolean,

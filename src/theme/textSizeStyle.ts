@@ -1,10 +1,10 @@
 import { readerTextSize } from './readerTextSize';
-import type { ToolkitTheme } from './themeTypes';
+import type { Theme } from './themeTypes';
 
 /** A step of the type scale ("1" to "17", or the number) or one of the toolkit's named sizes ("md", "2xl"). */
 export type TextSize = string | number;
 
-type SizeTheme = Pick<ToolkitTheme, 'fontSizes' | 'lineHeights'>;
+type SizeTheme = Pick<Theme, 'fontSizes' | 'lineHeights'>;
 
 /** The font size and line height of a text size in the design's points; a size the theme does not know gives `fallback`'s. */
 export function textSizePoints(theme: SizeTheme, size: TextSize, fallback: string): { fontSize: number; lineHeight: number } {

@@ -1,12 +1,12 @@
+import type { ColorToken } from './ColorToken';
 import { fontStack } from './fontStack.web';
 import { pickFontFace } from './pickFontFace';
-import { resolveColor } from './resolveColor';
+import { lookUpColor, resolveColor } from './resolveColor';
 import { textSizeStyle } from './textSizeStyle';
 import { theme } from './theme';
-import { toolkitTheme } from './toolkitTheme';
 
 describe('colour tokens', () => {
-  it.each([
+  it.each<[ColorToken, string]>([
     ['brand.blue', '#2B4570'],
     ['brand.teal', '#567C80'],
     ['brand.link', '#1D70B8'],
@@ -14,8 +14,7 @@ describe('colour tokens', () => {
     ['grey.200', '#F3F2F1'],
     ['grey.700', '#C6C5B9'],
     ['grey.900', '#545454'],
-    ['gray.200', '#E5E5E5'],
-    ['gray.900', '#171717'],
+    ['grey.950', '#171717'],
     ['red.600', '#DC2626'],
     ['success.500', '#15803D'],
     ['white', '#FFFFFF'],
@@ -24,16 +23,15 @@ describe('colour tokens', () => {
     expect(resolveColor(theme.colors, token)).toBe(value);
   });
 
-  it.each(['#fff', 'red', 'rgba(29,112,184,0.2)', 'brand.purple', 'brand', 'grey.300', 'constructor', 'toString.call'])(
+  it.each(['#fff', 'red', 'rgba(29,112,184,0.2)', 'brand.purple', 'brand', 'grey.300', 'gray.200', 'constructor', 'toString.call'])(
     'takes "%s", which names no token, as a colour value',
     (value) => {
-      expect(resolveColor(theme.colors, value)).toBe(value);
+      expect(lookUpColor(theme.colors, value)).toBe(value);
     },
   );
 
-  it('keeps the toolkit palette whole beside the app palette', () => {
-    expect(theme.colors.gray).toEqual(toolkitTheme.colors.gray);
-    expect(toolkitTheme.colors).not.toHaveProperty('brand');
+  it('has one grey palette, the brand greys', () => {
+    expect(theme.colors).not.toHaveProperty('gray');
   });
 });
 

@@ -1,3 +1,6 @@
+import type { ColorToken } from './ColorToken';
+import type { palette } from './palette';
+
 /** A palette maps keys ("200", "blue") to colour values; a top-level colour ("white") stands alone. */
 export type ColorPalette = Readonly<Record<string, string>>;
 export type ThemeColors = Readonly<Record<string, string | ColorPalette>>;
@@ -10,61 +13,50 @@ export type FontFaces = { normal: string; italic: string };
 export type ButtonVariant = 'solid' | 'outline' | 'subtle';
 
 export type ButtonLook = {
-  background: string;
-  border: string;
-  label: string;
+  background: ColorToken;
+  border: ColorToken;
+  label: ColorToken;
   labelWeight: number;
 };
 
 export type ControlDefaults = {
-  Divider: { background: ByColorMode<string>; thickness: number };
-  Text: { size: string; color: ByColorMode<string> };
+  Divider: { background: ByColorMode<ColorToken>; thickness: number };
+  Text: { size: string; color: ByColorMode<ColorToken> };
   Heading: { size: string; fontWeight: number };
   Button: {
     borderRadius: number;
     borderWidth: number;
     size: string;
-    pressedBackground: string;
+    pressedBackground: ColorToken;
     disabledOpacity: number;
     variants: Record<ButtonVariant, ByColorMode<ButtonLook>>;
   };
   Checkbox: {
-    box: ByColorMode<{ background: string; border: string; tick: string }>;
+    box: ByColorMode<{ background: ColorToken; border: ColorToken; tick: ColorToken }>;
     pressedOpacity: number;
   };
   Select: {
-    field: ByColorMode<{ background: string; border: string; label: string; placeholder: string }>;
-    list: ByColorMode<{ background: string; label: string }>;
-    selectedBackground: string;
-    selectedLabel: string;
+    field: ByColorMode<{ background: ColorToken; border: ColorToken; label: ColorToken; placeholder: ColorToken }>;
+    list: ByColorMode<{ background: ColorToken; label: ColorToken }>;
+    selectedBackground: ColorToken;
+    selectedLabel: ColorToken;
     itemRadius: number;
-    pressedBackground: string;
+    pressedBackground: ColorToken;
     pressedOpacity: number;
   };
-  Radio: { color: ByColorMode<string> };
-  Spinner: { color: ByColorMode<string> };
+  Radio: { color: ByColorMode<ColorToken> };
+  Spinner: { color: ByColorMode<ColorToken> };
 };
 
-/** What the UI toolkit's default theme holds: the default palette, named sizes and fonts. */
-export type ToolkitTheme = {
-  colors: ThemeColors;
-  /** Font sizes in points by name ("md", "2xl") and, once extended, by step of the type scale ("1" to "17"). */
+/** The app's look: its palette, the type scale, the font faces and the defaults of its controls. */
+export type Theme = {
+  colors: typeof palette;
+  /** Font sizes in points by step of the type scale ("1" to "17"). */
   fontSizes: Readonly<Record<string, number>>;
   /** Line heights in points under the same names as the font sizes. */
   lineHeights: Readonly<Record<string, number>>;
   fonts: { heading: string; body: string; mono: string };
   /** The face of each font family by weight and style. */
   fontConfig: Readonly<Record<string, Readonly<Record<number, FontFaces>>>>;
-};
-
-export type Theme = ToolkitTheme & { components: ControlDefaults };
-
-/** A theme description laid over the toolkit's default theme. */
-export type ThemeExtension = {
-  colors?: ThemeColors;
-  fontSizes?: Readonly<Record<string, number>>;
-  lineHeights?: Readonly<Record<string, number>>;
-  fonts?: Partial<ToolkitTheme['fonts']>;
-  fontConfig?: ToolkitTheme['fontConfig'];
   components: ControlDefaults;
 };

@@ -23,6 +23,10 @@ function byStep(pick: (step: { fontSize: number; lineHeight: number }) => number
   return Object.fromEntries(TYPE_SCALE.map((step, index) => [String(index + 1), pick(step)]));
 }
 
-/** The text sizes "1" to "17". */
-export const TYPE_SCALE_FONT_SIZES = byStep((step) => step.fontSize);
-export const TYPE_SCALE_LINE_HEIGHTS = byStep((step) => step.lineHeight);
+// Two sizes by name that screens use beside the steps, with the sizes they had in the older UI kit.
+const NAMED_FONT_SIZES = { md: 16, '2xl': 24 };
+const NAMED_LINE_HEIGHTS = { md: 24, '2xl': 32 };
+
+/** The text sizes "1" to "17", and "md" and "2xl". */
+export const TYPE_SCALE_FONT_SIZES = { ...NAMED_FONT_SIZES, ...byStep((step) => step.fontSize) };
+export const TYPE_SCALE_LINE_HEIGHTS = { ...NAMED_LINE_HEIGHTS, ...byStep((step) => step.lineHeight) };

@@ -4,13 +4,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Card } from '@/components/Card';
 import { Heading } from '@/components/Heading';
 import { usePageBackground } from '@/theme/usePageBackground';
+import type { ThemeColor } from '@/theme/ColorToken';
 
 export type ChoiceOption = {
   title: string;
   iconName: string;
   /** Light-scheme tokens. */
-  iconBg: string;
-  iconColor: string;
+  iconBg: ThemeColor;
+  iconColor: ThemeColor;
   onPress: () => void;
 };
 

@@ -5,14 +5,15 @@ import type { HomeStackNavigation } from '@/navigation/screenNavigation';
 import type { TranslationKey } from '@/localisation/TranslationKey';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { useNavigation } from '@/navigation/useNavigation';
+import type { ThemeColor } from '@/theme/ColorToken';
 
 type DeviceAnswer = {
   titleKey: TranslationKey;
   category: string;
   next: 'MyOwnDevice' | 'Home';
   iconName: string;
-  iconBg: string;
-  iconColor: string;
+  iconBg: ThemeColor;
+  iconColor: ThemeColor;
 };
 
 const DEVICE_ANSWERS: readonly DeviceAnswer[] = [

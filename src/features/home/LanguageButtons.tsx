@@ -20,8 +20,8 @@ export function LanguageButtons() {
   const { t } = useTranslation();
   const { shownLanguage, languageNotChanged, chooseLanguage } = useLanguageChoice();
   const isDark = useColorMode().colorMode === 'dark';
-  const blue = useThemeColor('brand.blue');
-  const outline = isDark ? 'white' : blue;
+  const outlineColor = isDark ? 'white' : 'brand.blue';
+  const outline = useThemeColor(outlineColor);
   const onOutline = isDark ? 'black' : 'white';
   return (
     <View style={styles.block}>
@@ -42,7 +42,7 @@ export function LanguageButtons() {
             >
               <Text
                 size="14"
-                color={isChosen ? onOutline : outline}
+                color={isChosen ? onOutline : outlineColor}
                 style={styles.name}
                 {...({ lang: resources[code].labelLanguage } as object)}
               >

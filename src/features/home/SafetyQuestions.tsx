@@ -17,13 +17,14 @@ type Props = {
  */
 export function SafetyQuestions({ questions, after }: Props) {
   const isDark = useColorModeValue(false, true);
-  const badge = useThemeColor(isDark ? 'white' : 'brand.blue');
+  const badgeColor = isDark ? 'white' : 'brand.blue';
+  const badge = useThemeColor(badgeColor);
   return (
     <View role="list" style={styles.list}>
       {questions.map((question, index) => (
         <View key={index} role="listitem" style={styles.item} testID="safety-question">
           <View style={[styles.number, { borderColor: badge }]} aria-hidden>
-            <Text size="14" bold color={badge}>
+            <Text size="14" bold color={badgeColor}>
               {String(index + 1)}
             </Text>
           </View>

@@ -7,6 +7,7 @@ import { useSessionStore, type SupportAudience } from '@/session/useSessionStore
 import type { TranslationKey } from '@/localisation/TranslationKey';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { useNavigation } from '@/navigation/useNavigation';
+import type { ThemeColor } from '@/theme/ColorToken';
 
 type Audience = {
   audience: SupportAudience;
@@ -14,8 +15,8 @@ type Audience = {
   category: string;
   next: 'ForMyself' | 'Home';
   iconName: string;
-  iconBg: string;
-  iconColor: string;
+  iconBg: ThemeColor;
+  iconColor: ThemeColor;
 };
 
 const AUDIENCES: readonly Audience[] = [

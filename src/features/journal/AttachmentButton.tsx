@@ -6,6 +6,7 @@ import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { useThemeColor } from '@/theme/useThemeColor';
+import type { ThemeColor } from '@/theme/ColorToken';
 
 type Props = {
   caption: string;
@@ -16,7 +17,7 @@ type Props = {
   /** The permission was refused: the caption says so and a press opens the settings. */
   isBlocked: boolean;
   /** Drawn in this colour, border included (a recording under way). */
-  accentColor?: string;
+  accentColor?: ThemeColor;
   /** At the far end of the button (the running clock). */
   trailing?: ReactNode;
 };

@@ -21,7 +21,7 @@ type Props = {
 /** A field's frame: label, helper text, the message while in error, and the input, against a bar that turns red in error. */
 export function InputContainer({ label, helperText, isError = false, errorLabel, errorId, children }: Props) {
   const errorColor = useThemeColor('brand.error');
-  const helperColor = useColorModeValue('gray.600', 'gray.400');
+  const helperColor = useColorModeValue('grey.900', 'grey.700');
   const hasIntroduction = Boolean(label) || Boolean(helperText);
   return (
     <View style={[styles.container, { borderStartColor: isError ? errorColor : 'transparent' }]}>

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { keyboardPressProps } from '@/platform/keyboard/keyboardPressProps';
-import { customTheme } from '@/theme/customTheme';
-import { extendTheme } from '@/theme/extendTheme';
+import { theme } from '@/theme/theme';
 import { ThemeScope } from '@/theme/ThemeScope';
 import { useColorModeValue } from '@/theme/useColorModeValue';
 import { useThemeColor } from '@/theme/useThemeColor';
@@ -18,8 +17,6 @@ type Props = {
   /** While the entry is sent: the tab that shows stays. */
   isDisabled: boolean;
 };
-
-const tabBodyTheme = extendTheme(customTheme);
 
 /** Titles side by side over a bordered panel that shows the active tab's body only. */
 export function JournalTabs({ tabs, activeIndex, setActiveIndex, isDisabled }: Props) {
@@ -56,7 +53,7 @@ export function JournalTabs({ tabs, activeIndex, setActiveIndex, isDisabled }: P
         })}
       </View>
       <View role="tabpanel" style={[styles.panel, { borderColor: border, backgroundColor: background }]}>
-        <ThemeScope theme={tabBodyTheme}>{activeTab?.render()}</ThemeScope>
+        <ThemeScope theme={theme}>{activeTab?.render()}</ThemeScope>
       </View>
     </View>
   );

@@ -156,7 +156,7 @@ export function MyJournalForm({ onSent }: Props) {
     });
   };
 
-  const successColor = useThemeColor(useColorModeValue('success.500', 'success.400'));
+  const successColor = useColorModeValue('success.500', 'success.400');
   const disabledBackground = useThemeColor('grey.200');
   const disabledBorder = useThemeColor('grey.700');
   const black = useThemeColor('black');

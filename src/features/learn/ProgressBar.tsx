@@ -17,7 +17,7 @@ export function ProgressBar({ title, steps, currentPosition }: ProgressBarProps)
   const { t } = useTranslation();
   // On black the brand blue would read as the part still to do: the dark scheme fills in white.
   const done = useThemeColor(useColorModeValue('brand.blue', 'white'));
-  const toDo = useThemeColor(useColorModeValue('gray.200', 'grey.900'));
+  const toDo = useThemeColor(useColorModeValue('grey.200', 'grey.900'));
   const caption = [currentPosition, t('common.of'), steps, title ?? ''].join(' ');
   return (
     <View style={styles.progress}>

@@ -88,7 +88,7 @@ export function SupportDetailsScreen({ route }: { route: DetailsRoute }) {
 }
 
 function Detail({ label, children }: { label: string; children: ReactNode }) {
-  const labelColor = useColorModeValue('gray.600', 'gray.400');
+  const labelColor = useColorModeValue('grey.900', 'grey.700');
   return (
     <View style={styles.detail}>
       <Text size="15" color={labelColor}>

@@ -2,6 +2,8 @@
 import i18next from 'i18next';
 
 import { useContentText } from '@/content/useContentText';
+import type { ThemeColor } from '@/theme/ColorToken';
+import { useThemeColor } from '@/theme/useThemeColor';
 import { useTranslatedList } from '@/localisation/useTranslatedList';
 
 export function useTypedTranslationKeys(): string[] {
@@ -26,4 +28,22 @@ export function useTypedTranslationKeys(): string[] {
     // @ts-expect-error a page's field asked for among the texts
     contentText('Page_LocateSupportResults.Title'),
   ];
+}
+
+export const typedColors: ThemeColor[] = [
+  'brand.blue',
+  'grey.200',
+  'white',
+  '#2B4570',
+  // @ts-expect-error a misspelt colour token
+  'brand.bleu',
+  // @ts-expect-error the toolkit's grey palette, retired for the brand greys
+  'gray.200',
+  // @ts-expect-error a step the brand greys lack
+  'grey.300',
+];
+
+export function useTypedColor(): string {
+  // @ts-expect-error a misspelt colour token
+  return useThemeColor('brand.tael');
 }
