@@ -1,18 +1,19 @@
 import type { RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { filterResults } from './filterResults';
 import type { LocateSupportParamList } from '@/navigation/locateSupportRoutes';
 import { serviceRegion } from './mapRegions';
-import { CARD_TEXT_SIZE, ResultItem } from './ResultItem';
+import { CardSpacer } from './CardSpacer';
 import { PlaceNotFoundNotice } from './PlaceNotFoundNotice';
+import { ResultCard } from './ResultCard';
+import { CARD_TEXT_SIZE } from './ResultItem';
 import { ResultsHeader, type ResultsHeaderHandle } from './ResultsHeader';
-import { searchLocation } from './searchAhead';
 import { SearchFailedNotice } from './SearchFailedNotice';
-import type { SearchLocation } from '@/content/SearchLocation';
-import { serviceCardFieldsOf, type ServiceCardFields } from './serviceCardFields';
+import { serviceCardFieldsOf } from './serviceCardFields';
+import { useSupportSearch } from './useSupportSearch';
 import { serviceKey, type ServiceRecord } from '@/content/ServiceRecord';
 import { RichTextScope } from '@/components/RichText';
 import { Spinner } from '@/components/Spinner';
@@ -24,49 +25,18 @@ import type { LocateSupportNavigation } from '@/navigation/screenNavigation';
 import { useNavigation } from '@/navigation/useNavigation';
 
 type ResultsRoute = RouteProp<LocateSupportParamList, 'LocateSupportResults'>;
-type SettledSearch = { search: { location: SearchLocation; attempt: number }; answered: boolean };
 
 /** The services near a search location, on a map and as cards, narrowed by the tags chosen. */
 export function LocateSupportResultsScreen({ route }: { route: ResultsRoute }) {
   const { i18n } = useTranslation();
   const { contentText } = useContentText();
   const navigation = useNavigation<LocateSupportNavigation>();
-  const [location, setLocation] = useState<SearchLocation>(route.params.location);
-  const [locationParameter, setLocationParameter] = useState(route.params.location);
+  const { location, setLocation, results, hasAnswered, loading, failed, tryAgain } = useSupportSearch(route.params.location);
   const [filters, setFilters] = useState<string[]>([]);
-  const [results, setResults] = useState<ServiceRecord[]>([]);
-  const [hasAnswered, setHasAnswered] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const [settled, setSettled] = useState<SettledSearch | null>(null);
   const list = useRef<FlatList<ServiceRecord>>(null);
   const header = useRef<ResultsHeaderHandle>(null);
   const background = useThemeColor(useColorModeValue('grey.200', 'black'));
   useSmoothWheelScroll(list);
-
-  // Opened again with another location: search there.
-  if (route.params.location !== locationParameter) {
-    setLocationParameter(route.params.location);
-    setLocation(route.params.location);
-  }
-
-  const search = useMemo(() => ({ location, attempt }), [location, attempt]);
-  useEffect(() => {
-    let isLatest = true;
-    void searchLocation(search.location).then((answer) => {
-      // A late answer to an earlier search is not shown over a later one.
-      if (!isLatest) return;
-      if (answer) {
-        setResults(answer);
-        setHasAnswered(true);
-      }
-      setSettled({ search, answered: answer !== undefined });
-    });
-    return () => {
-      isLatest = false;
-    };
-  }, [search]);
-  const loading = settled?.search !== search;
-  const failed = !loading && settled?.answered === false;
 
   const visible = useMemo(() => filterResults(results, filters), [results, filters]);
   const cardFields = useMemo(() => serviceCardFieldsOf(results, i18n.language), [results, i18n.language]);
@@ -74,8 +44,6 @@ export function LocateSupportResultsScreen({ route }: { route: ResultsRoute }) {
   useEffect(() => {
     visibleRef.current = visible;
   }, [visible]);
-
-  const tryAgain = useCallback(() => setAttempt((count) => count + 1), []);
 
   const handleOnPressMarker = useCallback((key: string) => {
     const index = visibleRef.current.findIndex((record, position) => serviceKey(record, position) === key);
@@ -158,36 +126,7 @@ export function LocateSupportResultsScreen({ route }: { route: ResultsRoute }) {
   return <RichTextScope size={CARD_TEXT_SIZE}>{cards}</RichTextScope>;
 }
 
-type ResultCardProps = {
-  record: ServiceRecord;
-  index: number;
-  fields: ServiceCardFields | undefined;
-  onPressHeader: (record: ServiceRecord) => void;
-  onPressViewDetails: (record: ServiceRecord) => void;
-};
-
-// The list draws its cells again each time it adds one: a card with the same service and place is left alone.
-const ResultCard = memo(function ResultCard({ record, index, fields, onPressHeader, onPressViewDetails }: ResultCardProps) {
-  const pressHeader = useCallback(() => onPressHeader(record), [onPressHeader, record]);
-  const viewDetails = useCallback(() => onPressViewDetails(record), [onPressViewDetails, record]);
-  return (
-    <ResultItem
-      mapIndex={index}
-      {...fields}
-      isDisplayedOnMap={record.DisplayOnMap?.iv === true}
-      onPressHeader={pressHeader}
-      onPressViewDetails={viewDetails}
-    />
-  );
-});
-
-// Drawn again with every cell the list adds unless kept as it is.
-const CardSpacer = memo(function CardSpacer() {
-  return <View style={styles.spacer} />;
-});
-
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
-  spacer: { height: 16 },
   spinner: { marginTop: 24 },
 });
