@@ -1,23 +1,14 @@
-import { memo, useMemo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
-import { tagRecordsOf, tagTitle } from './filterOptions';
-import { HyperLink } from './HyperLink';
 import { MapMarker } from './MapMarker';
-import { PhoneNumberText } from './PhoneNumberText';
-import { TypeBadge } from './TypeBadge';
-import { Button } from '@/components/Button';
-import { ExpandableBox } from '@/components/ExpandableBox';
+import { ResultActions } from './ResultActions';
+import { ResultBadges } from './ResultBadges';
 import { Heading } from '@/components/Heading';
-import { Icon } from '@/components/Icon';
 import { RichText } from '@/components/RichText';
 import { useContentText } from '@/content/useContentText';
-import { useTagsData } from '@/content/useTagsData';
-import { openLink } from '@/platform/openLink';
 import { useColorModeValue } from '@/theme/useColorModeValue';
 import { useThemeColor } from '@/theme/useThemeColor';
-import { useAnalytics } from '@/platform/analytics/useAnalytics';
 
 export type ResultItemProps = {
   title?: string;
@@ -27,16 +18,15 @@ export type ResultItemProps = {
   mail?: string;
   website?: string;
   tagIds?: string[];
+  /** The number as text beside the phone button, for a reader who must call from another phone. */
+  showsPhoneNumber?: boolean;
   /** The card shows this + 1, as its pin on the map does. */
   mapIndex: number;
   isDisplayedOnMap: boolean;
-  /** The number as text beside the phone button, for a reader who must call from another phone. */
-  showsPhoneNumber?: boolean;
   onPressHeader?: () => void;
   onPressViewDetails?: () => void;
 };
 
-const BADGES_ALWAYS_SHOWN = 2;
 /** The size of a card's hours and description, for a list that shares their renderer set-up. */
 export const CARD_TEXT_SIZE = '15';
 
@@ -49,40 +39,28 @@ export const ResultItem = memo(function ResultItem({
   mail,
   website,
   tagIds,
+  showsPhoneNumber = false,
   mapIndex,
   isDisplayedOnMap,
-  showsPhoneNumber = false,
   onPressHeader,
   onPressViewDetails,
 }: ResultItemProps) {
-  const { t, i18n } = useTranslation();
   const { contentText } = useContentText();
-  const { logEvent } = useAnalytics();
-  const tagData = useTagsData();
-  const [expanded, setExpanded] = useState(false);
   const surface = useThemeColor(useColorModeValue('white', 'black'));
   const border = useThemeColor(useColorModeValue('grey.700', 'grey.200'));
 
-  // Looked up when the card is first drawn, not again each time it opens or closes.
-  const badges = useMemo(() => {
-    const tags = tagRecordsOf(tagData);
-    return (tagIds ?? []).flatMap((id) => {
-      const type = tagTitle(tags, id, i18n.language);
-      return type === undefined ? [] : [{ id, type }];
-    });
-  }, [tagData, tagIds, i18n.language]);
-  const shownBadges = badges.slice(0, BADGES_ALWAYS_SHOWN);
-  const moreBadges = badges.slice(BADGES_ALWAYS_SHOWN);
-  const number = String(mapIndex + 1);
-
   const header = (
     <>
-      <MapMarker index={number} />
+      <MapMarker index={String(mapIndex + 1)} />
       <Heading size="13" style={styles.title}>
         {title}
       </Heading>
     </>
   );
+  const sections = [
+    { text: hours, heading: contentText('Label_Hours') },
+    { text: description, heading: contentText('Label_Description') },
+  ];
 
   return (
     <View style={[styles.card, { backgroundColor: surface, borderColor: border }]} testID="result-item">
@@ -93,94 +71,16 @@ export const ResultItem = memo(function ResultItem({
       ) : (
         <View style={styles.header}>{header}</View>
       )}
-      {hours ? (
-        <View style={styles.section}>
-          <Heading size="14">{contentText('Label_Hours')}</Heading>
-          <RichText size={CARD_TEXT_SIZE}>{hours}</RichText>
-        </View>
-      ) : null}
-      {description ? (
-        <View style={styles.section}>
-          <Heading size="14">{contentText('Label_Description')}</Heading>
-          <RichText size={CARD_TEXT_SIZE}>{description}</RichText>
-        </View>
-      ) : null}
-      {badges.length > 0 ? (
-        <View>
-          <View style={styles.badges}>
-            {shownBadges.map(({ id, type }, index) => (
-              <TypeBadge key={id} type={type} index={index} />
-            ))}
+      {sections.map(({ text, heading }, position) =>
+        text ? (
+          <View key={position} style={styles.section}>
+            <Heading size="14">{heading}</Heading>
+            <RichText size={CARD_TEXT_SIZE}>{text}</RichText>
           </View>
-          {moreBadges.length > 0 ? (
-            <>
-              <ExpandableBox isExpanded={expanded}>
-                <View style={styles.badges}>
-                  {moreBadges.map(({ id, type }, index) => (
-                    <TypeBadge key={id} type={type} index={index} />
-                  ))}
-                </View>
-              </ExpandableBox>
-              <HyperLink
-                title={contentText(expanded ? 'Text_ShowLess' : 'Text_ShowMore')}
-                onPress={() => setExpanded((open) => !open)}
-              />
-            </>
-          ) : null}
-        </View>
-      ) : null}
-      <View style={styles.actions}>
-        {onPressViewDetails ? (
-          <Button
-            onPress={() => {
-              void logEvent('view_listing');
-              onPressViewDetails();
-            }}
-          >
-            {contentText('Text_ViewDetails')}
-          </Button>
-        ) : null}
-        {phone ? (
-          <View style={showsPhoneNumber ? styles.phone : undefined}>
-            <Button
-              variant="subtle"
-              leftIcon={<Icon name="Call" size={20} />}
-              onPress={() => {
-                void logEvent('phone_directory_listing');
-                void openLink(`tel:${phone}`);
-              }}
-              style={showsPhoneNumber ? styles.phoneButton : undefined}
-            >
-              {t('common.phone')}
-            </Button>
-            {showsPhoneNumber ? <PhoneNumberText number={phone} /> : null}
-          </View>
-        ) : null}
-        {mail ? (
-          <Button
-            variant="subtle"
-            leftIcon={<Icon name="Message-35" size={20} />}
-            onPress={() => {
-              void logEvent('email_directory_listing');
-              void openLink(`mailto:${mail}`);
-            }}
-          >
-            {contentText('Button_Email')}
-          </Button>
-        ) : null}
-        {website ? (
-          <Button
-            variant="subtle"
-            leftIcon={<Icon name="Website" size={20} />}
-            onPress={() => {
-              void logEvent('website_directory_listing');
-              void openLink(website);
-            }}
-          >
-            {contentText('Button_Website')}
-          </Button>
-        ) : null}
-      </View>
+        ) : null,
+      )}
+      <ResultBadges tagIds={tagIds} />
+      <ResultActions phone={phone} showsPhoneNumber={showsPhoneNumber} mail={mail} website={website} onPressViewDetails={onPressViewDetails} />
     </View>
   );
 });
@@ -190,8 +90,4 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { flexShrink: 1 },
   section: { gap: 4 },
-  badges: { flexDirection: 'row', flexWrap: 'wrap' },
-  actions: { gap: 8 },
-  phone: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 16, rowGap: 8 },
-  phoneButton: { flexGrow: 1, flexBasis: 140 },
 });
