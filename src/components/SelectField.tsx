@@ -25,7 +25,20 @@ type Props = {
 };
 
 /** The button of a drop-down, showing the chosen item. */
-export function SelectField({ ref, accessibilityLabel, shownText, lang, hasChoice, isOpen, listId, isDisabled, minWidth, onPress, style, testID }: Props) {
+export function SelectField({
+  ref,
+  accessibilityLabel,
+  shownText,
+  lang,
+  hasChoice,
+  isOpen,
+  listId,
+  isDisabled,
+  minWidth,
+  onPress,
+  style,
+  testID,
+}: Props) {
   const theme = useTheme();
   const field = theme.components.Select.field[useColorMode().colorMode];
   return (
