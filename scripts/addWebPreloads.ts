@@ -1,12 +1,12 @@
-// Lets the web page ask for what the first screen waits for while the script still downloads: the ten
-// content requests and the faces the first screen draws. Run after the web export, on its output
+// Lets the web page ask for what the first screen waits for while the script still downloads: the start
+// content and the faces the first screen draws. Run after the web export, on its output
 // folder: node --import tsx scripts/addWebPreloads.ts dist
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { filesUnder } from './filesUnder';
 import { contentRequestUrl } from '../src/content/contentRequestUrl';
-import { DataEndpoints, type DataEndpointKey } from '../src/content/DataEndpoints';
+import { START_CONTENT_KEYS } from '../src/content/DataEndpoints';
 import { OWN_ORIGIN_SERVICE_PATH } from '../src/config/defaultServiceUrl.web';
 import { FIRST_SCREEN_FACES, WEB_FONT_SUBSETS } from '../src/shell/webFontSubsets';
 
@@ -30,7 +30,7 @@ function fontAddress(distDir: string, files: string[], fontFile: string): string
 export function startPreloadLinks(distDir: string, serviceUrlSetting: string | undefined): string[] {
   const links: string[] = [];
   if (!serviceUrlSetting) {
-    for (const key of Object.keys(DataEndpoints) as DataEndpointKey[]) {
+    for (const key of START_CONTENT_KEYS) {
       const href = contentRequestUrl(OWN_ORIGIN_SERVICE_PATH, key);
       links.push(`<link rel="preload" href="${href}" as="fetch" crossorigin="anonymous">`);
     }

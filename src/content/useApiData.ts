@@ -1,47 +1,7 @@
-import { Config } from '@/config/Config';
-import { contentRequestUrl } from './contentRequestUrl';
-import { DataEndpoints, type DataEndpointKey } from './DataEndpoints';
-import { useContentStore, type ContentData } from './useContentStore';
+import { START_CONTENT_KEYS } from './DataEndpoints';
+import { getAppData } from './loadContent';
+import { loadLaterContent } from './useLaterContent';
 import { useStartupJob } from '@/utils/useStartupJob';
-import { withTimeLimit } from '@/utils/withTimeLimit';
-
-const endpointKeys = Object.keys(DataEndpoints) as DataEndpointKey[];
-
-export async function fetchData(key: DataEndpointKey): Promise<unknown> {
-  const segment = DataEndpoints[key];
-  try {
-    // The limit covers the body too: a host may send its headers and then stall.
-    return await withTimeLimit(async (signal) => {
-      const response = await fetch(contentRequestUrl(Config.api, key), { signal });
-      if (!response.ok) {
-        throw new Error(`Failed to fetch data from ${segment}. Status: ${response.status}`);
-      }
-      return (await response.json()) as unknown;
-    }, Config.contentTimeLimitMs);
-  } catch (error) {
-    console.error(`Error fetching data from ${segment}:`, messageOf(error));
-    throw error;
-  }
-}
-
-export async function getData(): Promise<ContentData> {
-  const answers = await Promise.all(endpointKeys.map((key) => fetchData(key)));
-  const data: ContentData = {};
-  endpointKeys.forEach((key, index) => {
-    data[key] = answers[index];
-  });
-  return data;
-}
-
-/** Loads every endpoint and writes the store once; resolves to whether the load succeeded. */
-export async function getAppData(): Promise<boolean> {
-  try {
-    useContentStore.getState().setData(await getData());
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 export type ContentLoad = {
   contentLoaded: boolean;
@@ -51,18 +11,15 @@ export type ContentLoad = {
   reloadContent: () => void;
 };
 
-async function loadContent(): Promise<void> {
-  if (!(await getAppData())) throw new Error('content load failed');
+async function loadStartContent(): Promise<void> {
+  if (!(await getAppData(START_CONTENT_KEYS))) throw new Error('content load failed');
+  loadLaterContent();
 }
 
 // Each request has already logged its own failure.
 const ignoreFailure = () => undefined;
 
 export function useApiData(): ContentLoad {
-  const { done, failed, retrying, retry } = useStartupJob(loadContent, ignoreFailure);
+  const { done, failed, retrying, retry } = useStartupJob(loadStartContent, ignoreFailure);
   return { contentLoaded: done, contentFailed: failed, contentRetrying: retrying, reloadContent: retry };
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

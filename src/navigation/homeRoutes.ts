@@ -9,10 +9,10 @@ export type StoryType = 'SexualConsent' | 'StalkingHarassment';
  * loaded by the entry of the same name in src/shell/navigators/deferredScreenModules.ts.
  */
 export const HOME_ROUTES = {
-  SupportCheck: { title: { text: 'common.app_title' }, isStart: true },
-  ForMyself: { title: { text: 'home.support_check_support_for_myself' } },
-  MyOwnDevice: { title: { text: 'home.for_myself_my_own' } },
-  Spyware: { title: { text: 'home.for_myself_my_own' } },
+  SupportCheck: { title: { text: 'common.app_title' }, isStart: true, startContentOnly: true },
+  ForMyself: { title: { text: 'home.support_check_support_for_myself' }, startContentOnly: true },
+  MyOwnDevice: { title: { text: 'home.for_myself_my_own' }, startContentOnly: true },
+  Spyware: { title: { text: 'home.for_myself_my_own' }, startContentOnly: true },
   Home: { title: { content: 'Nav_Tab_Home' }, isStart: true },
   SpotTheSigns: { title: { text: 'home.learn_more_title' } },
   InfoSlider: { params: needs<QuizRouteParams>() },

@@ -350,6 +350,7 @@ export const cy: TranslationTable = {
     coverMode: 'modd cuddio',
     coverPageTitle: 'Calendr',
     pageNotLoaded: 'Nid oedd modd agor y dudalen hon. Gwiriwch eich cysylltiad â’r rhyngrwyd a rhowch gynnig arall arni.',
+    pageOpening: 'Yn agor y dudalen hon…',
   },
   startup: {
     failedTitle: "Doedd dim modd llwytho'r ap",

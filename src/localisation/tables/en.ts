@@ -348,6 +348,7 @@ export const en = {
     coverMode: 'cover mode',
     coverPageTitle: 'Calendar',
     pageNotLoaded: 'This page could not be opened. Please check your internet connection and try again.',
+    pageOpening: 'Opening this page…',
   },
   startup: {
     failedTitle: 'We could not load the app',

@@ -349,6 +349,7 @@ export const plPL: PolishTranslationTable = {
     coverMode: 'tryb ukrycia',
     coverPageTitle: 'Kalendarz',
     pageNotLoaded: 'Nie udało się otworzyć tej strony. Sprawdź połączenie z internetem i spróbuj ponownie.',
+    pageOpening: 'Otwieranie tej strony…',
   },
   startup: {
     failedTitle: 'Nie udało się wczytać aplikacji',

@@ -353,6 +353,7 @@ export const urPK: TranslationTable = {
     coverMode: 'کور موڈ',
     coverPageTitle: 'کیلنڈر',
     pageNotLoaded: 'یہ صفحہ نہیں کھل سکا۔ براہِ کرم اپنا انٹرنیٹ کنکشن چیک کریں اور دوبارہ کوشش کریں۔',
+    pageOpening: 'یہ صفحہ کھل رہا ہے…',
   },
   startup: {
     failedTitle: 'ایپ لوڈ نہیں ہو سکی',

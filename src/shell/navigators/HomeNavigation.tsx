@@ -6,7 +6,7 @@ import { routeScreens, screenCodeOf } from './routeScreens';
 import { useRouteTitle } from './useRouteTitle';
 import { HOME_ROUTES, type HomeRouteName, type HomeStackParamList } from '@/navigation/homeRoutes';
 import { headerConfig } from '@/shell/headerConfig';
-import { ScreenLandmark } from '@/components/ScreenLandmark';
+import { ContentScreenLayout } from '@/components/ContentScreenLayout';
 import { useSessionStore } from '@/session/useSessionStore';
 import { useColorMode } from '@/theme/useColorMode';
 
@@ -25,7 +25,7 @@ export function HomeNavigation() {
   // Read once: the stack opens on the audience choice unless it was made earlier in this run.
   const [initialRouteName] = useState<HomeRouteName>(() => (useSessionStore.getState().isSelected ? 'Home' : 'SupportCheck'));
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={headerConfig(colorMode)} screenLayout={ScreenLandmark}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={headerConfig(colorMode)} screenLayout={ContentScreenLayout}>
       {routeScreens(Stack, HOME_ROUTES, screenCode, titleOf)}
     </Stack.Navigator>
   );
