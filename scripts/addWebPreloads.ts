@@ -4,22 +4,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { filesUnder } from './filesUnder';
+import { fileWithHash, filesUnder } from './filesUnder';
 import { contentRequestUrl } from '../src/content/contentRequestUrl';
 import { START_CONTENT_KEYS } from '../src/content/DataEndpoints';
 import { OWN_ORIGIN_SERVICE_PATH } from '../src/config/defaultServiceUrl.web';
 import { FIRST_SCREEN_FACES, WEB_FONT_SUBSETS } from '../src/shell/webFontSubsets';
-
-/** The address the app draws a face from: the export names each file after its content's hash. */
-function fontAddress(distDir: string, files: string[], fontFile: string): string {
-  const name = path.basename(fontFile, '.woff2').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const pattern = new RegExp(`^${name}\\.[0-9a-f]{32}\\.woff2$`);
-  const found = files.filter((file) => pattern.test(path.basename(file)));
-  if (found.length !== 1) {
-    throw new Error(`The web build should hold one ${fontFile} with its hash in the name; it holds ${found.length}.`);
-  }
-  return `/${path.relative(distDir, found[0]!).split(path.sep).join('/')}`;
-}
 
 /**
  * The preload links of the web page. Each asks exactly as the app will (the same address, and the
@@ -39,7 +28,7 @@ export function startPreloadLinks(distDir: string, serviceUrlSetting: string | u
   for (const [family] of FIRST_SCREEN_FACES) {
     const subset = WEB_FONT_SUBSETS.find((face) => face.family === family);
     if (!subset) throw new Error(`No web font file is listed for the face ${family}.`);
-    const href = fontAddress(distDir, files, subset.file);
+    const href = fileWithHash(distDir, files, path.basename(subset.file, '.woff2'), 'woff2');
     links.push(`<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin="anonymous">`);
   }
   return links;

@@ -8,6 +8,7 @@ import { LangChangeListener } from './LangChangeListener';
 import { MainStackNavigation } from '@/shell/navigators/MainStackNavigation';
 import { StartupFailureScreen } from './StartupFailureScreen';
 import { useAppInit, type AppInit } from './useAppInit';
+import { usePrerenderedHandOver } from './usePrerenderedHandOver';
 import { useSplashScreen } from './useSplashScreen';
 import { QuickExit } from '@/cover-mode/QuickExit';
 import { useStoredCoverMode } from '@/cover-mode/useStoredCoverMode';
@@ -43,6 +44,7 @@ function AppRoot({ init, storedCoverMode, hasFailed }: AppRootProps) {
   const { isReady, retry: retryInit } = init;
   const { done: coverModeLoaded, retry: reloadCoverMode } = storedCoverMode;
   const isRetrying = init.isRetrying || storedCoverMode.retrying;
+  usePrerenderedHandOver(hasFailed || isRetrying || (isReady && coverModeLoaded));
 
   const retry = useCallback(() => {
     retryInit();
