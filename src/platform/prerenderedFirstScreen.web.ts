@@ -16,14 +16,21 @@ export function takePrerenderedChoice(): string | undefined {
  * that no frame shows neither.
  */
 export function handOverPrerenderedScreen(): void {
-  const prerendered = document.getElementById(FIRST_SCREEN_ID);
-  const cover = document.getElementById(FIRST_COVER_ID);
-  for (const element of [prerendered, cover]) element?.style.setProperty('pointer-events', 'none');
+  const prerendered = [document.getElementById(FIRST_SCREEN_ID), document.getElementById(FIRST_COVER_ID)];
+  for (const element of prerendered) {
+    element?.setAttribute('aria-hidden', 'true');
+    element?.style.setProperty('pointer-events', 'none');
+  }
+  const remove = () => {
+    for (const element of prerendered) element?.remove();
+    document.getElementById(FIRST_SCREEN_STYLE_ID)?.remove();
+  };
+  // A page in the background draws no frames: the time limit removes it there.
+  const fallback = setTimeout(remove, 100);
   requestAnimationFrame(() =>
     requestAnimationFrame(() => {
-      prerendered?.remove();
-      cover?.remove();
-      document.getElementById(FIRST_SCREEN_STYLE_ID)?.remove();
+      clearTimeout(fallback);
+      remove();
     }),
   );
 }
