@@ -83,7 +83,7 @@ test.describe('start-up', () => {
       heldRequests.push(() => route.continue());
     });
     await page.goto('/');
-    await page.getByText('For a friend or family member', { exact: true }).click();
+    await page.locator('#root').getByText('For a friend or family member', { exact: true }).click();
     await expect(page.getByRole('progressbar', { name: 'Opening this page…' })).toBeVisible();
 
     await expect.poll(() => heldRequests.length).toBe(1);

@@ -16,7 +16,7 @@ import { plPL } from '../src/localisation/tables/pl-PL';
 import { urPK } from '../src/localisation/tables/ur-PK';
 import { EMERGENCY_NUMBER, NATIONAL_DOMESTIC_ABUSE_HELPLINE } from '../src/shell/emergencyNumbers';
 import { FIRST_COVER_ID, FIRST_SCREEN_CHOICE_GLOBAL, FIRST_SCREEN_ID, FIRST_SCREEN_STYLE_ID } from '../src/platform/firstScreenPage';
-import { unicodeRange, WEB_FONT_SUBSETS } from '../src/shell/webFontSubsets';
+import { WEB_FONT_FACES_STYLE_ID, webFontFaceRules, WEB_FONT_SUBSETS } from '../src/shell/webFontSubsets';
 import { ICON_GLYPHS } from '../contract/iconGlyphs';
 
 type Table = LanguageTable;
@@ -69,20 +69,16 @@ const LANGUAGE_FACES: Record<string, readonly [regular: string, bold: string]> =
 
 function style(files: FirstScreenFiles): string {
   const languageRules = TABLES.map(([code]) => `html[lang="${code}"] #${FIRST_SCREEN_ID} [lang]:not([lang="${code}"])`).join(',\n');
-  const fontFaces = WEB_FONT_SUBSETS.filter(({ style: fontStyle }) => fontStyle !== 'italic')
-    .map(
-      ({ family, ranges }) =>
-        `@font-face { font-family: "${family}"; src: url("${files.faces[family]}") format("woff2"); font-display: ${family === 'Wenmora-Icons' ? 'block' : 'swap'}; unicode-range: ${unicodeRange(ranges)}; }`,
-    )
-    .join('\n');
   const languageFaces = Object.entries(LANGUAGE_FACES)
     .map(
       ([code, [regular, bold]]) =>
         `html[lang="${code}"] #${FIRST_SCREEN_ID} { font-family: "${regular}", "Segoe", sans-serif; }\nhtml[lang="${code}"] #${FIRST_SCREEN_ID} .bold { font-family: "${bold}", "Segoe-Bold", sans-serif; }`,
     )
     .join('\n');
-  return `<style id="${FIRST_SCREEN_STYLE_ID}">
-${fontFaces}
+  return `<style id="${WEB_FONT_FACES_STYLE_ID}">
+${webFontFaceRules(({ family }) => files.faces[family]!)}
+</style>
+<style id="${FIRST_SCREEN_STYLE_ID}">
 ${languageRules} { display: none; }
 ${languageFaces}
 #${FIRST_SCREEN_ID}, #${FIRST_COVER_ID} { position: fixed; inset: 0; z-index: 1; display: flex; flex-direction: column; background: #fff; color: #000; font-family: "Segoe", sans-serif; }

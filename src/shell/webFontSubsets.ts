@@ -58,6 +58,25 @@ export const FIRST_SCREEN_FACES: readonly (readonly [family: string, sample: str
   ['Wenmora-Icons', '\ue900'],
 ];
 
+/** The page's style that declares the faces; it stays once the app has taken over. */
+export const WEB_FONT_FACES_STYLE_ID = 'web-font-faces';
+
+/** How a face shows while its file comes: an icon drawn in a text face would show a stray letter, so the icons wait for their own. */
+export function webFontDisplay(family: string): FontDisplay {
+  return family === 'Wenmora-Icons' ? 'block' : 'swap';
+}
+
+/**
+ * The faces' declarations, one for each face, as the web page carries them; the app adds the same
+ * faces only where the page does not (the development server), since each declaration fetches its file anew.
+ */
+export function webFontFaceRules(address: (subset: WebFontSubset) => string): string {
+  return WEB_FONT_SUBSETS.map(
+    (subset) =>
+      `@font-face { font-family: "${subset.family}"; src: url("${address(subset)}") format("woff2"); font-display: ${webFontDisplay(subset.family)}; unicode-range: ${unicodeRange(subset.ranges)}; }`,
+  ).join('\n');
+}
+
 export function unicodeRange(ranges: readonly CodePointRange[]): string {
   const hex = (codePoint: number) => codePoint.toString(16).toUpperCase();
   return ranges.map(([first, last]) => (first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`)).join(', ');
