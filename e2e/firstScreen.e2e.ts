@@ -71,6 +71,24 @@ test.describe('the first screen drawn into the page', () => {
     await expect(page.locator('#first-screen')).toHaveCount(0);
   });
 
+  test('fetches the cover picture for a reader in cover mode only', async ({ page }) => {
+    const coverPictureRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/cover_calendar.')) coverPictureRequests.push(request.url());
+    });
+    await page.goto('/');
+    await expect(page.getByRole('navigation').getByRole('link', { name: 'Home' })).toBeVisible();
+    expect(coverPictureRequests).toEqual([]);
+
+    await page.evaluate(() => localStorage.setItem('cover_mode', 'on'));
+    const releaseScripts = await holdScripts(page);
+    await page.reload({ waitUntil: 'commit' });
+    const picture = page.locator('#first-cover img');
+    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+    await releaseScripts();
+    expect(coverPictureRequests).toHaveLength(1);
+  });
+
   test('offers 999 and the national helpline when the script cannot be had', async ({ page }) => {
     await page.route(/\.js$/, (route) => route.abort());
     await page.goto('/');

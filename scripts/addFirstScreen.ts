@@ -190,7 +190,7 @@ ${tab('Nav_LocateSupport', 'Location')}
 <a class="fs-tab" href="tel:${EMERGENCY_NUMBER}"><i class="icon" aria-hidden="true">${glyph('Call')}</i><span>${inEveryLanguage(contentText(texts, 'Nav_Tab_Call'))}</span></a>
 </nav>
 </div>
-<div id="${FIRST_COVER_ID}"><img src="${files.coverPicture}" alt="" aria-hidden="true">
+<div id="${FIRST_COVER_ID}"><img src="${files.coverPicture}" loading="lazy" alt="" aria-hidden="true">
 <div class="fs-date"><div class="fs-date-line"><span id="fs-month"></span><span id="fs-day"></span></div><span id="fs-time"></span></div></div>
 ${COVER_CLOCK_SCRIPT}`;
 }
