@@ -60,8 +60,10 @@ test.describe('the first screen drawn into the page', () => {
     await expect(prerendered).toHaveCount(0);
   });
 
-  test('keeps a tap on an audience made before the app took over, and the app starts on it', async ({ page }) => {
+  test('keeps a tap on an audience made before the app took over, and the app answers it without the later screens', async ({ page }) => {
     const releaseScripts = await holdScripts(page);
+    // Registered last, so it answers first: the later screens' file never comes.
+    await page.route(/\/deferredScreenModules-[0-9a-f]+\.js$/, () => undefined);
     await page.goto('/', { waitUntil: 'commit' });
     await page.locator('#first-screen').getByRole('button', { name: 'For myself' }).click();
     await expect(page.locator('#first-screen').getByRole('button', { name: 'For myself' })).toHaveAttribute('aria-pressed', 'true');
