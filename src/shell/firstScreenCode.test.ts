@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { firstLoadPackageChains, type FirstLoadChain } from '../../test/eagerImports';
+import { firstLoadFiles, firstLoadPackageChains, type FirstLoadChain } from '../../test/eagerImports';
 
 const root = path.resolve(__dirname, '../..');
 
@@ -72,6 +72,12 @@ describe('the code the first screen waits for on the web', () => {
       chain: ['later.ts', 'common.ts'].map((file) => path.join(folder, file)),
       sharedWith: ['other.ts', 'common.ts'].map((file) => path.join(folder, file)),
     });
+  });
+
+  it('follows the app’s own import aliases to the screens every start draws, and no further', () => {
+    const files = firstLoadFiles(path.join(root, 'index.ts')).map((file) => path.relative(root, file));
+    expect(files).toEqual(expect.arrayContaining(['src/features/home/SupportCheck.tsx', 'src/features/home/ForMyself.tsx', 'contract/languages.ts']));
+    expect(files).not.toEqual(expect.arrayContaining(['src/features/home/MyOwnDevice.tsx']));
   });
 
   it('names a module it cannot find instead of passing over it', () => {
