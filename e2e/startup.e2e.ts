@@ -75,6 +75,9 @@ test.describe('start-up', () => {
     // The browser says when a preload goes unused or its credentials differ from the app's request.
     await page.waitForTimeout(3_500);
     expect(preloadWarnings).toEqual([]);
+    // An English start draws no letter of the text faces' second files.
+    const fontFiles = requested.filter((url) => url.endsWith('.woff2')).map((url) => new URL(url).pathname.split('/').pop()!.split('.')[0]);
+    expect(fontFiles).toEqual(['Segoe', 'Segoe-Bold', 'Wenmora-Icons']);
   });
 
   test('the first screen waits for the start content only; a screen that needs the rest waits calmly for it', async ({ page }) => {
@@ -97,6 +100,21 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByRole('navigation').getByRole('link', { name: 'Hafan' })).toBeVisible();
     await expect(page.getByRole('navigation').getByRole('link', { name: 'Dyddiadur' })).toBeVisible();
+  });
+
+  test('a stored Polish language fetches the text faces’ second files for its letters, and draws them in those faces', async ({ page }) => {
+    const fontFiles: string[] = [];
+    page.on('requestfinished', (request) => {
+      if (request.url().endsWith('.woff2')) fontFiles.push(new URL(request.url()).pathname.split('/').pop()!.split('.')[0]!);
+    });
+    await page.addInitScript(() => localStorage.setItem('lng', 'pl-PL'));
+    await page.goto('/');
+    await expect(page.getByRole('navigation').getByRole('link', { name: 'Strona główna' })).toBeVisible();
+    await expect.poll(() => fontFiles).toEqual(expect.arrayContaining(['Segoe-Latin-Extended', 'Segoe-Bold-Latin-Extended']));
+    const loadedExtendedFaces = await page.evaluate(() =>
+      Array.from(document.fonts as unknown as Iterable<FontFace>).filter((face) => face.status === 'loaded' && face.unicodeRange.includes('U+A1-17F')).map((face) => face.family),
+    );
+    expect(loadedExtendedFaces.map((family) => family.replace(/"/g, '')).sort()).toEqual(['Segoe', 'Segoe-Bold']);
   });
 
   test('with the service down the failure screen offers 999, and Try again opens the app once it is up', async ({

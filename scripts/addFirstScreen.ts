@@ -58,7 +58,7 @@ const AUDIENCES = [
   { audience: 'workplace', title: (table: Table) => table.home.support_check_support_workplace, glyph: 'Group-2', fill: 'teal' },
 ] as const;
 
-/** The build's address of each face, by family, and of the cover picture. */
+/** The build's address of each face's file, by its name in the fonts folder, and of the cover picture. */
 export type FirstScreenFiles = { faces: Record<string, string>; coverPicture: string };
 
 // Each script's faces, regular and bold; a face's file is fetched only once a character of its range shows.
@@ -76,7 +76,7 @@ function style(files: FirstScreenFiles): string {
     )
     .join('\n');
   return `<style id="${WEB_FONT_FACES_STYLE_ID}">
-${webFontFaceRules(({ family }) => files.faces[family]!)}
+${webFontFaceRules(({ file }) => files.faces[file]!)}
 </style>
 <style id="${FIRST_SCREEN_STYLE_ID}">
 ${languageRules} { display: none; }
@@ -212,7 +212,7 @@ function main(): void {
   const address = (name: string, extension: string) => fileWithHash(distDir, files, name, extension);
   const page = path.join(distDir, 'index.html');
   const texts = JSON.parse(fs.readFileSync(path.resolve(__dirname, '../content/UK/text.json'), 'utf8')) as ContentTexts;
-  const faces = Object.fromEntries(WEB_FONT_SUBSETS.map(({ family, file }) => [family, address(path.basename(file, '.woff2'), 'woff2')]));
+  const faces = Object.fromEntries(WEB_FONT_SUBSETS.map(({ file }) => [file, address(path.basename(file, '.woff2'), 'woff2')]));
   const firstScreenFiles = { faces, coverPicture: address('cover_calendar', 'jpg') };
   fs.writeFileSync(page, withFirstScreen(fs.readFileSync(page, 'utf8'), firstScreenFiles, texts));
   console.log('index.html draws the first screen before its script.');

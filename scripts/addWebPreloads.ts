@@ -8,7 +8,7 @@ import { fileWithHash, filesUnder } from './filesUnder';
 import { contentRequestUrl } from '../src/content/contentRequestUrl';
 import { START_CONTENT_KEYS } from '../src/content/DataEndpoints';
 import { OWN_ORIGIN_SERVICE_PATH } from '../src/config/defaultServiceUrl.web';
-import { FIRST_SCREEN_FACES, WEB_FONT_SUBSETS } from '../src/shell/webFontSubsets';
+import { FIRST_SCREEN_FACES, subsetDrawing } from '../src/shell/webFontSubsets';
 
 /**
  * The preload links of the web page. Each asks exactly as the app will (the same address, and the
@@ -25,9 +25,8 @@ export function startPreloadLinks(distDir: string, serviceUrlSetting: string | u
     }
   }
   const files = filesUnder(distDir);
-  for (const [family] of FIRST_SCREEN_FACES) {
-    const subset = WEB_FONT_SUBSETS.find((face) => face.family === family);
-    if (!subset) throw new Error(`No web font file is listed for the face ${family}.`);
+  for (const [family, sample] of FIRST_SCREEN_FACES) {
+    const subset = subsetDrawing(family, sample);
     const href = fileWithHash(distDir, files, path.basename(subset.file, '.woff2'), 'woff2');
     links.push(`<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin="anonymous">`);
   }

@@ -5,7 +5,9 @@ import { FIRST_SCREEN_FACES, unicodeRange, WEB_FONT_FACES_STYLE_ID, WEB_FONT_SUB
 // Metro needs each file named in its own require.
 const FILES: Record<string, number> = {
   'Segoe.woff2': require('../../assets/fonts/web/Segoe.woff2'),
+  'Segoe-Latin-Extended.woff2': require('../../assets/fonts/web/Segoe-Latin-Extended.woff2'),
   'Segoe-Bold.woff2': require('../../assets/fonts/web/Segoe-Bold.woff2'),
+  'Segoe-Bold-Latin-Extended.woff2': require('../../assets/fonts/web/Segoe-Bold-Latin-Extended.woff2'),
   'Segoe-Italic.woff2': require('../../assets/fonts/web/Segoe-Italic.woff2'),
   'Segoe-Bold-Italic.woff2': require('../../assets/fonts/web/Segoe-Bold-Italic.woff2'),
   'Wenmora-Icons.woff2': require('../../assets/fonts/web/Wenmora-Icons.woff2'),
