@@ -16,10 +16,11 @@ export const enStart = {
     "for_myself_device": "How are you accessing the app?",
     "for_myself_my_own": "I’m using my own device",
     "for_myself_someone_elses": "I’m using a trusted friend or family member’s device",
-    "for_myself_safespace": "I’m accessing it in a safe space (e.g. a bank, pharmacy, or high street)",
+    "for_myself_safespace": "I’m using my own phone in a Safe Space (such as a pharmacy or bank consultation room)",
     "how_to_speak": "How to speak to people about abuse",
     "get_help_title": "Get help in an emergency",
     "helping_someone_leave_title": "Helping someone leave",
+    "content_unavailable": "This information is not available at the moment. You can still call 999 in an emergency.",
     "summary_title": "Summary"
   },
   "navigation": {
