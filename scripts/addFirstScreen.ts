@@ -28,6 +28,9 @@ const TABLES: readonly (readonly [code: string, table: Table])[] = [
   ['ur-PK', urPK],
 ];
 const RIGHT_TO_LEFT = ['ur-PK'];
+// The page's own record of the stored language: the app sets the document's lang and dir as it starts,
+// in English until it has applied the stored language, while the drawn-in screen may still show.
+const LANGUAGE_ATTRIBUTE = 'data-first-screen-language';
 /** The keys the app stores the three settings under (the app's modules need React Native to load). */
 export const STORED_SETTING_KEYS = { language: 'lng', colorMode: 'color-mode', coverMode: 'cover_mode' } as const;
 
@@ -68,11 +71,12 @@ const LANGUAGE_FACES: Record<string, readonly [regular: string, bold: string]> =
 };
 
 function style(files: FirstScreenFiles): string {
-  const languageRules = TABLES.map(([code]) => `html[lang="${code}"] #${FIRST_SCREEN_ID} [lang]:not([lang="${code}"])`).join(',\n');
+  const languageRules = TABLES.map(([code]) => `html[${LANGUAGE_ATTRIBUTE}="${code}"] #${FIRST_SCREEN_ID} [lang]:not([lang="${code}"])`).join(',\n');
+  const rightToLeft = RIGHT_TO_LEFT.map((code) => `html[${LANGUAGE_ATTRIBUTE}="${code}"] #${FIRST_SCREEN_ID}`);
   const languageFaces = Object.entries(LANGUAGE_FACES)
     .map(
       ([code, [regular, bold]]) =>
-        `html[lang="${code}"] #${FIRST_SCREEN_ID} { font-family: "${regular}", "Segoe", sans-serif; }\nhtml[lang="${code}"] #${FIRST_SCREEN_ID} .bold { font-family: "${bold}", "Segoe-Bold", sans-serif; }`,
+        `html[${LANGUAGE_ATTRIBUTE}="${code}"] #${FIRST_SCREEN_ID} { font-family: "${regular}", "Segoe", sans-serif; }\nhtml[${LANGUAGE_ATTRIBUTE}="${code}"] #${FIRST_SCREEN_ID} .bold { font-family: "${bold}", "Segoe-Bold", sans-serif; }`,
     )
     .join('\n');
   return `<style id="${WEB_FONT_FACES_STYLE_ID}">
@@ -102,7 +106,8 @@ html.dark .fs-card.chosen { outline-color: #fff; }
 .fs-teal { background: #567c80; color: #fff; }
 html.dark .fs-badge { background: #fff; color: #000; }
 .fs-arrow { font-size: 24px; }
-html[dir="rtl"] .fs-arrow { transform: scaleX(-1); }
+${rightToLeft.join(', ')} { direction: rtl; }
+${rightToLeft.map((screen) => `${screen} .fs-arrow`).join(', ')} { transform: scaleX(-1); }
 .fs-help { display: none; flex-direction: column; gap: 12px; }
 html.script-failed .fs-help { display: flex; }
 .fs-help a { display: block; padding: 12px 16px; border-radius: 8px; background: #2b4570; color: #fff; text-align: center; text-decoration: none; font: 16px "Segoe-Bold", sans-serif; }
@@ -133,11 +138,13 @@ function headScript(): string {
     var language = stored.getItem(${JSON.stringify(STORED_SETTING_KEYS.language)});
     if (${codes}.indexOf(language) < 0) language = 'en';
     root.lang = language;
+    root.setAttribute(${JSON.stringify(LANGUAGE_ATTRIBUTE)}, language);
     root.dir = ${JSON.stringify(RIGHT_TO_LEFT)}.indexOf(language) < 0 ? 'ltr' : 'rtl';
     if (stored.getItem(${JSON.stringify(STORED_SETTING_KEYS.colorMode)}) === 'dark') root.classList.add('dark');
     if (stored.getItem(${JSON.stringify(STORED_SETTING_KEYS.coverMode)}) === 'on') root.setAttribute('data-cover', 'on');
   } catch (error) {
     root.lang = 'en';
+    root.setAttribute(${JSON.stringify(LANGUAGE_ATTRIBUTE)}, 'en');
   }
   document.addEventListener('click', function (event) {
     var choice = event.target instanceof Element ? event.target.closest('[data-audience]') : null;
