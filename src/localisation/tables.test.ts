@@ -63,7 +63,7 @@ describe('translation tables', () => {
       home: 73,
       settings: 21,
       myJournal: 37,
-      navigation: 6,
+      navigation: 7,
       startup: 5,
     });
   });

@@ -26,8 +26,8 @@ beforeAll(async () => {
 
 describe('the journal’s field messages, whichever copy of i18next the message map was given', () => {
   it.each([
-    ['en', 'Invalid email', 'Invalid date.'],
-    ['pl-PL', 'Niewłaściwy adres email', 'Nieprawidłowa data.'],
+    ['en', 'Enter an address like name@example.org', 'Invalid date.'],
+    ['pl-PL', 'Wpisz adres w postaci imie@example.org', 'Nieprawidłowa data.'],
   ])('read in %s: %j for the address, %j for the date', async (code, email, date) => {
     await switchLanguage(code as LanguageCode);
     expect(fieldMessages({ email: 'not an address', incidentDate: { day: 31, month: 2, year: 2030 } })).toEqual({

@@ -27,6 +27,7 @@ export const enStart = {
     "back": "Back",
     "closeMenu": "Close menu",
     "coverMode": "cover mode",
+    "coverPageTitle": "Calendar",
     "pageNotLoaded": "This page could not be opened. Please check your internet connection and try again.",
     "pageOpening": "Opening this page…"
   },
