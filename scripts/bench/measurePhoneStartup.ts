@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { ARRIVED_BY, bytesByKind, type Loaded, type StartupRun } from './measureStartup';
+import { ARRIVED_BY, BENCH_CONTEXT, bytesByKind, type Loaded, type StartupRun } from './measureStartup';
 
 /** A slow phone connection and a slow phone, as Chromium emulates them. */
 export const PHONE_CONDITIONS = { downloadKbitPerSecond: 1600, uploadKbitPerSecond: 750, roundTripMs: 150, cpuSlowdown: 4 };
@@ -79,7 +79,7 @@ async function tapUntilAnswered(page: Page, control: string): Promise<void> {
 
 /** One cold start on an emulated slow phone, in a fresh browser context: nothing cached, nothing stored. */
 export async function measurePhoneStartup(browser: Browser, url: string, tap: FirstTap): Promise<PhoneRun> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(BENCH_CONTEXT);
   try {
     const page = await context.newPage();
     const devtools = await context.newCDPSession(page);

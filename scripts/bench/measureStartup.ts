@@ -51,6 +51,12 @@ function firstTextObserver(awaited: string): string {
   })();`;
 }
 
+/**
+ * The measuring browser's context. The page's policy refuses scripts evaluated from text, which is how
+ * the bench's waits read the page; bypassing it changes nothing the page loads or draws.
+ */
+export const BENCH_CONTEXT = { viewport: { width: 390, height: 844 }, bypassCSP: true } as const;
+
 /** What had arrived, by kind, as sent and as decoded. */
 export function bytesByKind(loaded: readonly Loaded[]): StartupRun['bytes'] {
   const bytes = Object.fromEntries(RESOURCE_KINDS.map((kind) => [kind, { sent: 0, decoded: 0 }])) as StartupRun['bytes'];
@@ -64,7 +70,7 @@ export function bytesByKind(loaded: readonly Loaded[]): StartupRun['bytes'] {
 
 /** One cold start in a fresh browser context: nothing cached, nothing stored. */
 export async function measureStartup(browser: Browser, url: string, awaitedText: string): Promise<StartupRun> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(BENCH_CONTEXT);
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: firstTextObserver(awaitedText) });
