@@ -62,6 +62,10 @@ test.describe('cover mode', () => {
     await expect(page.getByTestId('cover-date-time')).toBeVisible();
     await expect(page.getByTestId('cover-picture')).toBeVisible();
     await expect(page.getByRole('navigation')).toBeHidden();
+    // The browser's Back stays on the cover.
+    await page.goBack({ waitUntil: 'commit' });
+    await expect(page.getByTestId('cover-picture')).toBeVisible();
+    await expect(page.getByRole('navigation')).toBeHidden();
     await longPress(page, page.getByTestId('cover-date-time'));
     await expect(page.getByRole('navigation')).toBeVisible();
   });

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { headerTitle } from './support/headerTitle';
+
 const isDeferredBundle = (url: URL) => /\/deferredScreenModules-[0-9a-f]+\.js$/.test(url.pathname);
 const FIRST_SCREEN_TEXT = "I'm looking for support:";
 const NOT_OPENED = 'This page could not be opened. Please check your internet connection and try again.';
@@ -50,6 +52,38 @@ test.describe('screens fetched after the first one', () => {
     await page.getByRole('navigation').getByRole('link', { name: 'Journal', exact: true }).click();
     await expect(page.getByText('Welcome to My Journal')).toBeVisible();
     expect(fetched).toHaveLength(1);
+  });
+
+  test('on a slow connection a screen opened first shows its frame, then a spinner, until its code is there', async ({
+    page,
+  }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(isDeferredBundle, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    // The moment of the press, on the page's clock, before the app hears it.
+    await page.evaluate(() =>
+      document.addEventListener('pointerup', () => ((window as unknown as { pressedAt: number }).pressedAt = performance.now()), {
+        capture: true,
+        once: true,
+      }),
+    );
+    await page.getByRole('navigation').getByRole('link', { name: 'Journal', exact: true }).click();
+    const openedAt = await page.evaluate(() => (window as unknown as { pressedAt: number }).pressedAt);
+    // The frame: the header, its exit and its menu need none of the code on its way.
+    await expect(headerTitle(page, 'Journal')).toBeVisible();
+    await expect(page.getByRole('banner').getByRole('button', { name: 'Exit', exact: true })).toBeVisible();
+    await expect(page.getByRole('banner').getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
+    const spinner = page.getByRole('progressbar', { name: 'Opening the page…' });
+    await expect(spinner).toBeVisible();
+    expect(await page.evaluate(() => performance.now())).toBeGreaterThanOrEqual(openedAt + 300);
+
+    release();
+    await expect(page.getByText('Welcome to My Journal')).toBeVisible();
+    await expect(spinner).toHaveCount(0);
   });
 
   test('a tab whose code cannot be fetched says so, and opens once the connection is back', async ({ page }) => {

@@ -61,4 +61,15 @@ test.describe('feedback', () => {
     await expect(page.getByRole('button', { name: 'Twój wiek (nieobowiązkowo)' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Wyślij opinię' })).toBeVisible();
   });
+
+  test('offline, it says the feedback was not sent and keeps the answers', async ({ page }) => {
+    await shareStatistics(page);
+    await page.goto('/');
+    await openFromMenu(page, 'Give feedback');
+    await page.route('**/analytics/events', (route) => route.abort('internetdisconnected'));
+    await page.getByRole('radio', { name: '4 of 5' }).first().click();
+    await page.getByRole('button', { name: 'Send feedback' }).click();
+    await expect(page.getByText('Your feedback was not sent. Your answers are still here: please try again.')).toBeVisible();
+    await expect(page.getByRole('radio', { name: '4 of 5' }).first()).toBeChecked();
+  });
 });

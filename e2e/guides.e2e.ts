@@ -152,7 +152,7 @@ test.describe('guides and advice', () => {
 
     await openFromMenu(page, 'Settings');
     await page.getByRole('button', { name: 'Select language' }).click();
-    await page.getByRole('option', { name: 'Welsh' }).click();
+    await page.getByRole('option', { name: 'Cymraeg' }).click();
     await expect(page.getByRole('navigation').getByRole('link', { name: 'Hafan' })).toBeVisible();
 
     // The Home tab keeps its stack under the settings: the open guide has followed the language.

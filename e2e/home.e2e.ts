@@ -47,11 +47,12 @@ test.describe('the audience choice and the hub', () => {
 
     await expect(headerTitle(page, 'I’m using my own device')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'For Your Safety' })).toBeVisible();
-    const steps = page.getByRole('checkbox');
-    await expect(steps).toHaveCount(3);
+    // Questions to think over, listed: no box drawn or read as already ticked.
+    await expect(page.getByRole('checkbox')).toHaveCount(0);
+    const questions = page.getByRole('main').getByRole('listitem');
+    await expect(questions).toHaveCount(3);
     for (const [index, question] of SAFETY_QUESTIONS.entries()) {
-      await expect(steps.nth(index)).toHaveAccessibleName(question);
-      await expect(steps.nth(index)).toBeChecked();
+      await expect(questions.nth(index)).toContainText(question);
       await expect(page.getByText(question)).toBeVisible();
     }
 
@@ -63,6 +64,36 @@ test.describe('the audience choice and the hub', () => {
 
     await page.getByRole('button', { name: 'Skip' }).click();
     expect(await hubCardTitles(page)).toEqual(HUB_TITLES['For myself']);
+  });
+
+  test('the first screen offers the five languages in their own names; Cymraeg turns the app Welsh at once', async ({ page }) => {
+    await page.goto('/');
+    const languages = page.getByRole('group', { name: 'Language' }).getByRole('button');
+    await expect(languages).toHaveText(['English', 'Polski', 'Cymraeg', 'ਪੰਜਾਬੀ', 'اردو']);
+    await expect(page.getByRole('button', { name: 'English', pressed: true })).toBeVisible();
+    await expect(page.getByText('اردو', { exact: true })).toHaveAttribute('lang', 'ur');
+
+    await page.getByRole('button', { name: 'Cymraeg', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Rydw i’n chwilio am gymorth:' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'cy');
+    await expect(page.getByRole('button', { name: 'Cymraeg', pressed: true })).toBeVisible();
+    await expect(page.getByRole('navigation').getByRole('link', { name: 'Dyddiadur', exact: true })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('lng'))).toBe('cy');
+  });
+
+  test('who the support is for can be changed from the hub and from the menu', async ({ page }) => {
+    await chooseAudience(page, 'For a friend or family member');
+    expect(await hubCardTitles(page)).toEqual(HUB_TITLES['For a friend or family member']);
+    await page.getByRole('main').getByRole('button', { name: 'Change who the support is for' }).click();
+    await page.getByRole('button', { name: 'Within my workplace' }).click();
+    expect(await hubCardTitles(page)).toEqual(HUB_TITLES['Within my workplace']);
+
+    await page.getByRole('navigation').getByRole('link', { name: 'Journal', exact: true }).click();
+    await page.getByRole('banner').getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Change who the support is for' }).click();
+    await expect(page.getByRole('heading', { name: "I'm looking for support:" })).toBeVisible();
+    await page.getByRole('button', { name: 'For a friend or family member' }).click();
+    expect(await hubCardTitles(page)).toEqual(HUB_TITLES['For a friend or family member']);
   });
 
   test('the collector receives the audience and device choices with their categories', async ({ page, request }) => {

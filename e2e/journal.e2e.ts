@@ -86,7 +86,7 @@ test.describe('my journal', () => {
     }
   });
 
-  test('erase empties the form and puts the date back to today', async ({ page }) => {
+  test('erase asks first, then empties the form and puts the date back to today', async ({ page }) => {
     await openJournal(page, mailed.service.origin);
     const fields = journal(page);
     await fields.email.fill('erase@example.org');
@@ -95,7 +95,18 @@ test.describe('my journal', () => {
     await setDate(page, '01', '02', lastYear);
     await fields.whatHappened.fill('Also gone');
 
+    // One slip of the finger under Submit loses nothing: the question comes first, and is read first.
     await fields.erase.click();
+    await expect(fields.eraseQuestion).toBeVisible();
+    await expect(page.locator(':focus')).toContainText(await fields.eraseQuestion.innerText());
+    await fields.eraseCancel.click();
+    await expect(fields.eraseQuestion).toBeHidden();
+    await expect(fields.erase).toBeFocused();
+    await expect(fields.whatHappened).toHaveValue('Also gone');
+    await expect(fields.email).toHaveValue('erase@example.org');
+
+    await fields.erase.click();
+    await fields.eraseConfirm.click();
     await expect(fields.email).toHaveValue('');
     await expect(fields.whatHappened).toHaveValue('');
     const today = new Date();

@@ -95,20 +95,20 @@ test.describe('keyboard', () => {
     const option = (name: string) => list.getByRole('option', { name, exact: true });
     await expect(option('English')).toBeFocused();
     const moves: [string, string][] = [
-      ['ArrowDown', 'Polski - Polish'],
-      ['End', 'Urdu'],
-      ['ArrowDown', 'Urdu'],
-      ['ArrowUp', 'ਪੰਜਾਬੀ - Punjabi'],
+      ['ArrowDown', 'Polski'],
+      ['End', 'اردو'],
+      ['ArrowDown', 'اردو'],
+      ['ArrowUp', 'ਪੰਜਾਬੀ'],
       ['Home', 'English'],
-      ['w', 'Welsh'],
-      ['Tab', 'Welsh'],
+      ['c', 'Cymraeg'],
+      ['Tab', 'Cymraeg'],
     ];
     for (const [key, focused] of moves) {
       await page.keyboard.press(key);
       await expect(option(focused)).toBeFocused();
     }
-    await expect(option('Welsh').locator('[lang]')).toHaveAttribute('lang', 'en');
-    await expect(option('Polski - Polish').locator('[lang]')).toHaveAttribute('lang', 'pl');
+    await expect(option('Cymraeg').locator('[lang]')).toHaveAttribute('lang', 'cy');
+    await expect(option('Polski').locator('[lang]')).toHaveAttribute('lang', 'pl');
 
     await page.keyboard.press('Escape');
     await expect(list).toBeHidden();
@@ -118,12 +118,12 @@ test.describe('keyboard', () => {
     await page.keyboard.press('Enter');
     await expect(option('English')).toBeFocused();
     await page.keyboard.press('p');
-    await expect(option('Polski - Polish')).toBeFocused();
+    await expect(option('Polski')).toBeFocused();
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press(' ');
     await expect(list).toBeHidden();
-    // Chosen: the page turns Welsh, and focus is back on the drop-down, which now names Welsh.
-    await expect(page.getByRole('button', { name: /, Welsh$/ })).toBeFocused();
+    // Chosen: the page turns Welsh, and focus is back on the drop-down, which now names Cymraeg.
+    await expect(page.getByRole('button', { name: /, Cymraeg$/ })).toBeFocused();
   });
 
   for (const key of ['Enter', ' ']) {
@@ -252,7 +252,7 @@ test.describe('keyboard journeys', () => {
 
     await page.keyboard.press('Enter');
     await expect(stopDialog).toBeVisible();
-    await pressWithKeyboard(page, stopDialog.getByRole('button', { name: 'Return to home page' }), 'Enter');
+    await pressWithKeyboard(page, stopDialog.getByRole('button', { name: 'Back to Spot the signs' }), 'Enter');
     await expect(stopDialog).toHaveCount(0);
     await expect(headerTitle(page, 'Spot the signs')).toBeFocused();
   });

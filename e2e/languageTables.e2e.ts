@@ -90,14 +90,14 @@ test.describe('language tables', () => {
     await expect(headerTitle(page, 'Settings')).toBeVisible();
 
     await page.route(TABLE_FILE, (route) => route.abort());
-    await chooseLanguage(page, en.settings.language_placeholder, 'Urdu');
+    await chooseLanguage(page, en.settings.language_placeholder, 'اردو');
     await expect(page.getByRole('alert')).toHaveText(en.settings.language_not_changed);
     await expect(page.getByRole('button', { name: en.settings.language_placeholder })).toContainText('English');
     await expect(page.getByText(en.settings.color_mode, { exact: true })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('lng'))).toBe('en');
 
     await page.unroute(TABLE_FILE);
-    await chooseLanguage(page, en.settings.language_placeholder, 'Urdu');
+    await chooseLanguage(page, en.settings.language_placeholder, 'اردو');
     await expect(page.getByText(urPK.settings.color_mode, { exact: true })).toBeVisible();
     await expect(page.getByRole('alert')).toBeHidden();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -112,11 +112,11 @@ test.describe('language tables', () => {
       await page.goto('/');
       await openFromMenu(page, 'Settings');
       if (language !== 'en') {
-        await chooseLanguage(page, en.settings.language_placeholder, 'Urdu');
+        await chooseLanguage(page, en.settings.language_placeholder, 'اردو');
         await expect(page.getByText(table.settings.color_mode, { exact: true })).toBeVisible();
       }
       await page.route(TABLE_FILE, (route) => route.abort());
-      await chooseLanguage(page, table.settings.language_placeholder, 'Welsh');
+      await chooseLanguage(page, table.settings.language_placeholder, 'Cymraeg');
       await expect(page.getByRole('alert')).toHaveText(table.settings.language_not_changed);
       await expect(page.getByRole('option')).toHaveCount(0);
       await page.screenshot({ path: path.join(screenshots, `settings-not-changed-${language}-${scheme}.png`) });
@@ -126,7 +126,7 @@ test.describe('language tables', () => {
   test('the journal gives its messages in Polish after a change to Polish', async ({ page }) => {
     await page.goto('/');
     await openFromMenu(page, 'Settings');
-    await chooseLanguage(page, en.settings.language_placeholder, 'Polski - Polish');
+    await chooseLanguage(page, en.settings.language_placeholder, 'Polski');
     await expect(page.getByText(plPL.settings.color_mode, { exact: true })).toBeVisible();
 
     await page.getByRole('navigation').getByRole('link', { name: 'Dziennik', exact: true }).click();

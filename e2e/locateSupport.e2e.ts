@@ -118,7 +118,10 @@ test.describe('locating support', () => {
       .toContainEqual(expect.objectContaining({ name: 'directory_search', parameters: { market: 'UK' } }));
   });
 
-  test('with the position refused, the current location does nothing and records nothing', async ({ page, baseURL }) => {
+  test('with the position refused, the current location says why, offers typing a place and records nothing', async ({
+    page,
+    baseURL,
+  }) => {
     const requestsElsewhere = await guardOrigin(page, baseURL);
     // Other journeys share the service's collector: this page's own sendings are read instead.
     const sentAnalytics: string[] = [];
@@ -127,11 +130,18 @@ test.describe('locating support', () => {
     });
     await openLocateSupport(page);
     await page.getByRole('button', { name: 'Use my current location' }).click();
-    await page.waitForTimeout(1500);
 
-    await expect(page.getByRole('textbox', { name: 'Enter a town, city or postcode' })).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText(
+      'Your location was not shared, so it cannot be used. You can type a town, city or postcode instead.',
+    );
+    const field = page.getByRole('textbox', { name: 'Enter a town, city or postcode' });
+    await expect(field).toBeFocused();
     await expect(cards(page)).toHaveCount(0);
     expect(sentAnalytics.join('\n')).not.toContain('directory_search');
+
+    await field.fill('Leeds');
+    await page.getByRole('button', { name: 'Find nearby support' }).click();
+    await expect(cards(page).first()).toBeVisible();
     expect(requestsElsewhere()).toEqual([]);
   });
 

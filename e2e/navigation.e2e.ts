@@ -31,6 +31,49 @@ test.describe('navigation', () => {
     expect(await page.title()).toBe('Wenmora');
   });
 
+  test("the browser's Back walks back one screen at a time, stays in the app and leaves from the first", async ({
+    page,
+  }) => {
+    // The page the reader came from, on the app's own origin.
+    await page.route('**/before', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Before</title><h1>Before</h1>' }),
+    );
+    await page.goto('/before');
+    await page.goto('/');
+    const main = page.getByRole('main');
+    const level1 = page.getByRole('heading', { level: 1 });
+    await expect(main.getByRole('button', { name: 'For a friend or family member' })).toBeVisible();
+    const address = page.url();
+    const historyLength = await page.evaluate(() => history.length);
+
+    const titles = [await level1.innerText()];
+    await main.getByRole('button', { name: 'For a friend or family member' }).click();
+    await expect(level1).toHaveText('Home');
+    titles.push('Home');
+    await main.getByRole('button', { name: /Spot the signs/ }).click();
+    await expect(level1).toHaveText('Spot the signs');
+    titles.push('Spot the signs');
+    // Its last card: what abuse can look like; then the first form of abuse.
+    await main.getByRole('button').filter({ has: page.getByRole('heading') }).last().click();
+    titles.push(await level1.innerText());
+    await main.getByRole('button').filter({ has: page.getByRole('heading') }).first().click();
+    await expect(level1).not.toHaveText(titles.at(-1)!);
+
+    for (const title of titles.slice(1).reverse()) {
+      await page.goBack({ waitUntil: 'commit' });
+      await expect(level1).toHaveText(title);
+      expect(page.url()).toBe(address);
+      expect(await page.evaluate(() => history.length)).toBe(historyLength);
+    }
+    await page.goBack({ waitUntil: 'commit' });
+    await expect(level1).toHaveText(titles[0]!);
+    expect(page.url()).toBe(address);
+
+    // From the first screen, Back leaves the app.
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Before' })).toBeVisible();
+  });
+
   test('the drawer opens from the header and follows a menu item', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Menu', exact: true }).click();

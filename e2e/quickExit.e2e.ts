@@ -85,3 +85,104 @@ test.describe('quick exit: Shift three times', () => {
     await expect(page.getByRole('navigation')).toBeVisible();
   });
 });
+
+/**
+ * Presses the exit control and reports whether the cover was over the page in the first frame drawn
+ * after the press: the frame callback queued at the release runs just before that frame is painted.
+ */
+async function pressExitControl(page: Page): Promise<boolean> {
+  await page.evaluate(() => {
+    const shownInFirstFrame = new Promise<boolean>((resolve) => {
+      document.addEventListener(
+        'pointerup',
+        () =>
+          requestAnimationFrame(() => {
+            const atCentre = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+            const cover = document.querySelector('[data-testid="cover-picture"]')?.parentElement;
+            resolve(Boolean(cover && atCentre && cover.contains(atCentre)));
+          }),
+        { capture: true, once: true },
+      );
+    });
+    (window as unknown as { shownInFirstFrame: Promise<boolean> }).shownInFirstFrame = shownInFirstFrame;
+  });
+  await page.getByRole('banner').getByRole('button', { name: 'Exit', exact: true }).click();
+  return page.evaluate(() => (window as unknown as { shownInFirstFrame: Promise<boolean> }).shownInFirstFrame);
+}
+
+/** The browser's Back, resolved once the app has heard it and drawn a frame. */
+async function pressBrowserBack(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        addEventListener('popstate', () => requestAnimationFrame(() => resolve()), { once: true });
+        history.back();
+      }),
+  );
+}
+
+test.describe('quick exit: the exit control', () => {
+  const typed = 'He took my phone.';
+  const screens: { name: string; open: (page: Page) => Promise<void>; typesText?: boolean }[] = [
+    ...['home hub', 'a guide in the forms of abuse', 'questionnaire question', 'search results'].map((name) => {
+      const row = APP_SCREENS.find((screen) => screen.name === name)!;
+      return { name, open: (page: Page) => row.open(page, 'en') };
+    }),
+    {
+      name: 'journal with text typed',
+      typesText: true,
+      open: async (page: Page) => {
+        await page.getByRole('navigation').getByRole('link', { name: 'Journal', exact: true }).click();
+        await page.getByRole('textbox', { name: 'Type a message', exact: true }).fill(typed);
+      },
+    },
+  ];
+
+  for (const screen of screens) {
+    test(`${screen.name}: covered within a frame; Back stays on the cover; leaving finds it as it was`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expect(page.getByRole('navigation')).toBeVisible();
+      await screen.open(page);
+      const title = await page.getByRole('heading', { level: 1 }).innerText();
+      const address = page.url();
+      const historyLength = await page.evaluate(() => history.length);
+
+      expect(await pressExitControl(page)).toBe(true);
+      await pressBrowserBack(page);
+      await expect(page.getByTestId('cover-date-time')).toBeVisible();
+      await expect(page.getByRole('navigation')).toHaveCount(0);
+      expect(page.url()).toBe(address);
+      expect(await page.evaluate(() => history.length)).toBe(historyLength);
+
+      await coverThenLeave(page);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
+      if (screen.typesText) await expect(page.getByRole('textbox', { name: 'Type a message', exact: true })).toHaveValue(typed);
+    });
+  }
+
+  test('is the first control Tab reaches, and needs no cover mode or keyboard', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('navigation')).toBeVisible();
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.keyboard.press('Tab');
+    const exit = page.getByRole('banner').getByRole('button', { name: 'Exit', exact: true });
+    await expect(exit).toBeFocused();
+    const box = await exit.boundingBox();
+    expect(box && box.width >= 44 && box.height >= 44).toBe(true);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('cover-date-time')).toBeVisible();
+  });
+
+  test('is on the start-up failure screen too', async ({ page }) => {
+    await page.route('**/_api/**', (route) => route.abort('connectionrefused'));
+    await page.goto('/');
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    expect(await pressExitControl(page)).toBe(true);
+    await pressBrowserBack(page);
+    await expect(page.getByTestId('cover-date-time')).toBeVisible();
+    await coverThenLeave(page);
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  });
+});

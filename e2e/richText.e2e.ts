@@ -187,10 +187,14 @@ test.describe('the rich-text renderer on the web', () => {
     expect(fetched).toHaveLength(1);
   });
 
-  test('that cannot be fetched still leaves the words to read', async ({ page }) => {
+  test('that cannot be fetched still leaves the words to read and the numbers to call', async ({ page }) => {
+    const openedLinks = await recordOpenedLinks(page);
     await page.route(isRenderer, (route) => route.abort('internetdisconnected'));
     await openPage(page, 'About');
     await expect(page.getByText(/What you can do with Wenmora/)).toBeVisible();
-    await expect(page.getByText(/call 999/).first()).toBeVisible();
+    const call = page.getByRole('main').getByRole('link', { name: /call 999/i }).first();
+    await expect(call).toBeVisible();
+    await call.click();
+    expect(await openedLinks()).toEqual(['tel:999']);
   });
 });

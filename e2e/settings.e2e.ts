@@ -12,8 +12,16 @@ test.describe('settings', () => {
     await openFromMenu(page, 'Settings');
     await page.getByRole('button', { name: 'Select language' }).click();
     const languages = page.getByRole('option');
-    await expect(languages).toHaveText(['English', 'Polski - Polish', 'Welsh', 'ਪੰਜਾਬੀ - Punjabi', 'Urdu']);
-    await page.getByRole('option', { name: 'Polski - Polish' }).click();
+    // Each language by its own name, in its own script and language.
+    await expect(languages).toHaveText(['English', 'Polski', 'Cymraeg', 'ਪੰਜਾਬੀ', 'اردو']);
+    expect(await languages.evaluateAll((options) => options.map((option) => option.querySelector('[lang]')?.getAttribute('lang')))).toEqual([
+      'en',
+      'pl',
+      'cy',
+      'pa',
+      'ur',
+    ]);
+    await page.getByRole('option', { name: 'Polski' }).click();
 
     await expect(headerTitle(page, 'Ustawienia')).toBeVisible();
     await expect(page.getByText('Język', { exact: true })).toBeVisible();
@@ -33,7 +41,7 @@ test.describe('settings', () => {
     await expect(page.getByRole('navigation').getByRole('link', { name: 'Dziennik' })).toBeVisible();
     await openFromMenu(page, 'Ustawienia');
     await expect(headerTitle(page, 'Ustawienia')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Wybierz język' })).toContainText('Polski - Polish');
+    await expect(page.getByRole('button', { name: 'Wybierz język' })).toContainText('Polski');
   });
 
   test('switching to the dark scheme lasts across a reload', async ({ page }) => {

@@ -223,6 +223,9 @@ test.describe('spot the signs and the questionnaires', () => {
         await page.screenshot({ path: path.join(shots, `${name}-verdict.png`) });
         await page.getByRole('button', { name: table.home.quiz_leave }).click();
         await page.screenshot({ path: path.join(shots, `${name}-stop-dialog.png`) });
+        // Named after where it goes.
+        await button(page, table.common.back_to_spot_the_signs).click();
+        await expect(page.getByRole('heading', { level: 1, name: table.home.learn_more_title })).toBeVisible();
       });
     }
   });

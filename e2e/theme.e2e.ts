@@ -106,7 +106,14 @@ test.describe('theme, fonts and icons in the browser', () => {
         .filter((entry) => /\.(woff2|ttf|otf)$/.test(new URL(entry.name).pathname))
         .map((entry) => ({ file: new URL(entry.name).pathname.split('/').pop()!.replace(/\.[0-9a-f]+\./, '.'), bytes: entry.encodedBodySize })),
     );
-    expect(fonts.map((font) => font.file).sort()).toEqual(['Segoe-Bold.woff2', 'Segoe.woff2', 'Wenmora-Icons.woff2']);
+    // With the faces of only the letters of ਪੰਜਾਬੀ and اردو, which the first screen names in their own scripts.
+    expect(fonts.map((font) => font.file).sort()).toEqual([
+      'LanguageNames-Gurmukhi.woff2',
+      'LanguageNames-Urdu.woff2',
+      'Segoe-Bold.woff2',
+      'Segoe.woff2',
+      'Wenmora-Icons.woff2',
+    ]);
     for (const font of fonts) expect(font.bytes).toBeLessThan(40 * 1024);
   });
 });

@@ -46,6 +46,9 @@ jest.mock('@/platform/attachments/useVoiceRecorder', () => ({
 }));
 jest.mock('@/platform/attachments/mediaPicker', () => require('./fakeAttachmentFacilities').fakePicker);
 jest.mock('@/platform/attachments/attachmentFiles', () => require('./fakeAttachmentFacilities').fakeAttachmentFiles);
+// The kept content is a file of the phone's: tests read what the app keeps in memory, each from none.
+jest.mock('@/platform/keptContent', () => require('./fakeKeptContent').fakeKeptContent);
+beforeEach(() => require('./fakeKeptContent').resetKeptContent());
 // react-native-webview needs its native module: a plain view stands in.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

@@ -60,13 +60,11 @@ export async function startApp(page: Page, variant: Variant, stored: Record<stri
 }
 
 const tab = (page: Page, index: number) => page.getByRole('navigation').getByRole('link').nth(index);
-const mainButton = (page: Page, index: number) => page.getByRole('main').getByRole('button').nth(index);
-
 const mainCards = (page: Page) => page.getByRole('main').getByRole('button').filter({ has: page.getByRole('heading') });
 
 async function openHub(page: Page) {
   // "For a friend or family member": the hub with the most cards of its own.
-  await mainButton(page, 1).click();
+  await mainCards(page).nth(1).click();
   await expect(mainCards(page)).toHaveCount(4);
 }
 
@@ -146,7 +144,7 @@ export type AppScreen = {
  * accessibility, keyboard and zoom journeys with a row here.
  */
 export const APP_SCREENS: AppScreen[] = [
-  { name: 'audience choice', inShell: true, open: async (page) => void (await expect(mainButton(page, 2)).toBeVisible()) },
+  { name: 'audience choice', inShell: true, open: async (page) => void (await expect(mainCards(page).nth(2)).toBeVisible()) },
   { name: 'home hub', inShell: true, open: openHub },
   ...[0, 1, 2, 3].map((index) => ({
     name: `hub card ${index + 1}`,

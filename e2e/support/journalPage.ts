@@ -61,6 +61,9 @@ export function journal(page: Page, language: Language = 'en') {
     agree: page.getByRole('checkbox', { name: form.consent.agree }),
     submit: page.getByRole('button', { name: form.submit }),
     erase: page.getByRole('button', { name: form.erase }),
+    eraseQuestion: page.getByText(form.eraseQuestion),
+    eraseConfirm: page.getByRole('button', { name: form.eraseConfirm }),
+    eraseCancel: page.getByRole('button', { name: form.eraseCancel }),
     success: page.getByText(messageSent),
     // Shown by the buttons; the status region, unseen, reads it out too.
     notSent: page.getByRole('region').getByText(form.notSent),

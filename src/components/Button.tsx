@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from './Text';
@@ -24,6 +24,8 @@ export type ButtonProps = {
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** For a caller that gives focus back to the button. */
+  ref?: Ref<View>;
 };
 
 /** A full-width pill button; "brand.teal" while pressed. */
@@ -40,6 +42,7 @@ export function Button({
   style,
   labelStyle,
   testID,
+  ref,
 }: ButtonProps) {
   const theme = useTheme();
   const { colorMode } = useColorMode();
@@ -50,6 +53,7 @@ export function Button({
 
   return (
     <Pressable
+      ref={ref}
       role="button"
       aria-label={accessibilityLabel ?? label}
       accessibilityHint={accessibilityHint}

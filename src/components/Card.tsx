@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Heading } from './Heading';
 import { Icon } from './Icon';
 import { Text } from './Text';
+import { useLanguageDirection } from '@/localisation/useLanguageDirection';
+import { readerTextSize } from '@/theme/readerTextSize';
 import { useColorModeValue } from '@/theme/useColorModeValue';
 import { useThemeColor } from '@/theme/useThemeColor';
 
@@ -27,6 +29,8 @@ export type CardProps = {
 };
 
 const ARROW = 'Right-1';
+// Twice the titles' 16-point size, and a little more.
+const NASTALIQ_TITLE_LINE_HEIGHT = 34;
 
 /** A pressable tile or row that leads to the next screen. */
 export function Card({
@@ -46,6 +50,9 @@ export function Card({
   const iconFill = useThemeColor(isDark ? 'white' : iconBg);
   const glyphColor = isDark ? 'black' : iconColor;
   const mediumSurface = useThemeColor(isDark ? 'grey.900' : 'white');
+  // Nastaliq climbs and falls far from its line: at the Latin line height, two lines of a title touch.
+  const isNastaliq = useLanguageDirection() === 'rtl';
+  const titleStyle = [styles.shrink, isNastaliq && { lineHeight: readerTextSize(NASTALIQ_TITLE_LINE_HEIGHT) }];
 
   if (variant === 'large') {
     const textColor = isDark ? 'white' : 'black';
@@ -53,7 +60,7 @@ export function Card({
       <Pressable accessibilityRole="button" onPress={onPress} style={[styles.large, isDark ? styles.largeDark : styles.largeLight]}>
         <View style={styles.largeText}>
           <View style={styles.largeTitleRow}>
-            <Heading size="14" color={textColor} style={styles.shrink}>
+            <Heading size="14" color={textColor} style={titleStyle}>
               {title}
             </Heading>
             <Icon name={ARROW} size={14} color={isDark ? 'white' : 'brand.blue'} testID="card-arrow" />
@@ -79,7 +86,7 @@ export function Card({
               <Icon name={iconName} size={24} color={glyphColor} testID="card-icon" />
             </View>
           ) : null}
-          <Heading size="14" color={titleColor} style={styles.shrink}>
+          <Heading size="14" color={titleColor} style={titleStyle}>
             {title}
           </Heading>
         </View>
@@ -90,7 +97,7 @@ export function Card({
 
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.small}>
-      <Heading size="14" color={isDark ? darkFontColor : fontColor} style={styles.shrink}>
+      <Heading size="14" color={isDark ? darkFontColor : fontColor} style={titleStyle}>
         {title}
       </Heading>
       <Icon name={ARROW} size={24} color={isDark ? darkArrowColor : arrowColor} testID="card-arrow" />

@@ -2,6 +2,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from './Icon';
+import { touchTargetStyle } from './touchTarget';
 import { useApiTranslation } from '@/content/useApiTranslation';
 import { useColorMode } from '@/theme/useColorMode';
 
@@ -22,5 +23,5 @@ export function HeaderMenu() {
 }
 
 const styles = StyleSheet.create({
-  button: { margin: 6, padding: 6 },
+  button: touchTargetStyle,
 });

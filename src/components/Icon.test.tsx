@@ -1,9 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
 import { processColor, StyleSheet } from 'react-native';
 
 import { API_ICONS } from './apiIcons';
 import { Icon } from './Icon';
 import { renderInColorMode } from '../../test/renderInColorMode';
+import { initLocalisation } from '@/localisation/initLocalisation';
 import { ICON_GLYPHS } from '@contract/iconGlyphs';
 
 function drawnIcon(testID = 'icon') {
@@ -83,5 +85,24 @@ describe('Icon', () => {
     expect(screen.queryByTestId('decorative')).toBeNull();
     expect(screen.getByTestId('decorative', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByRole('img', { name: 'Call 999' })).toBeTruthy();
+  });
+
+  describe('in a right-to-left language', () => {
+    beforeAll(() => initLocalisation());
+    afterEach(async () => {
+      await act(() => i18next.changeLanguage('en'));
+    });
+
+    it.each([
+      ['en', 'Left-1', false],
+      ['ur-PK', 'Left-1', true],
+      ['ur-PK', 'Right-1', true],
+      ['ur-PK', 'Down-2', false],
+      ['ur-PK', 'Phone', false],
+    ])('in %s, "%s" is mirrored: %p', async (language, name, isMirrored) => {
+      await act(() => i18next.changeLanguage(language));
+      render(<Icon name={name} testID="icon" />);
+      expect(drawnIcon().style.transform).toEqual(isMirrored ? [{ scaleX: -1 }] : undefined);
+    });
   });
 });

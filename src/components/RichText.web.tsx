@@ -1,8 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
-import { Text } from './Text';
+import { PlainRichText } from './PlainRichText';
 import type { RichTextProps, RichTextScopeProps } from './RichTextView';
-import { decodeHtmlEntities } from '@/utils/decodeHtmlEntities';
 
 export type { RichTextProps };
 
@@ -38,19 +37,9 @@ export function preloadRichText(): void {
   loadRenderer().catch(() => undefined);
 }
 
-function plainText(html: unknown): string {
-  if (typeof html !== 'string') return '';
-  return decodeHtmlEntities(
-    html
-      .replace(/<(script|style)\b[\s\S]*?<\/\1\s*>/gi, '')
-      .replace(/<\/(p|li|h\d)>/gi, '\n')
-      .replace(/<[^>]*>/g, ''),
-  ).trim();
-}
-
 type FallbackProps = { children: ReactNode; html: unknown };
 
-/** Without the renderer (the connection dropped), the words still show, without their formatting. */
+/** Without the renderer (the connection dropped), the words and links still show, without their formatting. */
 class PlainTextOnFailure extends Component<FallbackProps, { failed: boolean }> {
   state = { failed: false };
 
@@ -64,7 +53,7 @@ class PlainTextOnFailure extends Component<FallbackProps, { failed: boolean }> {
   }
 
   render() {
-    return this.state.failed ? <Text>{plainText(this.props.html)}</Text> : this.props.children;
+    return this.state.failed ? <PlainRichText html={this.props.html} /> : this.props.children;
   }
 }
 

@@ -1,7 +1,9 @@
 import { Config } from '@/config/Config';
 import { contentRequestUrl } from './contentRequestUrl';
 import { DataEndpoints, type DataEndpointKey } from './DataEndpoints';
+import { keptContentText, parseKeptContent } from './keptContentRecord';
 import { useContentStore, type ContentData } from './useContentStore';
+import { keepContent, readKeptContent } from '@/platform/keptContent';
 import { withTimeLimit } from '@/utils/withTimeLimit';
 
 const endpointKeys = Object.keys(DataEndpoints) as DataEndpointKey[];
@@ -34,16 +36,28 @@ export async function getData(keys: readonly DataEndpointKey[] = endpointKeys): 
 
 /**
  * Loads the given endpoints and writes them into the store at once, beside what it holds; resolves
- * to whether the load succeeded.
+ * to whether the load succeeded. Once the store holds every endpoint, the content is kept (on the
+ * phones only), to be opened on when the service cannot be reached.
  */
 export async function getAppData(keys: readonly DataEndpointKey[] = endpointKeys): Promise<boolean> {
   try {
-    const data = await getData(keys);
-    useContentStore.getState().setData({ ...useContentStore.getState().data, ...data });
+    const data = { ...useContentStore.getState().data, ...(await getData(keys)) };
+    useContentStore.getState().setData(data);
+    if (endpointKeys.every((key) => data[key] !== undefined)) {
+      keepContent(keptContentText(data)).catch(() => console.warn('content not kept'));
+    }
     return true;
   } catch {
     return false;
   }
+}
+
+/** Opens on the content an earlier run kept; resolves to whether there was any. */
+export async function openOnKeptContent(): Promise<boolean> {
+  const kept = parseKeptContent(await readKeptContent().catch(() => null));
+  if (kept === null) return false;
+  useContentStore.getState().setData(kept, true);
+  return true;
 }
 
 function messageOf(error: unknown): string {

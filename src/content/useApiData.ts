@@ -1,5 +1,6 @@
 import { START_CONTENT_KEYS } from './DataEndpoints';
-import { getAppData } from './loadContent';
+import { useLaterContentStatus } from './laterContentStatus';
+import { getAppData, openOnKeptContent } from './loadContent';
 import { loadLaterContent } from './useLaterContent';
 import { useStartupJob } from '@/utils/useStartupJob';
 
@@ -12,8 +13,13 @@ export type ContentLoad = {
 };
 
 async function loadStartContent(): Promise<void> {
-  if (!(await getAppData(START_CONTENT_KEYS))) throw new Error('content load failed');
-  loadLaterContent();
+  if (await getAppData(START_CONTENT_KEYS)) {
+    loadLaterContent();
+    return;
+  }
+  // Kept content holds every endpoint, the later screens' too.
+  if (await openOnKeptContent()) useLaterContentStatus.setState({ status: 'loaded' });
+  else throw new Error('content load failed');
 }
 
 // Each request has already logged its own failure.

@@ -5,6 +5,7 @@ import { CloudGlyph } from './CloudGlyph';
 import { showCoverScreen } from './showCoverScreen';
 import { useCoverModeStore } from './useCoverModeStore';
 import { useNavigation } from '@/navigation/useNavigation';
+import { touchTargetStyle } from '@/components/touchTarget';
 import { useColorMode } from '@/theme/useColorMode';
 
 export function CoverModeIcon() {
@@ -18,7 +19,7 @@ export function CoverModeIcon() {
       accessibilityRole="button"
       accessibilityLabel={t('navigation.coverMode')}
       onPress={() => showCoverScreen(navigation)}
-      hitSlop={10}
+      style={touchTargetStyle}
       testID="cover-mode-icon"
     >
       <CloudGlyph size={30} color={isDark ? 'white' : 'black'} />

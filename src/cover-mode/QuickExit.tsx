@@ -1,17 +1,19 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { countShiftPresses, QUICK_EXIT_PRESSES, type ShiftCount } from './countShiftPresses';
 import { CoverView } from './CoverView';
+import { useCoverModeStore } from './useCoverModeStore';
+import { onBackRequest } from '@/platform/back/onBackRequest';
 import { holdFocusWithin, listenForKeys, setInert } from '@/platform/focus/focus';
 
 /**
- * The quick exit of the web build: Shift pressed three times covers the app at once with the calendar,
- * cover mode on or not, until the long press (or holding Enter or Space on the date) leaves it. The app
- * stays as it was underneath, unreachable: nothing typed in it is lost.
+ * The quick exit: the exit control of every screen, or Shift pressed three times on the web, covers the
+ * app at once with the calendar, cover mode on or not, until the long press (or holding Enter or Space on
+ * the date) leaves it. The app stays as it was underneath, unreachable: nothing typed in it is lost.
  */
 export function QuickExit({ children }: { children: ReactNode }) {
-  const [isCovered, setIsCovered] = useState(false);
+  const isCovered = useCoverModeStore((state) => state.isCoverShown);
   const app = useRef<View>(null);
   const cover = useRef<View>(null);
   const count = useRef<ShiftCount>({ presses: 0, lastAt: 0 });
@@ -23,11 +25,14 @@ export function QuickExit({ children }: { children: ReactNode }) {
         count.current = countShiftPresses(count.current, press.key, Date.now());
         if (count.current.presses >= QUICK_EXIT_PRESSES) {
           count.current = { presses: 0, lastAt: 0 };
-          setIsCovered(true);
+          useCoverModeStore.getState().showCover();
         }
       }),
     [],
   );
+
+  // Back, the browser's or the phone's, stays on the cover: only the long press uncovers the app.
+  useEffect(() => onBackRequest(() => useCoverModeStore.getState().isCoverShown), []);
 
   useEffect(() => {
     setInert(app.current, isCovered);
@@ -43,7 +48,7 @@ export function QuickExit({ children }: { children: ReactNode }) {
       </View>
       {isCovered ? (
         <View ref={cover} style={StyleSheet.absoluteFill}>
-          <CoverView onLeave={() => setIsCovered(false)} />
+          <CoverView onLeave={useCoverModeStore.getState().hideCover} />
         </View>
       ) : null}
     </>

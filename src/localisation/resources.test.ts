@@ -4,13 +4,13 @@ import { plPLValidationDefault, plPLValidationJournalForm } from '@/localisation
 import { VALIDATION_RESOURCES } from '@/localisation/validation/validationResources';
 
 describe('language registry', () => {
-  it('lists exactly the five languages in picker order with their labels', () => {
-    expect(Object.entries(resources).map(([code, { label }]) => [code, label])).toEqual([
-      ['en', 'English'],
-      ['pl-PL', 'Polski - Polish'],
-      ['cy', 'Welsh'],
-      ['pa', 'ਪੰਜਾਬੀ - Punjabi'],
-      ['ur-PK', 'Urdu'],
+  it('lists exactly the five languages in picker order, each by its own name in its own language', () => {
+    expect(Object.entries(resources).map(([code, { label, labelLanguage }]) => [code, label, labelLanguage])).toEqual([
+      ['en', 'English', 'en'],
+      ['pl-PL', 'Polski', 'pl'],
+      ['cy', 'Cymraeg', 'cy'],
+      ['pa', 'ਪੰਜਾਬੀ', 'pa'],
+      ['ur-PK', 'اردو', 'ur'],
     ]);
   });
 

@@ -4,8 +4,9 @@ import type { PolishTranslationTable, TranslationTable } from '@/localisation/ta
 export type LanguageCode = Language;
 
 export type LanguageResources = {
+  /** The language's own name, in its own script, so that a reader finds it whatever the page's language. */
   label: string;
-  /** The language the label is written in, for a screen reader's voice ("Welsh" is English). */
+  /** The language the label is written in, for a screen reader's voice. */
   labelLanguage: string;
 };
 
@@ -16,15 +17,15 @@ export type LanguageTable = TranslationTable | PolishTranslationTable;
 export type BuiltInTables = Partial<Record<LanguageCode, { readonly [section: string]: unknown }>>;
 
 /**
- * The app's languages, in the order the language picker shows them. Their tables come from
+ * The app's languages, in the order the language choices show them. Their tables come from
  * translationTables, which the web build fetches one language at a time.
  */
 export const resources: Record<LanguageCode, LanguageResources> = {
   en: { label: 'English', labelLanguage: 'en' },
-  'pl-PL': { label: 'Polski - Polish', labelLanguage: 'pl' },
-  cy: { label: 'Welsh', labelLanguage: 'en' },
-  pa: { label: 'ਪੰਜਾਬੀ - Punjabi', labelLanguage: 'pa' },
-  'ur-PK': { label: 'Urdu', labelLanguage: 'en' },
+  'pl-PL': { label: 'Polski', labelLanguage: 'pl' },
+  cy: { label: 'Cymraeg', labelLanguage: 'cy' },
+  pa: { label: 'ਪੰਜਾਬੀ', labelLanguage: 'pa' },
+  'ur-PK': { label: 'اردو', labelLanguage: 'ur' },
 };
 
 export const LANGUAGE_CODES: readonly LanguageCode[] = LANGUAGES;

@@ -58,13 +58,13 @@ describe('translation tables', () => {
     );
     expect(keyCounts).toEqual({
       common: 22,
-      locateSupport: 12,
+      locateSupport: 14,
       filters: 5,
-      home: 73,
+      home: 74,
       settings: 21,
-      myJournal: 37,
-      navigation: 7,
-      startup: 5,
+      myJournal: 40,
+      navigation: 9,
+      startup: 6,
     });
   });
 

@@ -13,6 +13,8 @@ import { useContentStore } from '@/content/useContentStore';
 import { useCoverModeStore } from '@/cover-mode/useCoverModeStore';
 import { sweepLeftoverAttachmentFiles } from '@/platform/attachments/attachmentFiles';
 import { useLaterContentStatus } from '@/content/laterContentStatus';
+import { DataEndpoints } from '@/content/DataEndpoints';
+import { keptContentText } from '../../test/fakeKeptContent';
 
 jest.mock('./fonts', () => ({ loadFonts: jest.fn() }));
 // As on the web: a stored language other than English is fetched at start.
@@ -70,7 +72,7 @@ describe('start-up', () => {
     // The start-up jobs' time limits would run on past each test, on the wall clock.
     fakeClock(new Date(2025, 6, 9, 10, 30), ['setTimeout', 'clearTimeout']);
     jest.clearAllMocks();
-    useContentStore.setState({ data: {} });
+    useContentStore.setState({ data: {}, isOutOfDate: false });
     useCoverModeStore.setState({ coverModeStatus: 'off' });
     useLaterContentStatus.setState({ status: 'waiting' });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -137,6 +139,40 @@ describe('start-up', () => {
     expect(global.fetch).toHaveBeenCalledTimes(10);
     expect(getItem).toHaveBeenCalledTimes(storageReads);
     expect(jest.mocked(loadFonts)).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a phone, opens on the content an earlier run kept when the service is down, and keeps nothing but content', async () => {
+    const endpoints = Object.keys(DataEndpoints);
+    // The first run: each endpoint answers with a record of its own name.
+    global.fetch = jest.fn(async (url: string) => ({
+      ok: true,
+      status: 200,
+      json: async () => ({ answeredFor: endpoints.find((key) => url.includes(DataEndpoints[key as keyof typeof DataEndpoints])) }),
+    })) as unknown as typeof fetch;
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const first = render(<App />);
+    expect(await screen.findByRole('heading', { name: 'Main area' })).toBeTruthy();
+    const fetched = useContentStore.getState().data;
+    await act(async () => undefined);
+    expect(JSON.parse(keptContentText()!)).toEqual(fetched);
+    expect(Object.keys(JSON.parse(keptContentText()!)).sort()).toEqual([...endpoints].sort());
+    // Beside it, only the reader's own settings, as before.
+    expect(setItem.mock.calls.every(([key]) => ['lng', 'color-mode', 'cover_mode'].includes(key))).toBe(true);
+    expect(screen.queryByTestId('out-of-date-notice')).toBeNull();
+    first.unmount();
+
+    // The next run, with the service out of reach.
+    useContentStore.setState({ data: {}, isOutOfDate: false });
+    global.fetch = jest.fn(async () => Promise.reject(new Error('offline'))) as unknown as typeof fetch;
+    render(<App />);
+    expect(await screen.findByRole('heading', { name: 'Main area' })).toBeTruthy();
+    expect(useContentStore.getState().data).toEqual(fetched);
+    expect(
+      screen.getByText('The service cannot be reached, so this may not be the latest information. You can still call for help.'),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Call 999' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'National Domestic Abuse Helpline 0808 2000 247' })).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'We could not load the app' })).toBeNull();
   });
 
   it('reads the stored cover mode once; a failed read shows the failure screen and Try again reads it again', async () => {

@@ -6,6 +6,7 @@ import { CustomSafeAreaView } from './CustomSafeAreaView';
 import { CustomStatusBar } from './CustomStatusBar';
 import { LangChangeListener } from './LangChangeListener';
 import { MainStackNavigation } from '@/shell/navigators/MainStackNavigation';
+import { OutOfDateNotice } from './OutOfDateNotice';
 import { StartupFailureScreen } from './StartupFailureScreen';
 import { useAppInit, type AppInit } from './useAppInit';
 import { usePrerenderedHandOver } from './usePrerenderedHandOver';
@@ -56,7 +57,9 @@ function AppRoot({ init, storedCoverMode, hasFailed }: AppRootProps) {
     return (
       <CustomSafeAreaView>
         <CustomStatusBar />
-        <StartupFailureScreen onTryAgain={retry} isRetrying={isRetrying && !hasFailed} />
+        <QuickExit>
+          <StartupFailureScreen onTryAgain={retry} isRetrying={isRetrying && !hasFailed} />
+        </QuickExit>
       </CustomSafeAreaView>
     );
   }
@@ -68,6 +71,7 @@ function AppRoot({ init, storedCoverMode, hasFailed }: AppRootProps) {
       <CustomStatusBar />
       <QuickExit>
         <MainStackNavigation />
+        <OutOfDateNotice />
       </QuickExit>
     </CustomSafeAreaView>
   );

@@ -48,7 +48,7 @@ describe('drawer menu', () => {
     expect(screen.queryByText('Welcome')).toBeNull();
     const names = (role: 'button' | 'link') =>
       screen.getAllByRole(role).map((item) => item.props['aria-label'] ?? item.props.accessibilityLabel);
-    expect(names('button')).toEqual(['Close menu', 'Settings', 'Nowhere']);
+    expect(names('button')).toEqual(['Close menu', 'Change who the support is for', 'Settings', 'Nowhere']);
     expect(names('link')).toEqual(['Charity website']);
     // One divider under the heading; the one after the tutorial item went with it.
     expect(screen.UNSAFE_queryAllByType(View).filter((view) => view.props.role === 'separator')).toHaveLength(1);
@@ -58,7 +58,7 @@ describe('drawer menu', () => {
     renderMenu('closed');
     expect(screen.queryAllByRole('button')).toEqual([]);
     expect(screen.queryAllByRole('link')).toEqual([]);
-    expect(screen.getAllByRole('button', { includeHiddenElements: true })).toHaveLength(3);
+    expect(screen.getAllByRole('button', { includeHiddenElements: true })).toHaveLength(4);
   });
 
   it('leaves out entries it cannot draw and shows the rest', () => {
@@ -70,7 +70,11 @@ describe('drawer menu', () => {
       },
     });
     renderMenu();
-    expect(screen.getAllByRole('button').map((item) => item.props.accessibilityLabel)).toEqual(['Close menu', 'About']);
+    expect(screen.getAllByRole('button').map((item) => item.props.accessibilityLabel)).toEqual([
+      'Close menu',
+      'Change who the support is for',
+      'About',
+    ]);
   });
 
   it('draws the "Cog" content icon as the "Setting" glyph', () => {
@@ -91,5 +95,15 @@ describe('drawer menu', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Nowhere' }));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back to the audience choice of the home stack, or opens it there', () => {
+    const navigation = renderMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'Change who the support is for' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('Main', {
+      screen: 'HomeNavigation',
+      params: { screen: 'SupportCheck', pop: true },
+    });
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
   });
 });

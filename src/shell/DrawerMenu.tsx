@@ -1,5 +1,6 @@
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Fragment, useContext, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { DrawerHeading } from './DrawerHeading';
@@ -19,6 +20,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const isDark = useColorMode().colorMode === 'dark';
   const isOpen = useContext(DrawerStatusContext) === 'open';
   const { a } = useApiTranslation();
+  const { t } = useTranslation();
   const drawer = useRef<ScrollView>(null);
 
   // Closed, the drawer is out of the Tab order and unread; open, it keeps focus until it closes.
@@ -37,6 +39,12 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
     }
   };
 
+  // Back to the audience choice, below in the home stack or over the hub when the run did not start there.
+  const changeAudience = () => {
+    navigation.navigate('Main', { screen: 'HomeNavigation', params: { screen: 'SupportCheck', pop: true } });
+    navigation.closeDrawer();
+  };
+
   return (
     <ScrollView
       ref={drawer}
@@ -51,6 +59,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
     >
       <DrawerHeading onClose={() => navigation.closeDrawer()} />
       <Divider />
+      <DrawerItem item={changeAudienceItem(t('home.change_audience'))} onPress={changeAudience} />
       {menuItemsOf(menuItems).map((item, index) => (
         <Fragment key={`${index}-${item.title}`}>
           <DrawerItem item={item} onPress={() => press(item)} />
@@ -59,6 +68,10 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
       ))}
     </ScrollView>
   );
+}
+
+function changeAudienceItem(title: string): MenuItem {
+  return { title, icon: 'Group-2', target: { screen: 'SupportCheck' }, isDivider: false };
 }
 
 const styles = StyleSheet.create({

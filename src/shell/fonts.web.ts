@@ -15,6 +15,8 @@ const FILES: Record<string, number> = {
   'NotoSansGurmukhi-Bold.woff2': require('../../assets/fonts/web/NotoSansGurmukhi-Bold.woff2'),
   'NotoNastaliqUrdu.woff2': require('../../assets/fonts/web/NotoNastaliqUrdu.woff2'),
   'NotoNastaliqUrdu-Bold.woff2': require('../../assets/fonts/web/NotoNastaliqUrdu-Bold.woff2'),
+  'LanguageNames-Gurmukhi.woff2': require('../../assets/fonts/web/LanguageNames-Gurmukhi.woff2'),
+  'LanguageNames-Urdu.woff2': require('../../assets/fonts/web/LanguageNames-Urdu.woff2'),
 };
 
 // Added as font faces rather than written into a style element, which the page's

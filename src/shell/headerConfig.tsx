@@ -5,6 +5,7 @@ import { HeaderTitleText } from './HeaderTitleText';
 import { BackArrow } from '@/components/BackArrow';
 import { HeaderMenu } from '@/components/HeaderMenu';
 import { CoverModeIcon } from '@/cover-mode/CoverModeIcon';
+import { QuickExitButton } from '@/cover-mode/QuickExitButton';
 import type { ColorMode } from '@/theme/ColorMode';
 import { fontStack } from '@/theme/fontStack';
 import { readerTextSize } from '@/theme/readerTextSize';
@@ -34,8 +35,8 @@ export function headerConfig(colorMode: ColorMode): StackNavigationOptions {
       height: 'auto',
       minHeight: 64,
       backgroundColor: isDark ? 'black' : 'white',
-      borderBottomWidth: 1,
-      borderBottomColor: resolveColor(theme.colors, 'grey.700'),
+      // The banner around it draws the line under both the exit and the header.
+      borderBottomWidth: 0,
       elevation: 0,
       shadowOpacity: 0,
     },
@@ -50,10 +51,16 @@ export function headerConfig(colorMode: ColorMode): StackNavigationOptions {
       </View>
     ),
     headerRight: () => <HeaderMenu />,
-    // The page's banner landmark, with the screen's title as its one level-1 heading.
+    // The page's banner landmark, with the screen's title as its one level-1 heading. The exit comes first,
+    // outside the screen's own header parts, so that no screen can leave it out and Tab reaches it first.
     header: (props: StackHeaderProps) => (
-      <View role="banner">
-        <Header {...props} />
+      <View role="banner" style={[styles.banner, { backgroundColor: isDark ? 'black' : 'white' }]}>
+        <View style={styles.exit}>
+          <QuickExitButton />
+        </View>
+        <View style={styles.header}>
+          <Header {...props} />
+        </View>
       </View>
     ),
     cardStyle: { backgroundColor: isDark ? 'black' : 'white' },
@@ -61,5 +68,8 @@ export function headerConfig(colorMode: ColorMode): StackNavigationOptions {
 }
 
 const styles = StyleSheet.create({
+  banner: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: resolveColor(theme.colors, 'grey.700') },
+  exit: { justifyContent: 'center', paddingStart: 10 },
+  header: { flex: 1 },
   left: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });

@@ -1,3 +1,6 @@
+import { resources } from '@/localisation/resources';
+import { LANGUAGE_NAME_FACES } from '@/theme/fontFaces';
+
 type CodePointRange = readonly [first: number, last: number];
 
 // The Latin the English texts are written in, with typographic punctuation: an English reader's
@@ -34,6 +37,12 @@ const URDU: CodePointRange[] = [
 ];
 const ICONS: CodePointRange[] = [[0xe000, 0xf8ff]];
 
+// The first screen names every language in its own script: faces of only those letters, so that a reader
+// of another language does not download the whole of Gurmukhi and Nastaliq for two words.
+function lettersOf(text: string): CodePointRange[] {
+  return [...new Set(text)].map((letter) => [letter.codePointAt(0)!, letter.codePointAt(0)!]);
+}
+
 export type WebFontSubset = {
   family: string;
   source: string;
@@ -58,6 +67,18 @@ export const WEB_FONT_SUBSETS: readonly WebFontSubset[] = [
   { family: 'NotoSansGurmukhi-Bold', source: 'NotoSansGurmukhi-Bold.ttf', file: 'NotoSansGurmukhi-Bold.woff2', ranges: GURMUKHI },
   { family: 'NotoNastaliqUrdu', source: 'NotoNastaliqUrdu-Regular.ttf', file: 'NotoNastaliqUrdu.woff2', ranges: URDU },
   { family: 'NotoNastaliqUrdu-Bold', source: 'NotoNastaliqUrdu-Bold.ttf', file: 'NotoNastaliqUrdu-Bold.woff2', ranges: URDU },
+  {
+    family: LANGUAGE_NAME_FACES[0],
+    source: 'NotoSansGurmukhi-Regular.ttf',
+    file: 'LanguageNames-Gurmukhi.woff2',
+    ranges: lettersOf(resources.pa.label),
+  },
+  {
+    family: LANGUAGE_NAME_FACES[1],
+    source: 'NotoNastaliqUrdu-Regular.ttf',
+    file: 'LanguageNames-Urdu.woff2',
+    ranges: lettersOf(resources['ur-PK'].label),
+  },
 ];
 
 // What the first screen draws, with a character each face holds; every other face is fetched by the

@@ -16,3 +16,6 @@ export const SCRIPT_FALLBACK_FACES = {
   regular: ['NotoSansGurmukhi', 'NotoNastaliqUrdu'],
   bold: ['NotoSansGurmukhi-Bold', 'NotoNastaliqUrdu-Bold'],
 } as const;
+
+/** The web build's faces of only the letters of the language names written in Gurmukhi and Urdu. */
+export const LANGUAGE_NAME_FACES = ['LanguageNames-Gurmukhi', 'LanguageNames-Urdu'] as const;

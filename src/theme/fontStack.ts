@@ -2,3 +2,8 @@
 export function fontStack(face: string): string {
   return face;
 }
+
+/** The font family for the languages' own names, in their own scripts. */
+export function languageNameFontStack(face: string): string {
+  return face;
+}

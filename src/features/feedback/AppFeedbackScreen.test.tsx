@@ -4,6 +4,7 @@ import i18next from 'i18next';
 
 import { oneScreenStack } from '@/shell/navigators/oneScreenStack';
 import { feedbackEventParameters } from './feedbackEventParameters';
+import { Config } from '@/config/Config';
 import { useContentStore, type ContentData } from '@/content/useContentStore';
 import { initLocalisation } from '@/localisation/initLocalisation';
 import { logAnalyticsEvent } from '@/platform/analytics/analytics';
@@ -179,5 +180,20 @@ describe('feedback event parameters', () => {
       ethnicity: 'black',
       ethnicitySpecific: 'african',
     });
+  });
+
+  it('says the feedback was not sent when the connection never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      logged.mockImplementationOnce(() => new Promise<void>(() => undefined));
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await renderFeedback();
+      await send();
+      act(() => jest.advanceTimersByTime(Config.contentTimeLimitMs));
+      expect(await screen.findByText('Your feedback was not sent. Your answers are still here: please try again.')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Send feedback' })).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -19,6 +19,8 @@ import { decodeHtmlEntities } from '@/utils/decodeHtmlEntities';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { focusView } from '@/platform/focus/focus';
 import { useNavigation } from '@/navigation/useNavigation';
+import { Config } from '@/config/Config';
+import { withTimeLimit } from '@/utils/withTimeLimit';
 
 const RATING_OPTIONS = [1, 2, 3, 4, 5];
 const RATING_QUESTIONS = ['Text_Feedback_Helpful', 'Text_Feedback_EaseOfUse', 'Text_Feedback_UseAgain'] as const;
@@ -69,7 +71,8 @@ export function AppFeedbackScreen() {
     setIsSending(true);
     setHasFailed(false);
     try {
-      await logEvent('feedback', feedbackEventParameters(answers));
+      // A connection that takes the answers and never replies must not leave the reader waiting unanswered.
+      await withTimeLimit(() => logEvent('feedback', feedbackEventParameters(answers)), Config.contentTimeLimitMs);
       setIsSent(true);
     } catch {
       console.warn('feedback not sent');

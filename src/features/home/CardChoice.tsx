@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Card } from '@/components/Card';
@@ -14,15 +15,18 @@ export type ChoiceOption = {
 };
 
 type Props = {
+  /** Shown above the question. */
+  intro?: ReactNode;
   question: string;
   options: readonly ChoiceOption[];
 };
 
 /** A question over a column of medium cards, one per answer, centred on the page. */
-export function CardChoice({ question, options }: Props) {
+export function CardChoice({ intro, question, options }: Props) {
   const background = usePageBackground();
   return (
     <ScrollView style={{ backgroundColor: background }} contentContainerStyle={styles.column}>
+      {intro}
       <Heading size="13">{question}</Heading>
       {options.map((option) => (
         <Card

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { HomeStackNavigation } from '@/navigation/screenNavigation';
 import { usePageBackground } from '@/theme/usePageBackground';
+import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { useSessionStore, type SupportAudience } from '@/session/useSessionStore';
 import { useCountry } from '@/config/useCountry';
@@ -80,6 +81,9 @@ export function HomeScreen() {
       {cards.map(({ titleKey, subTitleKey, ...card }) => (
         <Card key={card.iconBg} variant="large" title={t(titleKey)} subTitle={t(subTitleKey)} {...card} />
       ))}
+      <Button variant="subtle" onPress={() => navigation.navigate('SupportCheck', undefined, { pop: true })}>
+        {t('home.change_audience')}
+      </Button>
     </ScrollView>
   );
 }

@@ -34,7 +34,7 @@ describe('the safety check', () => {
     await act(() => i18next.changeLanguage('en'));
   });
 
-  it('shows the three questions as reached, the spyware button after the third only', async () => {
+  it('shows the three questions as a numbered list, the spyware button after the third only', async () => {
     await openSafetyCheck();
     expect(screen.getByRole('header', { name: 'For Your Safety' })).toBeOnTheScreen();
     expect(badgeStyle()).toMatchObject({ backgroundColor: resolveColor(theme.colors, 'brand.teal') });
@@ -44,10 +44,14 @@ describe('the safety check', () => {
     expect(screen.getByText(request)).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: leadIn })).toBeOnTheScreen();
 
-    const steps = screen.getAllByRole('checkbox');
-    expect(steps.map((step) => [step.props['aria-label'], step.props['aria-checked']])).toEqual(
-      en.home.own_device_questions.map((question) => [question, true]),
-    );
+    // Questions to think over, not boxes already ticked.
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    const items = screen.getAllByTestId('safety-question');
+    expect(items).toHaveLength(en.home.own_device_questions.length);
+    en.home.own_device_questions.forEach((question, index) => {
+      expect(within(items[index]!).getByText(String(index + 1), { includeHiddenElements: true })).toBeTruthy();
+      expect(within(items[index]!).getByText(question, { exact: false })).toBeOnTheScreen();
+    });
     const spyware = screen.getByRole('button', { name: 'About spyware' });
     expect(screen.getByText(new RegExp(en.home.own_device_questions[2]))).toContainElement(spyware);
     expect(screen.getAllByRole('button', { name: 'About spyware' })).toHaveLength(1);
@@ -82,7 +86,7 @@ describe('the safety check', () => {
     await act(() => i18next.changeLanguage('xx'));
     expect(screen.getByRole('header', { name: 'For Your Safety' })).toBeOnTheScreen();
     expect(badgeStyle()).toMatchObject({ backgroundColor: 'black', borderColor: 'white', borderWidth: 1 });
-    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    expect(screen.queryAllByTestId('safety-question')).toHaveLength(0);
     expect(screen.queryByText('Not a list')).toBeNull();
     expect(screen.queryByText(/home\.my_own_device_copy/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { SafetyQuestions } from './SafetyQuestions';
 import type { HomeStackNavigation } from '@/navigation/screenNavigation';
 import { Panel, PANEL_INSET, PANEL_PAGE_PADDING } from '@/components/Panel';
 import { usePageBackground } from '@/theme/usePageBackground';
 import { Button } from '@/components/Button';
-import { ContentProgressBar } from '@/components/ContentProgressBar';
 import { CopyBanner } from '@/components/CopyBanner';
 import { Divider } from '@/components/Divider';
 import { Heading } from '@/components/Heading';
@@ -75,12 +75,7 @@ export function MyOwnDevice() {
             </Text>
           ),
         )}
-        <ContentProgressBar
-          data={questions}
-          activeIndex={questions.length}
-          bold={false}
-          iconElement={[SPYWARE_QUESTION, spywareButton]}
-        />
+        <SafetyQuestions questions={questions} after={[SPYWARE_QUESTION, spywareButton]} />
         <Divider />
         <RichText contentPadding={PANEL_INSET}>{t('home.my_own_device_body')}</RichText>
         <Button onPress={goHome}>{t('home.my_own_device_continue')}</Button>
@@ -91,7 +86,7 @@ export function MyOwnDevice() {
 
 const styles = StyleSheet.create({
   page: { padding: PANEL_PAGE_PADDING, gap: 16 },
-  skip: { alignSelf: 'flex-end', width: '33%', minHeight: 36, paddingVertical: 6 },
+  skip: { alignSelf: 'flex-end', width: '33%', minHeight: 44, paddingVertical: 6 },
   centred: { alignItems: 'center', gap: 16 },
   centredText: { textAlign: 'center' },
   badge: { width: 92, height: 92, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },

@@ -5,6 +5,7 @@ import { Panel, PANEL_INSET, PANEL_PAGE_PADDING } from '@/components/Panel';
 import { usePageBackground } from '@/theme/usePageBackground';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
+import { touchTargetStyle } from '@/components/touchTarget';
 import { RichText } from '@/components/RichText';
 import { useColorModeValue } from '@/theme/useColorModeValue';
 import { useNavigation } from '@/navigation/useNavigation';
@@ -21,7 +22,7 @@ export function Spyware() {
     <ScrollView style={{ backgroundColor: background }} contentContainerStyle={styles.page} testID="spyware-page">
       <Panel>
         <View style={styles.top}>
-          <Pressable role="button" aria-label={t('navigation.close')} hitSlop={10} onPress={() => navigation.goBack()}>
+          <Pressable role="button" aria-label={t('navigation.close')} style={touchTargetStyle} onPress={() => navigation.goBack()}>
             <Icon name="Close" size={24} color={closeColor} />
           </Pressable>
         </View>

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { CardChoice, type ChoiceOption } from './CardChoice';
+import { LanguageButtons } from './LanguageButtons';
 import type { HomeStackNavigation } from '@/navigation/screenNavigation';
 import { useSessionStore, type SupportAudience } from '@/session/useSessionStore';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
@@ -75,5 +76,5 @@ export function SupportCheck() {
     title: t(audience.titleKey),
     onPress: () => choose(audience),
   }));
-  return <CardChoice question={t('home.support_check_support_for')} options={options} />;
+  return <CardChoice intro={<LanguageButtons />} question={t('home.support_check_support_for')} options={options} />;
 }

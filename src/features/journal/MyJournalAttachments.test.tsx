@@ -413,6 +413,7 @@ describe('journal attachments', () => {
       const { user, unmount } = await showJournal();
       await press(user, LIBRARY);
       await press(user, 'Erase entry');
+      await press(user, 'Yes, erase it');
       expect(fakeFiles.has(PHOTO_FILE)).toBe(false);
       expect(button(LIBRARY)).toBeEnabled();
 

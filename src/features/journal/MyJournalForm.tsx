@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { discardEntryAttachments } from './entryAttachments';
+import { EraseEntryButton } from './EraseEntryButton';
 import { FreeTextSubForm } from './FreeTextSubForm';
 import { InputContainer } from './InputContainer';
 import { holdsEntry, isEmptyEntry } from './isEmptyEntry';
@@ -212,9 +213,7 @@ export function MyJournalForm({ onSent }: Props) {
           >
             {isSending ? t('myJournal.form.sending') : t('myJournal.form.submit')}
           </Button>
-          <Button variant="outline" onPress={startAfresh} isDisabled={isSending}>
-            {t('myJournal.form.erase')}
-          </Button>
+          <EraseEntryButton onErase={startAfresh} isDisabled={isSending} />
         </View>
       </View>
     </FormProvider>

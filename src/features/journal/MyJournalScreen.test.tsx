@@ -473,6 +473,19 @@ describe('My Journal', () => {
     });
   });
 
+  it('erase asks first; "No, keep it" keeps every word and brings the button back', async () => {
+    const user = await showJournal();
+    await writeEntry(user, 'Keep this');
+    await user.press(screen.getByRole('button', { name: 'Erase entry' }));
+    expect(screen.getByText('Erase everything in this entry? It cannot be brought back.')).toBeTruthy();
+    expect(field('Type a message').props.value).toBe('Keep this');
+
+    await user.press(screen.getByRole('button', { name: 'No, keep it' }));
+    expect(field('Type a message').props.value).toBe('Keep this');
+    expect(screen.queryByRole('button', { name: 'Yes, erase it' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Erase entry' })).toBeTruthy();
+  });
+
   it('erase after a success empties the fields, puts the date back and leaves the success text', async () => {
     serviceAnswers(TOKEN);
     const user = await showJournal();
@@ -484,6 +497,7 @@ describe('My Journal', () => {
     await user.type(field('What happened?'), 'Gone');
 
     await user.press(screen.getByRole('button', { name: 'Erase entry' }));
+    await user.press(screen.getByRole('button', { name: 'Yes, erase it' }));
     await waitFor(() => expect(field('What happened?').props.value).toBe(''));
     expect(screen.getByText('Success, message sent')).toBeTruthy();
     expect(field(EMAIL_LABEL).props.value).toBe('');

@@ -122,7 +122,7 @@ describe('the quiz', () => {
     expect(isPressed('Yes')).toBe(true);
 
     await user.press(screen.getByRole('button', { name: 'Leave the questions' }));
-    await user.press(screen.getByRole('button', { name: 'Return to home page' }));
+    await user.press(screen.getByRole('button', { name: 'Back to Spot the signs' }));
     await settle();
     expect(logAnalyticsEvent).not.toHaveBeenCalled();
     expect(openRoutes()).toEqual({ root: ['Home'], home: ['Home', 'SpotTheSigns'] });
@@ -135,7 +135,7 @@ describe('the quiz', () => {
     act(() => navigationRef.navigate('Quiz', { key: 'UK_Questionnaire_Gone', quiz }));
     await settle();
     expect(screen.getByText(/cannot be shown just now/)).toBeOnTheScreen();
-    await user.press(screen.getByRole('button', { name: 'Return to home page' }));
+    await user.press(screen.getByRole('button', { name: 'Back to Spot the signs' }));
     await settle();
     expect(openRoutes().root).toEqual(['Home']);
   });

@@ -11,6 +11,7 @@ import { BackArrow } from '@/components/BackArrow';
 import { Button } from '@/components/Button';
 import { FadeBand } from '@/components/FadeBand';
 import { Icon } from '@/components/Icon';
+import { touchTargetStyle } from '@/components/touchTarget';
 import { RichText } from '@/components/RichText';
 import { useApiTranslation } from '@/content/useApiTranslation';
 import { CoverModeIcon } from '@/cover-mode/CoverModeIcon';
@@ -184,7 +185,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   page: { padding: 16, paddingBottom: 32, gap: 24 },
   headerLeft: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  headerClose: { margin: 6, padding: 6 },
+  headerClose: touchTargetStyle,
   verdict: { alignItems: 'center', gap: 16 },
   options: { gap: 12 },
   footer: { paddingHorizontal: 16, paddingVertical: 16 },

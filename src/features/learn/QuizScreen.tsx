@@ -55,7 +55,7 @@ export function QuizScreen() {
         <Text size="13" style={styles.emptyText}>
           {t('home.quiz_unavailable')}
         </Text>
-        <Button onPress={backToSpotTheSigns}>{t('common.stop')}</Button>
+        <Button onPress={backToSpotTheSigns}>{t('common.back_to_spot_the_signs')}</Button>
       </View>
     );
   }

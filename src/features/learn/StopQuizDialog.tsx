@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
+import { touchTargetStyle } from '@/components/touchTarget';
 import { Text } from '@/components/Text';
 import { holdFocusWithin, makeOutsideInert } from '@/platform/focus/focus';
 import { useColorModeValue } from '@/theme/useColorModeValue';
@@ -60,7 +61,6 @@ export function StopQuizDialog({ onStop, onClose }: StopQuizDialogProps) {
           accessibilityRole="button"
           accessibilityLabel={t('home.quiz_dialog_close')}
           onPress={onClose}
-          hitSlop={10}
           style={styles.close}
         >
           <Icon name="Close" size={24} color={iconColor} />
@@ -68,7 +68,7 @@ export function StopQuizDialog({ onStop, onClose }: StopQuizDialogProps) {
         <Text size="13" style={styles.message}>
           {t('home.stop_quiz')}
         </Text>
-        <Button onPress={onStop}>{t('common.stop')}</Button>
+        <Button onPress={onStop}>{t('common.back_to_spot_the_signs')}</Button>
       </View>
     </View>
   );
@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   dialog: { width: '100%', maxWidth: 400, borderRadius: 8, padding: 24, gap: 20 },
-  close: { alignSelf: 'flex-end' },
+  close: { ...touchTargetStyle, alignSelf: 'flex-end' },
   message: { textAlign: 'center' },
 });

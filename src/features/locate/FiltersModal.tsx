@@ -10,6 +10,7 @@ import { Checkbox } from '@/components/Checkbox';
 import { Divider } from '@/components/Divider';
 import { Heading } from '@/components/Heading';
 import { Icon } from '@/components/Icon';
+import { touchTargetStyle } from '@/components/touchTarget';
 import { useApiTranslation } from '@/content/useApiTranslation';
 import { useColorModeValue } from '@/theme/useColorModeValue';
 import { useThemeColor } from '@/theme/useThemeColor';
@@ -54,7 +55,7 @@ export function FiltersModal({ isOpen, onClose, options, filters, onSubmit }: Fi
     <Modal visible={isOpen} animationType="slide" onRequestClose={onClose} aria-label={a('Text_FilterResults')}>
       <SafeAreaView style={[styles.page, { backgroundColor: page }]}>
         <View style={styles.top}>
-          <Pressable role="button" aria-label={t('filters.close')} onPress={onClose} hitSlop={8}>
+          <Pressable role="button" aria-label={t('filters.close')} onPress={onClose} style={touchTargetStyle}>
             <Icon name="Close" size={28} color={closeColor} />
           </Pressable>
         </View>

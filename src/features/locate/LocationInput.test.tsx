@@ -141,17 +141,23 @@ describe('searching by the current position', () => {
     expect(onChange).toHaveBeenCalledWith({ address: null, ...LEEDS });
   });
 
+  const REFUSED = 'Your location was not shared, so it cannot be used. You can type a town, city or postcode instead.';
+  const FAILED = 'Your location could not be found just now. You can type a town, city or postcode instead.';
+
   it.each([
-    ['refused', () => platform.requestForegroundPermission.mockResolvedValue('denied')],
-    ['the prompt fails', () => platform.requestForegroundPermission.mockRejectedValue(new Error('prompt failed'))],
-    ['the position fails', () => platform.getCurrentPosition.mockRejectedValue(new Error('no fix'))],
-  ])('does nothing visible and records nothing when %s, and resumes cover mode', async (_case, arrange) => {
+    ['refused', REFUSED, () => platform.requestForegroundPermission.mockResolvedValue('denied')],
+    ['the prompt fails', FAILED, () => platform.requestForegroundPermission.mockRejectedValue(new Error('prompt failed'))],
+    ['the position fails', FAILED, () => platform.getCurrentPosition.mockRejectedValue(new Error('no fix'))],
+  ])('says why and offers typing a place when %s, records nothing and resumes cover mode', async (_case, message, arrange) => {
     arrange();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { onChange, user } = await showForm();
     await user.press(positionButton());
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
     expect(onChange).not.toHaveBeenCalled();
     expect(searchEvents()).toHaveLength(0);
     expect(pauseCoverMode.mock.calls).toEqual([[true], [false]]);
+    jest.mocked(console.error).mockRestore();
   });
 
   it('resumes cover mode once when the form goes while the prompt is still open, and gives nothing after', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -7,7 +7,8 @@ import { useLocation } from './useLocation';
 import { Button } from '@/components/Button';
 import { Heading } from '@/components/Heading';
 import { Icon } from '@/components/Icon';
-import { StatusInput } from '@/components/StatusInput';
+import { Text } from '@/components/Text';
+import { StatusInput, type StatusInputHandle } from '@/components/StatusInput';
 import { useApiTranslation } from '@/content/useApiTranslation';
 import { useCoverModePauseHold } from '@/cover-mode/useCoverModePauseHold';
 import {
@@ -24,6 +25,9 @@ const LONGEST_PLACE = 200;
 
 type LocationInputProps = { onChange: (location: SearchLocation) => void };
 
+/** Why the current position could not be used: the reader said no, or the phone could not find it. */
+type PositionProblem = 'locationRefused' | 'locationFailed';
+
 /** The search form: a typed place or the current position becomes a search location. */
 export function LocationInput({ onChange }: LocationInputProps) {
   const { t } = useTranslation();
@@ -35,6 +39,8 @@ export function LocationInput({ onChange }: LocationInputProps) {
   const typedText = useRef('');
   const lastSearchLocation = useRef<SearchLocation | null>(null);
   const isShown = useRef(true);
+  const field = useRef<StatusInputHandle>(null);
+  const [positionProblem, setPositionProblem] = useState<PositionProblem>();
   const yellow = useThemeColor('brand.yellow');
   const white = useThemeColor('white');
 
@@ -86,14 +92,25 @@ export function LocationInput({ onChange }: LocationInputProps) {
 
   const handleSetCurrentLatLongLocation = useCallback(async () => {
     const release = holdCoverModePause();
+    // Said, and the field to type a place in offered, so that the press never ends in nothing.
+    const offerTyping = (problem: PositionProblem) => {
+      if (!isShown.current) return;
+      setPositionProblem(problem);
+      field.current?.focus();
+    };
+    setPositionProblem(undefined);
     try {
       const current = await getCurrentLocation();
-      if (!current.granted) return;
+      if (!current.granted) {
+        offerTyping('locationRefused');
+        return;
+      }
       const { latitude, longitude } = current.location.coords;
       completeSearch({ address: await getGeocodedAddress({ latitude, longitude }), latitude, longitude });
       void logEvent('directory_search');
     } catch {
       console.error('error while finding the current position');
+      offerTyping('locationFailed');
     } finally {
       release();
     }
@@ -104,6 +121,7 @@ export function LocationInput({ onChange }: LocationInputProps) {
     <View style={styles.form}>
       <Heading size="14">{fieldLabel}</Heading>
       <StatusInput
+        ref={field}
         accessibilityLabel={fieldLabel}
         maxLength={LONGEST_PLACE}
         autoComplete="off"
@@ -127,6 +145,11 @@ export function LocationInput({ onChange }: LocationInputProps) {
       >
         {a('Label_UseCurrentLocation')}
       </Button>
+      {positionProblem ? (
+        <Text size="14" role="alert">
+          {t(`locateSupport.${positionProblem}`)}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -113,7 +113,7 @@ describe('settings', () => {
     expect(within(field('Select language')).getByText('English')).toBeTruthy();
 
     await user.press(field('Select language'));
-    const languages = ['English', 'Polski - Polish', 'Welsh', 'ਪੰਜਾਬੀ - Punjabi', 'Urdu'];
+    const languages = ['English', 'Polski', 'Cymraeg', 'ਪੰਜਾਬੀ', 'اردو'];
     const options = screen.getAllByRole('option');
     expect(options).toHaveLength(languages.length);
     options.forEach((option, index) => expect(option).toHaveAccessibleName(languages[index]));
@@ -134,7 +134,7 @@ describe('settings', () => {
     const user = userEvent.setup();
     useCoverModeStore.setState({ coverModeStatus: 'on' });
     await showSettings();
-    await choose(user, 'Select language', 'Polski - Polish');
+    await choose(user, 'Select language', 'Polski');
 
     expect(logAnalyticsEvent).toHaveBeenCalledWith('settings_change', {
       SettingName: 'language',
@@ -146,7 +146,7 @@ describe('settings', () => {
     expect(screen.getByText('Język')).toBeTruthy();
     expect(screen.getByText('Tryb kolorów')).toBeTruthy();
     expect(within(field('Tryb ukrycia')).getByText('Włączony')).toBeTruthy();
-    expect(within(field('Wybierz język')).getByText('Polski - Polish')).toBeTruthy();
+    expect(within(field('Wybierz język')).getByText('Polski')).toBeTruthy();
     expect(within(field('Wybierz tryb kolorów')).getByText('Motyw jasny')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'tryb ukrycia' })).toBeTruthy();
     await user.press(field('Wybierz tryb kolorów'));
@@ -218,15 +218,15 @@ describe('settings', () => {
         return loadTable(code);
       });
       await showSettings();
-      await choose(user, 'Select language', 'Polski - Polish');
+      await choose(user, 'Select language', 'Polski');
 
-      expect(within(field('Select language')).getByText('Polski - Polish')).toBeTruthy();
+      expect(within(field('Select language')).getByText('Polski')).toBeTruthy();
       expect(screen.getByRole('heading', { name: 'Your settings' })).toBeTruthy();
       expect(i18next.language).toBe('en');
 
       answer();
       expect(await screen.findByRole('heading', { name: 'Ustawienia' })).toBeTruthy();
-      expect(within(field('Wybierz język')).getByText('Polski - Polish')).toBeTruthy();
+      expect(within(field('Wybierz język')).getByText('Polski')).toBeTruthy();
       await settle();
     });
 
@@ -234,18 +234,18 @@ describe('settings', () => {
       const user = userEvent.setup();
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await showSettings();
-      await choose(user, 'Select language', 'Welsh');
+      await choose(user, 'Select language', 'Cymraeg');
       jest.mocked(loadTranslationTable).mockRejectedValueOnce(new Error('Loading module failed'));
-      await choose(user, 'Dewis iaith', 'Polski - Polish');
+      await choose(user, 'Dewis iaith', 'Polski');
 
       expect(await screen.findByRole('alert')).toHaveTextContent(
         'Nid oedd modd newid yr iaith. Gwiriwch eich cysylltiad a rhowch gynnig arall arni.',
       );
       expect(i18next.language).toBe('cy');
-      expect(within(field('Dewis iaith')).getByText('Welsh')).toBeTruthy();
+      expect(within(field('Dewis iaith')).getByText('Cymraeg')).toBeTruthy();
       expect(console.warn).toHaveBeenCalledWith('language table not loaded');
 
-      await choose(user, 'Dewis iaith', 'Polski - Polish');
+      await choose(user, 'Dewis iaith', 'Polski');
       expect(await screen.findByRole('heading', { name: 'Ustawienia' })).toBeTruthy();
       expect(screen.queryByRole('alert')).toBeNull();
       expect(loadTranslationTable).toHaveBeenCalledTimes(3);

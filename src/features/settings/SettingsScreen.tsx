@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -11,7 +11,7 @@ import type { CoverModeStatus } from '@/cover-mode/useCoverModeStore';
 import { QuickExitHint } from '@/cover-mode/QuickExitHint';
 import { useCoverMode } from '@/cover-mode/useCoverMode';
 import { LANGUAGE_CODES, resources, type LanguageCode } from '@/localisation/resources';
-import { switchLanguage } from '@/localisation/switchLanguage';
+import { useLanguageChoice } from '@/localisation/useLanguageChoice';
 import type { ColorMode } from '@/theme/ColorMode';
 import { useColorMode } from '@/theme/useColorMode';
 import { changeStatisticsSharing, useStatisticsSharing } from '@/platform/analytics/statisticsSharing';
@@ -28,15 +28,13 @@ const LANGUAGE_ITEMS: SelectItem[] = LANGUAGE_CODES.map((code) => ({
 
 export function SettingsScreen() {
   const navigation = useNavigation<PageNavigation<'Settings'>>();
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const { a } = useApiTranslation();
   const { colorMode, setColorMode } = useColorMode();
   const { coverModeStatus, handleChangeStatus } = useCoverMode();
   const { logEvent } = useAnalytics();
   const sharesStatistics = useStatisticsSharing();
-  // The language whose table is on its way; the page changes once it is there.
-  const [chosenLanguage, setChosenLanguage] = useState<LanguageCode>();
-  const [languageNotChanged, setLanguageNotChanged] = useState(false);
+  const { shownLanguage, languageNotChanged, chooseLanguage } = useLanguageChoice();
   const isDark = colorMode === 'dark';
 
   useLayoutEffect(() => {
@@ -53,21 +51,6 @@ export function SettingsScreen() {
     { value: 'off', label: a('Text_Off') },
   ];
 
-  const changeLanguage = (code: string) => {
-    logEvent('settings_change', { SettingName: 'language', SettingValue: code }).catch(() => undefined);
-    const language = code as LanguageCode;
-    setChosenLanguage(language);
-    setLanguageNotChanged(false);
-    switchLanguage(language).then(
-      () => setChosenLanguage((chosen) => (chosen === language ? undefined : chosen)),
-      () => {
-        console.warn('language table not loaded');
-        setChosenLanguage(undefined);
-        setLanguageNotChanged(true);
-      },
-    );
-  };
-
   const changeColorMode = (mode: string) => {
     logEvent('settings_change', { SettingName: 'colorMode', SettingValue: mode }).catch(() => undefined);
     setColorMode(mode as ColorMode);
@@ -79,8 +62,8 @@ export function SettingsScreen() {
         label={a('Field_Label_Language')}
         placeholder={t('settings.language_placeholder')}
         items={LANGUAGE_ITEMS}
-        selectedValue={chosenLanguage ?? i18n.language}
-        onValueChange={changeLanguage}
+        selectedValue={shownLanguage}
+        onValueChange={(code) => chooseLanguage(code as LanguageCode)}
       />
       {languageNotChanged ? (
         <Text size="14" role="alert">

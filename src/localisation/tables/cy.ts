@@ -17,7 +17,7 @@ export const cy: TranslationTable = {
     finish: 'Gorffen',
     start_over: 'Dechrau eto',
     app_title: 'Wenmora',
-    stop: 'Dychwelyd i’r hafan',
+    back_to_spot_the_signs: 'Yn ôl i Sylwi ar yr arwyddion',
     see_more_examples: 'Dysgu mwy',
     android_camera_select_title: 'Dewis llun neu fideo',
     android_camera_select_question: 'Ydych chi eisiau tynnu llun neu recordio fideo?',
@@ -26,6 +26,8 @@ export const cy: TranslationTable = {
     no_results_search: 'Dim canlyniad ar gyfer y chwiliad hwn',
   },
   locateSupport: {
+    locationRefused: 'Ni rannwyd eich lleoliad, felly does dim modd ei ddefnyddio. Gallwch deipio tref, dinas neu god post yn lle hynny.',
+    locationFailed: 'Nid oedd modd dod o hyd i’ch lleoliad ar hyn o bryd. Gallwch deipio tref, dinas neu god post yn lle hynny.',
     infoHeading:
       'Chwiliwch yn ôl tref, dinas neu god post i ddod o hyd i wasanaethau cam-drin domestig a thrais rhywiol yn agos atoch chi.\n\n' +
       'Gall gwasanaethau lleol wrando arnoch chi, rhoi cyngor ymarferol, llety diogel a chwnsela, a’ch helpu i ddelio â’r heddlu a’r llysoedd.',
@@ -73,6 +75,7 @@ export const cy: TranslationTable = {
     form_of_abuse_title:
       'Bydd y diffiniadau byr hyn yn eich helpu i ddeall y gwahanol fathau o gam-drin ac i sylwi ar yr arwyddion.',
     support_check_support_for: 'Rydw i’n chwilio am gymorth:',
+    change_audience: 'Newid i bwy mae’r cymorth',
     support_check_support_for_myself: 'I mi fy hun',
     support_check_support_for_someone: 'I ffrind neu aelod o’r teulu',
     support_check_support_workplace: 'Yn fy ngweithle',
@@ -296,6 +299,9 @@ export const cy: TranslationTable = {
         agree: 'Rydw i’n cytuno i’m cofnod gael ei anfon fel hyn',
         required: 'Ticiwch y blwch i gytuno cyn i’ch cofnod gael ei anfon.',
       },
+      eraseQuestion: 'Dileu popeth yn y cofnod hwn? Does dim modd ei gael yn ôl.',
+      eraseConfirm: 'Ie, dileu’r cofnod',
+      eraseCancel: 'Na, cadw’r cofnod',
       freeTextSubForm: {
         name: 'Yn Fy Ngeiriau Fy Hun',
         description:
@@ -345,14 +351,17 @@ export const cy: TranslationTable = {
   },
   navigation: {
     back: 'Yn ôl',
+    exit: 'Gadael',
     closeMenu: "Cau'r ddewislen",
     close: 'Cau',
     coverMode: 'modd cuddio',
     coverPageTitle: 'Calendr',
+    pageLoading: 'Wrthi’n agor y dudalen…',
     pageNotLoaded: 'Nid oedd modd agor y dudalen hon. Gwiriwch eich cysylltiad â’r rhyngrwyd a rhowch gynnig arall arni.',
     pageOpening: 'Yn agor y dudalen hon…',
   },
   startup: {
+    outOfDate: 'Does dim modd cyrraedd y gwasanaeth, felly efallai nad dyma’r wybodaeth ddiweddaraf. Gallwch chi alw am help o hyd.',
     failedTitle: "Doedd dim modd llwytho'r ap",
     failedMessage:
       "Gwiriwch eich cysylltiad â'r rhyngrwyd a rhowch gynnig arall arni. Os ydych chi mewn perygl, gallwch chi alw am help o hyd.",

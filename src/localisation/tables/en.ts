@@ -15,7 +15,7 @@ export const en = {
     finish: 'Finish',
     start_over: 'Start over',
     app_title: 'Wenmora',
-    stop: 'Return to home page',
+    back_to_spot_the_signs: 'Back to Spot the signs',
     see_more_examples: 'Learn more',
     android_camera_select_title: 'Select a photo or video',
     android_camera_select_question: 'Do you want to take a photo or video?',
@@ -24,6 +24,8 @@ export const en = {
     no_results_search: 'No result for this search',
   },
   locateSupport: {
+    locationRefused: 'Your location was not shared, so it cannot be used. You can type a town, city or postcode instead.',
+    locationFailed: 'Your location could not be found just now. You can type a town, city or postcode instead.',
     infoHeading:
       'Search by town, city or postcode to find domestic abuse and sexual violence services near you.\n\n' +
       'Local services can offer a listening ear, practical advice, safe accommodation, counselling and help with dealing with the police and the courts.',
@@ -71,6 +73,7 @@ export const en = {
     form_of_abuse_title:
       'These short definitions will help you to understand the different types of abuse and spot the signs.',
     support_check_support_for: "I'm looking for support:",
+    change_audience: 'Change who the support is for',
     support_check_support_for_myself: 'For myself',
     support_check_support_for_someone: 'For a friend or family member',
     support_check_support_workplace: 'Within my workplace',
@@ -294,6 +297,9 @@ export const en = {
         agree: 'I agree to my entry being sent this way',
         required: 'Tick the box to agree before your entry is sent.',
       },
+      eraseQuestion: 'Erase everything in this entry? It cannot be brought back.',
+      eraseConfirm: 'Yes, erase it',
+      eraseCancel: 'No, keep it',
       freeTextSubForm: {
         name: 'In My Own Words',
         description:
@@ -343,14 +349,17 @@ export const en = {
   },
   navigation: {
     back: 'Back',
+    exit: 'Exit',
     closeMenu: 'Close menu',
     close: 'Close',
     coverMode: 'cover mode',
     coverPageTitle: 'Calendar',
+    pageLoading: 'Opening the page…',
     pageNotLoaded: 'This page could not be opened. Please check your internet connection and try again.',
     pageOpening: 'Opening this page…',
   },
   startup: {
+    outOfDate: 'The service cannot be reached, so this may not be the latest information. You can still call for help.',
     failedTitle: 'We could not load the app',
     failedMessage:
       'Please check your internet connection and try again. If you are in danger, you can still call for help.',

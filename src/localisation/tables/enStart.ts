@@ -10,6 +10,7 @@ export const enStart = {
     "advice_screen_title": "Advice and support",
     "national_helpines_screen_title": "National helplines",
     "support_check_support_for": "I'm looking for support:",
+    "change_audience": "Change who the support is for",
     "support_check_support_for_myself": "For myself",
     "support_check_support_for_someone": "For a friend or family member",
     "support_check_support_workplace": "Within my workplace",
@@ -23,15 +24,21 @@ export const enStart = {
     "content_unavailable": "This information is not available at the moment. You can still call 999 in an emergency.",
     "summary_title": "Summary"
   },
+  "settings": {
+    "language_not_changed": "The language could not be changed. Please check your connection and try again."
+  },
   "navigation": {
     "back": "Back",
+    "exit": "Exit",
     "closeMenu": "Close menu",
     "coverMode": "cover mode",
     "coverPageTitle": "Calendar",
+    "pageLoading": "Opening the page…",
     "pageNotLoaded": "This page could not be opened. Please check your internet connection and try again.",
     "pageOpening": "Opening this page…"
   },
   "startup": {
+    "outOfDate": "The service cannot be reached, so this may not be the latest information. You can still call for help.",
     "failedTitle": "We could not load the app",
     "failedMessage": "Please check your internet connection and try again. If you are in danger, you can still call for help.",
     "tryAgain": "Try again",

@@ -18,7 +18,7 @@ export const pa: TranslationTable = {
     finish: 'ਸਮਾਪਤ ਕਰੋ',
     start_over: 'ਦੁਬਾਰਾ ਸ਼ੁਰੂ ਕਰੋ',
     app_title: 'Wenmora',
-    stop: 'ਮੁੱਖ ਪੰਨੇ ’ਤੇ ਵਾਪਸ ਜਾਓ',
+    back_to_spot_the_signs: 'ਸੰਕੇਤ ਪਛਾਣੋ ’ਤੇ ਵਾਪਸ ਜਾਓ',
     see_more_examples: 'ਹੋਰ ਜਾਣੋ',
     android_camera_select_title: 'ਕੋਈ ਫ਼ੋਟੋ ਜਾਂ ਵੀਡੀਓ ਚੁਣੋ',
     android_camera_select_question: 'ਕੀ ਤੁਸੀਂ ਫ਼ੋਟੋ ਖਿੱਚਣਾ ਚਾਹੁੰਦੇ ਹੋ ਜਾਂ ਵੀਡੀਓ ਬਣਾਉਣਾ?',
@@ -27,6 +27,8 @@ export const pa: TranslationTable = {
     no_results_search: 'ਇਸ ਖੋਜ ਲਈ ਕੋਈ ਨਤੀਜਾ ਨਹੀਂ ਮਿਲਿਆ',
   },
   locateSupport: {
+    locationRefused: 'ਤੁਹਾਡਾ ਟਿਕਾਣਾ ਸਾਂਝਾ ਨਹੀਂ ਕੀਤਾ ਗਿਆ, ਇਸ ਲਈ ਇਸਨੂੰ ਵਰਤਿਆ ਨਹੀਂ ਜਾ ਸਕਦਾ। ਇਸਦੀ ਬਜਾਏ ਤੁਸੀਂ ਕਸਬਾ, ਸ਼ਹਿਰ ਜਾਂ ਪੋਸਟਕੋਡ ਲਿਖ ਸਕਦੇ ਹੋ।',
+    locationFailed: 'ਇਸ ਵੇਲੇ ਤੁਹਾਡਾ ਟਿਕਾਣਾ ਨਹੀਂ ਲੱਭਿਆ ਜਾ ਸਕਿਆ। ਇਸਦੀ ਬਜਾਏ ਤੁਸੀਂ ਕਸਬਾ, ਸ਼ਹਿਰ ਜਾਂ ਪੋਸਟਕੋਡ ਲਿਖ ਸਕਦੇ ਹੋ।',
     infoHeading:
       'ਆਪਣੇ ਨੇੜੇ ਘਰੇਲੂ ਹਿੰਸਾ ਅਤੇ ਜਿਨਸੀ ਹਿੰਸਾ ਨਾਲ ਜੁੜੀਆਂ ਸੇਵਾਵਾਂ ਲੱਭਣ ਲਈ ਕਸਬੇ, ਸ਼ਹਿਰ ਜਾਂ ਪੋਸਟਕੋਡ ਨਾਲ ਖੋਜ ਕਰੋ।\n\n' +
       'ਸਥਾਨਕ ਸੇਵਾਵਾਂ ਤੁਹਾਡੀ ਗੱਲ ਸੁਣ ਸਕਦੀਆਂ ਹਨ, ਵਿਹਾਰਕ ਸਲਾਹ, ਸੁਰੱਖਿਅਤ ਰਿਹਾਇਸ਼ ਅਤੇ ਕਾਉਂਸਲਿੰਗ ਦੇ ਸਕਦੀਆਂ ਹਨ, ਅਤੇ ਪੁਲਿਸ ਤੇ ਅਦਾਲਤਾਂ ਨਾਲ ਨਜਿੱਠਣ ਵਿੱਚ ਮਦਦ ਕਰ ਸਕਦੀਆਂ ਹਨ।',
@@ -74,6 +76,7 @@ export const pa: TranslationTable = {
     form_of_abuse_title:
       'ਇਹ ਛੋਟੀਆਂ ਪਰਿਭਾਸ਼ਾਵਾਂ ਤੁਹਾਨੂੰ ਦੁਰਵਿਵਹਾਰ ਦੀਆਂ ਵੱਖ-ਵੱਖ ਕਿਸਮਾਂ ਨੂੰ ਸਮਝਣ ਅਤੇ ਉਨ੍ਹਾਂ ਦੇ ਸੰਕੇਤ ਪਛਾਣਨ ਵਿੱਚ ਮਦਦ ਕਰਨਗੀਆਂ।',
     support_check_support_for: 'ਮੈਨੂੰ ਸਹਾਇਤਾ ਚਾਹੀਦੀ ਹੈ:',
+    change_audience: 'ਬਦਲੋ ਕਿ ਸਹਾਇਤਾ ਕਿਸ ਲਈ ਹੈ',
     support_check_support_for_myself: 'ਆਪਣੇ ਲਈ',
     support_check_support_for_someone: 'ਕਿਸੇ ਦੋਸਤ ਜਾਂ ਪਰਿਵਾਰਕ ਮੈਂਬਰ ਲਈ',
     support_check_support_workplace: 'ਆਪਣੀ ਕੰਮ ਵਾਲੀ ਥਾਂ ’ਤੇ',
@@ -297,6 +300,9 @@ export const pa: TranslationTable = {
         agree: 'ਮੈਂ ਆਪਣੀ ਐਂਟਰੀ ਇਸ ਤਰ੍ਹਾਂ ਭੇਜੇ ਜਾਣ ਲਈ ਸਹਿਮਤ ਹਾਂ',
         required: 'ਐਂਟਰੀ ਭੇਜਣ ਤੋਂ ਪਹਿਲਾਂ ਸਹਿਮਤੀ ਦੇਣ ਲਈ ਬਕਸੇ ’ਤੇ ਨਿਸ਼ਾਨ ਲਗਾਓ।',
       },
+      eraseQuestion: 'ਕੀ ਇਸ ਐਂਟਰੀ ਵਿੱਚੋਂ ਸਭ ਕੁਝ ਮਿਟਾਉਣਾ ਹੈ? ਇਸਨੂੰ ਵਾਪਸ ਨਹੀਂ ਲਿਆਂਦਾ ਜਾ ਸਕਦਾ।',
+      eraseConfirm: 'ਹਾਂ, ਮਿਟਾਓ',
+      eraseCancel: 'ਨਹੀਂ, ਰੱਖੋ',
       freeTextSubForm: {
         name: 'ਆਪਣੇ ਸ਼ਬਦਾਂ ਵਿੱਚ',
         description:
@@ -346,14 +352,17 @@ export const pa: TranslationTable = {
   },
   navigation: {
     back: 'ਪਿੱਛੇ',
+    exit: 'ਬਾਹਰ ਨਿਕਲੋ',
     closeMenu: 'ਮੀਨੂ ਬੰਦ ਕਰੋ',
     close: 'ਬੰਦ ਕਰੋ',
     coverMode: 'ਕਵਰ ਮੋਡ',
     coverPageTitle: 'ਕੈਲੰਡਰ',
+    pageLoading: 'ਪੰਨਾ ਖੁੱਲ੍ਹ ਰਿਹਾ ਹੈ…',
     pageNotLoaded: 'ਇਹ ਪੰਨਾ ਖੋਲ੍ਹਿਆ ਨਹੀਂ ਜਾ ਸਕਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਆਪਣਾ ਇੰਟਰਨੈੱਟ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
     pageOpening: 'ਇਹ ਪੰਨਾ ਖੁੱਲ੍ਹ ਰਿਹਾ ਹੈ…',
   },
   startup: {
+    outOfDate: 'ਸੇਵਾ ਨਾਲ ਸੰਪਰਕ ਨਹੀਂ ਹੋ ਸਕਿਆ, ਇਸ ਲਈ ਹੋ ਸਕਦਾ ਹੈ ਕਿ ਇਹ ਸਭ ਤੋਂ ਨਵੀਂ ਜਾਣਕਾਰੀ ਨਾ ਹੋਵੇ। ਤੁਸੀਂ ਫਿਰ ਵੀ ਮਦਦ ਲਈ ਕਾਲ ਕਰ ਸਕਦੇ ਹੋ।',
     failedTitle: 'ਐਪ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੀ',
     failedMessage:
       'ਕਿਰਪਾ ਕਰਕੇ ਆਪਣਾ ਇੰਟਰਨੈੱਟ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ। ਜੇ ਤੁਸੀਂ ਖ਼ਤਰੇ ਵਿੱਚ ਹੋ, ਤਾਂ ਤੁਸੀਂ ਫਿਰ ਵੀ ਮਦਦ ਲਈ ਕਾਲ ਕਰ ਸਕਦੇ ਹੋ।',

@@ -16,7 +16,7 @@ export const plPL: PolishTranslationTable = {
     next: 'Dalej',
     finish: 'Zakończ',
     app_title: 'Wenmora',
-    stop: 'Wróć do strony głównej',
+    back_to_spot_the_signs: 'Wróć do „Rozpoznaj sygnały”',
     see_more_examples: 'Dowiedz się więcej',
     android_camera_select_title: 'Wybierz zdjęcie lub film',
     android_camera_select_question: 'Czy chcesz zrobić zdjęcie czy nagrać film?',
@@ -25,6 +25,8 @@ export const plPL: PolishTranslationTable = {
     no_results_search: 'Brak wyników dla tego wyszukiwania',
   },
   locateSupport: {
+    locationRefused: 'Twoja lokalizacja nie została udostępniona, więc nie można jej użyć. Zamiast tego możesz wpisać miejscowość lub kod pocztowy.',
+    locationFailed: 'Nie udało się teraz ustalić Twojej lokalizacji. Zamiast tego możesz wpisać miejscowość lub kod pocztowy.',
     infoHeading:
       'Wpisz miejscowość lub kod pocztowy, aby znaleźć w pobliżu organizacje pomagające osobom doświadczającym przemocy domowej i seksualnej.\n\n' +
       'Lokalne organizacje mogą Cię wysłuchać, udzielić praktycznej porady, zapewnić bezpieczne schronienie i poradnictwo psychologiczne oraz pomóc w kontaktach z policją i sądem.',
@@ -72,6 +74,7 @@ export const plPL: PolishTranslationTable = {
     form_of_abuse_title:
       'Te krótkie definicje pomogą Ci zrozumieć różne rodzaje przemocy i rozpoznać jej sygnały.',
     support_check_support_for: 'Szukam wsparcia:',
+    change_audience: 'Zmień, dla kogo jest wsparcie',
     support_check_support_for_myself: 'Dla siebie',
     support_check_support_for_someone: 'Dla przyjaciela lub członka rodziny',
     support_check_support_workplace: 'W moim miejscu pracy',
@@ -295,6 +298,9 @@ export const plPL: PolishTranslationTable = {
         agree: 'Zgadzam się na wysłanie mojego wpisu w ten sposób',
         required: 'Zaznacz pole, aby wyrazić zgodę, zanim wpis zostanie wysłany.',
       },
+      eraseQuestion: 'Usunąć całą treść tego wpisu? Nie da się jej przywrócić.',
+      eraseConfirm: 'Tak, usuń wpis',
+      eraseCancel: 'Nie, zachowaj wpis',
       freeTextSubForm: {
         name: 'Własnymi słowami',
         description:
@@ -344,14 +350,17 @@ export const plPL: PolishTranslationTable = {
   },
   navigation: {
     back: 'Wstecz',
+    exit: 'Wyjdź',
     closeMenu: 'Zamknij menu',
     close: 'Zamknij',
     coverMode: 'tryb ukrycia',
     coverPageTitle: 'Kalendarz',
+    pageLoading: 'Otwieranie strony…',
     pageNotLoaded: 'Nie udało się otworzyć tej strony. Sprawdź połączenie z internetem i spróbuj ponownie.',
     pageOpening: 'Otwieranie tej strony…',
   },
   startup: {
+    outOfDate: 'Nie można połączyć się z serwisem, więc te informacje mogą nie być najnowsze. Nadal możesz wezwać pomoc.',
     failedTitle: 'Nie udało się wczytać aplikacji',
     failedMessage:
       'Sprawdź połączenie z internetem i spróbuj ponownie. Jeśli grozi Ci niebezpieczeństwo, nadal możesz wezwać pomoc.',

@@ -20,7 +20,7 @@ export const urPK: TranslationTable = {
     finish: 'مکمل کریں',
     start_over: 'دوبارہ شروع کریں',
     app_title: 'Wenmora',
-    stop: 'ہوم پیج پر واپس جائیں',
+    back_to_spot_the_signs: 'علامات پہچانیں پر واپس جائیں',
     see_more_examples: 'مزید جانیں',
     android_camera_select_title: 'تصویر یا ویڈیو منتخب کریں',
     android_camera_select_question: 'کیا آپ تصویر لینا چاہتے ہیں یا ویڈیو بنانا؟',
@@ -29,6 +29,8 @@ export const urPK: TranslationTable = {
     no_results_search: 'اس تلاش کا کوئی نتیجہ نہیں ملا',
   },
   locateSupport: {
+    locationRefused: 'آپ کا مقام شیئر نہیں کیا گیا، اس لیے اسے استعمال نہیں کیا جا سکتا۔ اس کے بجائے آپ قصبہ، شہر یا پوسٹ کوڈ لکھ سکتے ہیں۔',
+    locationFailed: 'اس وقت آپ کا مقام معلوم نہیں ہو سکا۔ اس کے بجائے آپ قصبہ، شہر یا پوسٹ کوڈ لکھ سکتے ہیں۔',
     infoHeading:
       'اپنے قریب گھریلو تشدد اور جنسی تشدد سے متعلق خدمات تلاش کرنے کے لیے قصبے، شہر یا پوسٹ کوڈ سے تلاش کریں۔\n\n' +
       'مقامی خدمات آپ کی بات سن سکتی ہیں، عملی مشورہ، محفوظ رہائش اور کاؤنسلنگ فراہم کر سکتی ہیں، اور پولیس اور عدالتوں سے نمٹنے میں آپ کی مدد کر سکتی ہیں۔',
@@ -76,6 +78,7 @@ export const urPK: TranslationTable = {
     form_of_abuse_title:
       'یہ مختصر تعریفیں آپ کو بدسلوکی کی مختلف اقسام سمجھنے اور ان کی علامات پہچاننے میں مدد دیں گی۔',
     support_check_support_for: 'مجھے مدد چاہیے:',
+    change_audience: 'تبدیل کریں کہ مدد کس کے لیے ہے',
     support_check_support_for_myself: 'اپنے لیے',
     support_check_support_for_someone: 'کسی دوست یا گھر کے فرد کے لیے',
     support_check_support_workplace: 'اپنی کام کی جگہ پر',
@@ -299,6 +302,9 @@ export const urPK: TranslationTable = {
         agree: 'میں اپنا اندراج اس طرح بھیجے جانے پر رضامند ہوں',
         required: 'اندراج بھیجے جانے سے پہلے رضامندی دینے کے لیے خانے پر نشان لگائیں۔',
       },
+      eraseQuestion: 'کیا اس اندراج میں سب کچھ مٹانا ہے؟ اسے واپس نہیں لایا جا سکتا۔',
+      eraseConfirm: 'ہاں، مٹا دیں',
+      eraseCancel: 'نہیں، رہنے دیں',
       freeTextSubForm: {
         name: 'اپنے الفاظ میں',
         description:
@@ -348,14 +354,17 @@ export const urPK: TranslationTable = {
   },
   navigation: {
     back: 'واپس',
+    exit: 'باہر نکلیں',
     closeMenu: 'مینیو بند کریں',
     close: 'بند کریں',
     coverMode: 'کور موڈ',
     coverPageTitle: 'کیلنڈر',
+    pageLoading: 'صفحہ کھل رہا ہے…',
     pageNotLoaded: 'یہ صفحہ نہیں کھل سکا۔ براہِ کرم اپنا انٹرنیٹ کنکشن چیک کریں اور دوبارہ کوشش کریں۔',
     pageOpening: 'یہ صفحہ کھل رہا ہے…',
   },
   startup: {
+    outOfDate: 'سروس تک رسائی نہیں ہو سکی، اس لیے ہو سکتا ہے یہ تازہ ترین معلومات نہ ہوں۔ آپ پھر بھی مدد کے لیے کال کر سکتے ہیں۔',
     failedTitle: 'ایپ لوڈ نہیں ہو سکی',
     failedMessage:
       'براہ کرم اپنا انٹرنیٹ کنکشن چیک کریں اور دوبارہ کوشش کریں۔ اگر آپ خطرے میں ہیں تو آپ پھر بھی مدد کے لیے کال کر سکتے ہیں۔',

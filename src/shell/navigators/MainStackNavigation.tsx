@@ -7,6 +7,8 @@ import { laterScreen, prefetchLaterScreens } from './laterScreen';
 import { ScreenNeedingParams } from './ScreenNeedingParams';
 import type { RootStackParamList } from '@/navigation/navigationTypes';
 import { InertWhenCovered } from '@/shell/InertWhenCovered';
+import { holdBack } from '@/platform/back/onBackRequest';
+import { useBackInApp } from '@/shell/useBackInApp';
 import { useCoverScreenOnLeave } from '@/shell/useCoverScreenOnLeave';
 import { useHeadingFocusOnNavigation } from '@/shell/useHeadingFocusOnNavigation';
 import { usePageTitle } from '@/shell/usePageTitle';
@@ -35,6 +37,7 @@ export function MainStackNavigation() {
   const focusHeadingOnNewScreen = useHeadingFocusOnNavigation(navigationRef);
   const showPageTitle = usePageTitle(navigationRef);
   useCoverScreenOnLeave(navigationRef, coverModeStatus, isCoverModePaused);
+  useBackInApp(navigationRef);
   useAppSwitcherProtection();
   useEffect(() => prefetchLaterScreens(), []);
 
@@ -58,6 +61,7 @@ export function MainStackNavigation() {
       }}
       onStateChange={() => {
         onStateChange();
+        holdBack();
         focusHeadingOnNewScreen();
         showPageTitle();
       }}

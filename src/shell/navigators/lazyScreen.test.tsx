@@ -52,4 +52,22 @@ describe('a screen whose code is fetched when it first opens', () => {
     expect(await screen.findByText('pressed 0')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('shows nothing for the first 300 ms of a wait, then a spinner until the code is there', async () => {
+    jest.useFakeTimers();
+    try {
+      let arrive: (screenCode: ComponentType<object>) => void = () => undefined;
+      const Screen = lazyScreen(() => new Promise<ComponentType<object>>((resolve) => (arrive = resolve)));
+      render(<Screen />);
+      act(() => jest.advanceTimersByTime(299));
+      expect(screen.queryByTestId('screen-loading')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('screen-loading')).toHaveProp('aria-label', 'Opening the page…');
+      await act(async () => arrive(Counter));
+      expect(screen.getByText('pressed 0')).toBeOnTheScreen();
+      expect(screen.queryByTestId('screen-loading')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

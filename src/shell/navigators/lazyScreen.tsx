@@ -1,5 +1,6 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
+import { ScreenLoading } from './ScreenLoading';
 import { ScreenNotLoaded } from '@/components/ScreenNotLoaded';
 
 type Loader<Props> = () => Promise<ComponentType<Props>>;
@@ -34,7 +35,8 @@ class RetryOnFailure extends Component<BoundaryProps, { failed: boolean }> {
 /**
  * A screen whose code the web build fetches the first time it opens. Should the fetch fail (the
  * connection dropped since start-up), the reader is told so and can try again; nothing else is lost.
- * Code fetched ahead (`fetchedAlready`) is drawn at once, without an empty frame first.
+ * Code fetched ahead (`fetchedAlready`) is drawn at once, without an empty frame first; code still on its
+ * way leaves the header in place and shows a spinner once the wait is noticeable.
  */
 export function lazyScreen<Props extends object>(
   load: Loader<Props>,
@@ -50,7 +52,7 @@ export function lazyScreen<Props extends object>(
       <RetryOnFailure
         onRetry={() => (Loaded = makeLazy())}
         draw={() => (
-          <Suspense fallback={null}>
+          <Suspense fallback={<ScreenLoading />}>
             <Loaded {...props} />
           </Suspense>
         )}
