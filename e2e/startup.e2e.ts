@@ -75,9 +75,10 @@ test.describe('start-up', () => {
     // The browser says when a preload goes unused or its credentials differ from the app's request.
     await page.waitForTimeout(3_500);
     expect(preloadWarnings).toEqual([]);
-    // An English start draws no letter of the text faces' second files.
+    // An English start draws no letter of the text faces' second files; the languages' own names on the
+    // first screen come from two small faces of their own.
     const fontFiles = requested.filter((url) => url.endsWith('.woff2')).map((url) => new URL(url).pathname.split('/').pop()!.split('.')[0]);
-    expect(fontFiles).toEqual(['Segoe', 'Segoe-Bold', 'Wenmora-Icons']);
+    expect(fontFiles).toEqual(['Segoe', 'Segoe-Bold', 'Wenmora-Icons', 'LanguageNames-Gurmukhi', 'LanguageNames-Urdu']);
   });
 
   test('the first screen waits for the start content only; a screen that needs the rest waits calmly for it', async ({ page }) => {
