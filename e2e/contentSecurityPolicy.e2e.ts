@@ -11,9 +11,12 @@ test.describe('the content security policy', () => {
   test('is sent with the page, forbidding frames, plug-ins, another base and scripts from elsewhere', async ({ page }) => {
     const response = await page.goto('/');
     const policy = response!.headers()['content-security-policy'] ?? '';
-    expect(policy.split('; ')).toEqual(
-      expect.arrayContaining(["script-src 'self'", "object-src 'none'", "base-uri 'none'", "frame-ancestors 'none'"]),
-    );
+    const directives = policy.split('; ');
+    expect(directives).toEqual(expect.arrayContaining(["object-src 'none'", "base-uri 'none'", "frame-ancestors 'none'"]));
+    // The page's own origin, and its inline scripts (the drawn-in first screen's) by their hashes alone.
+    const scriptSources = directives.find((directive) => directive.startsWith('script-src '))?.split(' ').slice(1);
+    expect(scriptSources?.[0]).toBe("'self'");
+    expect(scriptSources?.slice(1).every((source) => /^'sha256-[A-Za-z0-9+/]+=*'$/.test(source))).toBe(true);
     expect(policy).not.toContain('unsafe-eval');
     expect(response!.headers()['x-frame-options']).toBe('DENY');
   });

@@ -6,10 +6,12 @@ const isDeferredBundle = (url: URL) => /\/deferredScreenModules-[0-9a-f]+\.js$/.
 const FIRST_SCREEN_TEXT = "I'm looking for support:";
 const NOT_OPENED = 'This page could not be opened. Please check your internet connection and try again.';
 
-// The moment the first screen's text is in the page, on the page's own clock, beside the fetches' times.
+// The moment the app's first screen has its text, on the page's own clock, beside the fetches' times
+// (the page's prerendered copy of that screen is not the app's).
 const markFirstText = `(() => {
   const mark = () => {
-    if (window.firstTextAt === undefined && document.body && document.body.textContent.includes(${JSON.stringify(FIRST_SCREEN_TEXT)})) {
+    const root = document.getElementById('root');
+    if (window.firstTextAt === undefined && root && root.textContent.includes(${JSON.stringify(FIRST_SCREEN_TEXT)})) {
       window.firstTextAt = performance.now();
     }
   };
@@ -36,7 +38,7 @@ test.describe('screens fetched after the first one', () => {
     await page.addInitScript({ content: markFirstText });
     const backgroundFetch = page.waitForResponse((response) => isDeferredBundle(new URL(response.url())));
     await page.goto('/');
-    await expect(page.getByText(FIRST_SCREEN_TEXT)).toBeVisible();
+    await expect(page.locator('#root').getByText(FIRST_SCREEN_TEXT)).toBeVisible();
     await backgroundFetch;
 
     const [firstTextAt, fetchStartedAt] = await page.evaluate(() => [
@@ -104,7 +106,7 @@ test.describe('screens fetched after the first one', () => {
     const connection = await dropConnectionToScreens(page);
     const refused = backgroundFetchRefused(page);
     await page.goto('/');
-    await expect(page.getByText(FIRST_SCREEN_TEXT)).toBeVisible();
+    await expect(page.locator('#root').getByText(FIRST_SCREEN_TEXT)).toBeVisible();
     await refused;
     await expect.poll(() => logged).toContain('screens not fetched ahead');
     expect(logged.filter((line) => line !== 'APP not LOADED')).toEqual(['screens not fetched ahead']);

@@ -43,7 +43,7 @@ test.describe('language tables', () => {
   test('a new reader starts in English and fetches no other language', async ({ page }) => {
     const fetched = recordTableFetches(page);
     await page.goto('/');
-    await expect(page.getByText(en.home.support_check_support_for)).toBeVisible();
+    await expect(page.locator('#root').getByText(en.home.support_check_support_for)).toBeVisible();
     expect(fetched).toEqual([]);
   });
 
@@ -57,8 +57,10 @@ test.describe('language tables', () => {
       await page.addInitScript((stored) => localStorage.setItem('lng', stored), code);
       await page.goto('/');
 
-      await expect(page.getByText(table.home.support_check_support_for)).toBeVisible();
-      await expect(page.getByText(table.home.support_check_support_for_myself)).toBeVisible();
+      // The app's own screen, not the page's prerendered copy of it.
+      const app = page.locator('#root');
+      await expect(app.getByText(table.home.support_check_support_for)).toBeVisible();
+      await expect(app.getByText(table.home.support_check_support_for_myself)).toBeVisible();
       expect(await englishShown()).toBe(false);
       expect(fetched).toEqual([code]);
       await expect(page.locator('html')).toHaveAttribute('lang', code);
@@ -76,7 +78,7 @@ test.describe('language tables', () => {
 
     await page.unroute(TABLE_FILE);
     await page.getByRole('button', { name: en.startup.tryAgain }).click();
-    await expect(page.getByText(cy.home.support_check_support_for)).toBeVisible();
+    await expect(page.locator('#root').getByText(cy.home.support_check_support_for)).toBeVisible();
   });
 
   test('a language chosen in Settings comes once its table is there; a failed fetch says so and a second choice retries', async ({

@@ -8,7 +8,7 @@ import { headerTitle } from './support/headerTitle';
 import { journal, openJournal } from './support/journalPage';
 import { lookInChoices, SCREENSHOT_CHOICES } from './support/screenshotChoices';
 import { shareStatistics } from './support/shareStatistics';
-import { freePort, startService } from './support/startService';
+import { startServiceOnFreePort } from './support/startService';
 
 // The address the web build was made with; the journeys answer for its host themselves.
 const SAFE_SPACES_URL = appConfig({ config: {} } as never).extra!.safeSpacesUrl as string;
@@ -127,8 +127,7 @@ test.describe('the paths a reader takes', () => {
 
   test('what the app records just before the page is left still reaches the collector', async ({ page, request }) => {
     // A service of its own, whose collector no other journey writes to.
-    const port = await freePort();
-    const service = await startService(port);
+    const { child: service, port } = await startServiceOnFreePort();
     try {
       const origin = `http://127.0.0.1:${port}`;
       await shareStatistics(page);

@@ -28,7 +28,7 @@ test.describe('start-up', () => {
     expect(await page.evaluate(() => localStorage.getItem('lng'))).toBe('en');
   });
 
-  test('the page asks for its scripts first, then the content and the first faces at once, and the app takes those answers', async ({
+  test('the page asks for its scripts first, then the start content and the first faces at once, and the app takes those answers', async ({
     page,
     baseURL,
   }) => {
@@ -46,7 +46,10 @@ test.describe('start-up', () => {
         .filter((link) => link.as !== 'style')
         .map((link) => ({ href: link.href, as: link.as, crossOrigin: link.crossOrigin })),
     );
-    expect(preloaded.filter((link) => link.as === 'fetch').map((link) => new URL(link.href).pathname)).toHaveLength(10);
+    expect(preloaded.filter((link) => link.as === 'fetch').map((link) => new URL(link.href).pathname)).toEqual([
+      '/_api/v2//Content/text',
+      '/_api/v2//Content/menus',
+    ]);
     expect(preloaded.filter((link) => link.as === 'font').map((link) => link.href)).toEqual([
       expect.stringMatching(/\/Segoe\.[0-9a-f]+\.woff2$/),
       expect.stringMatching(/\/Segoe-Bold\.[0-9a-f]+\.woff2$/),
@@ -72,6 +75,25 @@ test.describe('start-up', () => {
     // The browser says when a preload goes unused or its credentials differ from the app's request.
     await page.waitForTimeout(3_500);
     expect(preloadWarnings).toEqual([]);
+    // An English start draws no letter of the text faces' second files; the languages' own names on the
+    // first screen come from two small faces of their own.
+    const fontFiles = requested.filter((url) => url.endsWith('.woff2')).map((url) => new URL(url).pathname.split('/').pop()!.split('.')[0]);
+    expect(fontFiles).toEqual(['Segoe', 'Segoe-Bold', 'Wenmora-Icons', 'LanguageNames-Gurmukhi', 'LanguageNames-Urdu']);
+  });
+
+  test('the first screen waits for the start content only; a screen that needs the rest waits calmly for it', async ({ page }) => {
+    const heldRequests: (() => Promise<void>)[] = [];
+    await page.route(/\/Content\/guides\?/, (route) => {
+      heldRequests.push(() => route.continue());
+    });
+    await page.goto('/');
+    await page.locator('#root').getByText('For a friend or family member', { exact: true }).click();
+    await expect(page.getByRole('progressbar', { name: 'Opening this page…' })).toBeVisible();
+
+    await expect.poll(() => heldRequests.length).toBe(1);
+    await heldRequests[0]!();
+    await expect(page.getByText('Understanding', { exact: true })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Opening this page…' })).toBeHidden();
   });
 
   test('a stored Welsh language is applied', async ({ page }) => {
@@ -79,6 +101,21 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByRole('navigation').getByRole('link', { name: 'Hafan' })).toBeVisible();
     await expect(page.getByRole('navigation').getByRole('link', { name: 'Dyddiadur' })).toBeVisible();
+  });
+
+  test('a stored Polish language fetches the text faces’ second files for its letters, and draws them in those faces', async ({ page }) => {
+    const fontFiles: string[] = [];
+    page.on('requestfinished', (request) => {
+      if (request.url().endsWith('.woff2')) fontFiles.push(new URL(request.url()).pathname.split('/').pop()!.split('.')[0]!);
+    });
+    await page.addInitScript(() => localStorage.setItem('lng', 'pl-PL'));
+    await page.goto('/');
+    await expect(page.getByRole('navigation').getByRole('link', { name: 'Strona główna' })).toBeVisible();
+    await expect.poll(() => fontFiles).toEqual(expect.arrayContaining(['Segoe-Latin-Extended', 'Segoe-Bold-Latin-Extended']));
+    const loadedExtendedFaces = await page.evaluate(() =>
+      Array.from(document.fonts as unknown as Iterable<FontFace>).filter((face) => face.status === 'loaded' && face.unicodeRange.includes('U+A1-17F')).map((face) => face.family),
+    );
+    expect(loadedExtendedFaces.map((family) => family.replace(/"/g, '')).sort()).toEqual(['Segoe', 'Segoe-Bold']);
   });
 
   test('with the service down the failure screen offers 999, and Try again opens the app once it is up', async ({
@@ -107,7 +144,7 @@ test.describe('start-up', () => {
       if (request.url().includes('/Content/')) contentRequests += 1;
     });
     await page.goto(`http://127.0.0.1:${port}/`);
-    await expect.poll(() => contentRequests).toBe(10);
+    await expect.poll(() => contentRequests).toBe(2);
     const failureHeading = page.getByRole('heading', { name: 'We could not load the app' });
 
     // Time stops while the test looks, so that a slow machine cannot move the limit.

@@ -21,12 +21,14 @@ function exportHolding(fontFiles: string[]): string {
 const FIRST_FACES = [`Segoe.${HASH}.woff2`, `Segoe-Bold.${HASH}.woff2`, `Wenmora-Icons.${HASH}.woff2`];
 
 describe('the web page preloads', () => {
-  it('ask for the ten content addresses on the own origin and the first faces, as the app will', () => {
+  it('ask for the start content on the own origin and the first faces, as the app will', () => {
     const distDir = exportHolding([...FIRST_FACES, `Segoe-Italic.${HASH}.woff2`, `NotoNastaliqUrdu.${HASH}.woff2`]);
     const links = startPreloadLinks(distDir, undefined);
-    expect(links).toHaveLength(13);
-    expect(links).toContain('<link rel="preload" href="/_api/v2//Content/Locations/Helplines?Country=UK" as="fetch" crossorigin="anonymous">');
-    expect(links.slice(10)).toEqual(
+    expect(links.slice(0, 2)).toEqual([
+      '<link rel="preload" href="/_api/v2//Content/text?Country=UK" as="fetch" crossorigin="anonymous">',
+      '<link rel="preload" href="/_api/v2//Content/menus?Country=UK" as="fetch" crossorigin="anonymous">',
+    ]);
+    expect(links.slice(2)).toEqual(
       FIRST_FACES.map(
         (file) => `<link rel="preload" href="/assets/assets/fonts/web/${file}" as="font" type="font/woff2" crossorigin="anonymous">`,
       ),

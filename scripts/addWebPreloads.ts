@@ -1,25 +1,14 @@
-// Lets the web page ask for what the first screen waits for while the script still downloads: the ten
-// content requests and the faces the first screen draws. Run after the web export, on its output
+// Lets the web page ask for what the first screen waits for while the script still downloads: the start
+// content and the faces the first screen draws. Run after the web export, on its output
 // folder: node --import tsx scripts/addWebPreloads.ts dist
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { filesUnder } from './filesUnder';
+import { fileWithHash, filesUnder } from './filesUnder';
 import { contentRequestUrl } from '../src/content/contentRequestUrl';
-import { DataEndpoints, type DataEndpointKey } from '../src/content/DataEndpoints';
+import { START_CONTENT_KEYS } from '../src/content/DataEndpoints';
 import { OWN_ORIGIN_SERVICE_PATH } from '../src/config/defaultServiceUrl.web';
-import { FIRST_SCREEN_FACES, WEB_FONT_SUBSETS } from '../src/shell/webFontSubsets';
-
-/** The address the app draws a face from: the export names each file after its content's hash. */
-function fontAddress(distDir: string, files: string[], fontFile: string): string {
-  const name = path.basename(fontFile, '.woff2').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const pattern = new RegExp(`^${name}\\.[0-9a-f]{32}\\.woff2$`);
-  const found = files.filter((file) => pattern.test(path.basename(file)));
-  if (found.length !== 1) {
-    throw new Error(`The web build should hold one ${fontFile} with its hash in the name; it holds ${found.length}.`);
-  }
-  return `/${path.relative(distDir, found[0]!).split(path.sep).join('/')}`;
-}
+import { FIRST_SCREEN_FACES, subsetDrawing } from '../src/shell/webFontSubsets';
 
 /**
  * The preload links of the web page. Each asks exactly as the app will (the same address, and the
@@ -30,16 +19,15 @@ function fontAddress(distDir: string, files: string[], fontFile: string): string
 export function startPreloadLinks(distDir: string, serviceUrlSetting: string | undefined): string[] {
   const links: string[] = [];
   if (!serviceUrlSetting) {
-    for (const key of Object.keys(DataEndpoints) as DataEndpointKey[]) {
+    for (const key of START_CONTENT_KEYS) {
       const href = contentRequestUrl(OWN_ORIGIN_SERVICE_PATH, key);
       links.push(`<link rel="preload" href="${href}" as="fetch" crossorigin="anonymous">`);
     }
   }
   const files = filesUnder(distDir);
-  for (const [family] of FIRST_SCREEN_FACES) {
-    const subset = WEB_FONT_SUBSETS.find((face) => face.family === family);
-    if (!subset) throw new Error(`No web font file is listed for the face ${family}.`);
-    const href = fontAddress(distDir, files, subset.file);
+  for (const [family, sample] of FIRST_SCREEN_FACES) {
+    const subset = subsetDrawing(family, sample);
+    const href = fileWithHash(distDir, files, path.basename(subset.file, '.woff2'), 'woff2');
     links.push(`<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin="anonymous">`);
   }
   return links;

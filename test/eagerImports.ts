@@ -12,6 +12,21 @@ export function packageOf(specifier: string): string {
   return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : (parts[0] ?? specifier);
 }
 
+// The app's own import aliases (tsconfig.json's paths), from the repository's root.
+const repositoryRoot = path.resolve(__dirname, '..');
+const ALIASES: readonly (readonly [prefix: string, folder: string])[] = [
+  ['@/', path.join(repositoryRoot, 'src')],
+  ['@contract/', path.join(repositoryRoot, 'contract')],
+];
+
+/** The specifier as a path relative to the importing file when it names one of the app's own files. */
+function ownFile(fromFile: string, specifier: string): string | null {
+  if (specifier.startsWith('.')) return specifier;
+  const alias = ALIASES.find(([prefix]) => specifier.startsWith(prefix));
+  if (!alias) return null;
+  return path.relative(path.dirname(fromFile), path.join(alias[1], specifier.slice(alias[0].length))) || '.';
+}
+
 function resolveSource(fromFile: string, specifier: string): string | null {
   const base = path.resolve(path.dirname(fromFile), specifier);
   const candidates = [...SOURCE_EXTENSIONS.map((extension) => base + extension), ...SOURCE_EXTENSIONS.map((extension) => path.join(base, 'index' + extension))];
@@ -59,16 +74,17 @@ function walk(start: string, alreadyLoaded: ReadonlySet<string>): Walk {
   const result: Walk = { cameFrom: new Map([[start, null]]), packages: new Map(), fetchedLater: new Set() };
   const queue = [start];
   for (let file = queue.shift(); file; file = queue.shift()) {
-    for (const { name, fetchedLater } of specifiersOf(file)) {
-      if (!name.startsWith('.')) {
-        if (!fetchedLater && !result.packages.has(packageOf(name))) result.packages.set(packageOf(name), file);
+    for (const { name: specifier, fetchedLater } of specifiersOf(file)) {
+      const name = ownFile(file, specifier);
+      if (name === null) {
+        if (!fetchedLater && !result.packages.has(packageOf(specifier))) result.packages.set(packageOf(specifier), file);
         continue;
       }
       const resolved = resolveSource(file, name);
       if (!resolved) {
         // A picture, a font or a data file: it loads no further code.
         if (fs.existsSync(path.resolve(path.dirname(file), name))) continue;
-        throw new Error(`${file} imports ${name}, which is not there`);
+        throw new Error(`${file} imports ${specifier}, which is not there`);
       }
       if (fetchedLater) result.fetchedLater.add(resolved);
       else if (!result.cameFrom.has(resolved) && !alreadyLoaded.has(resolved)) {
@@ -84,6 +100,11 @@ function chainTo({ cameFrom }: Walk, file: string): string[] {
   const chain: string[] = [];
   for (let at: string | null | undefined = file; at; at = cameFrom.get(at)) chain.unshift(at);
   return chain;
+}
+
+/** The app's own files the entry reaches without import(): the first file every start of the web build loads. */
+export function firstLoadFiles(entry: string): string[] {
+  return [...walk(entry, new Set()).cameFrom.keys()];
 }
 
 /** How a package gets into what every start of the web build loads. */

@@ -55,3 +55,9 @@ jest.mock('react-native-webview', () => {
   const { createElement } = require('react');
   return { __esModule: true, default: () => createElement(View, { testID: 'web-view' }) };
 });
+
+// Screen tests draw over fixture content already in the store, as if the later content had come.
+beforeEach(() => {
+  const { useLaterContentStatus } = require('../src/content/laterContentStatus');
+  useLaterContentStatus.setState({ status: 'loaded' });
+});

@@ -11,5 +11,6 @@ export function webLikeTranslationTables(): Tables {
   return {
     BUILT_IN_TABLES: { en: actual.BUILT_IN_TABLES.en },
     loadTranslationTable: jest.fn(actual.loadTranslationTable),
+    loadWholeBuiltInTables: actual.loadWholeBuiltInTables,
   };
 }

@@ -5,7 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import PostalMime from 'postal-mime';
 
-import { freePort, startService } from './startService';
+import { startServiceOnFreePort } from './startService';
 import { startSmtpServer, type TestSmtpServer } from '../../service/test-support/startSmtpServer';
 import { en } from '../../src/localisation/tables/en';
 import { urPK } from '../../src/localisation/tables/ur-PK';
@@ -15,8 +15,7 @@ const screenshots = path.join(process.env.TMPDIR ?? '/tmp', 'journal-screenshots
 export type RunningService = { origin: string; log: string[]; process: ChildProcess };
 
 export async function startJournalService(smtpUrl: string): Promise<RunningService> {
-  const port = await freePort();
-  const child = await startService(port, { SMTP_URL: smtpUrl });
+  const { child, port } = await startServiceOnFreePort({ SMTP_URL: smtpUrl });
   const log: string[] = [];
   child.stdout?.on('data', (chunk: Buffer) => log.push(...chunk.toString().split('\n')));
   return { origin: `http://127.0.0.1:${port}`, log, process: child };

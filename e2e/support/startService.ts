@@ -29,3 +29,18 @@ export function startService(port: number, env: Record<string, string> = {}): Pr
     child.once('exit', (code) => reject(new Error(`service exited with ${code}`)));
   });
 }
+
+/**
+ * Starts the content service on a free port. Another process may take a port between the moment it is
+ * found free and the service's start, so a start that fails is tried again on another port.
+ */
+export async function startServiceOnFreePort(env: Record<string, string> = {}): Promise<{ child: ChildProcess; port: number }> {
+  for (let attempt = 1; ; attempt += 1) {
+    const port = await freePort();
+    try {
+      return { child: await startService(port, env), port };
+    } catch (error) {
+      if (attempt === 5) throw error;
+    }
+  }
+}

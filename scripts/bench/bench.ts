@@ -11,7 +11,8 @@ import { kib, median, ms, ratio, row } from './benchFigures';
 import { benchService, UNLIMITED } from './benchService';
 import { makeFakeServices, writeFakeDirectory } from './fakeDirectory';
 import { measureResultsScreen, type ResultsRun } from './measureResultsScreen';
-import { BLANK_APP_TEXT, buildBlankApp } from './blankApp';
+import { BLANK_APP_ANSWER, BLANK_APP_TEXT, buildBlankApp } from './blankApp';
+import { measurePhoneStartup, PHONE_CONDITIONS, type PhoneRun } from './measurePhoneStartup';
 import { measureStartup, RESOURCE_KINDS, type StartupRun } from './measureStartup';
 import { en } from '../../src/localisation/tables/en';
 import { findChromium } from '../chromiumPath.mjs';
@@ -19,10 +20,13 @@ import { findChromium } from '../chromiumPath.mjs';
 const root = path.resolve(__dirname, '../..');
 const RUNS = Number(process.env.BENCH_RUNS || 9);
 const FIRST_PORT = Number(process.env.BENCH_PORT || 8190);
+const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS || 5);
 const RESULTS_RUNS = 3;
 const RESULTS_SERVICES = 500;
 const RESULTS_TOWN = { name: 'Leeds', position: { latitude: 53.7997, longitude: -1.5492 } };
 const FIRST_SCREEN_TEXT = process.env.BENCH_FIRST_TEXT || en.home.support_check_support_for;
+const FIRST_TAP = { control: en.home.support_check_support_for_myself, answer: en.home.for_myself_device };
+const PHONE = `${PHONE_CONDITIONS.downloadKbitPerSecond / 1000} Mbit/s down, ${PHONE_CONDITIONS.uploadKbitPerSecond} kbit/s up, ${PHONE_CONDITIONS.roundTripMs} ms round trip, CPU ${PHONE_CONDITIONS.cpuSlowdown}× slower`;
 
 async function startService(port: number, environment: Record<string, string>): Promise<ChildProcess> {
   const service = spawn(process.execPath, ['--import', 'tsx', 'service/index.ts'], {
@@ -42,7 +46,7 @@ async function startService(port: number, environment: Record<string, string>): 
   throw new Error(`The service on port ${port} did not start.`);
 }
 
-function totalSent(run: StartupRun): number {
+function totalSent(run: Pick<StartupRun, 'bytes'>): number {
   return RESOURCE_KINDS.reduce((sum, kind) => sum + run.bytes[kind].sent, 0);
 }
 
@@ -59,12 +63,16 @@ async function launchBrowser() {
   });
 }
 
-async function benchStartup(): Promise<string[]> {
+/** The blank app and ours, each served by the service as in production, for the start-up figures. */
+async function startStartupServices(): Promise<ChildProcess[]> {
   const blankDist = await buildBlankApp(root, path.join(os.tmpdir(), 'wenmora-bench-blank'));
-  const services = [
+  return [
     await startService(FIRST_PORT, { WEB_BUILD_DIR: blankDist }),
     await startService(FIRST_PORT + 1, { WEB_BUILD_DIR: path.join(root, 'dist') }),
   ];
+}
+
+async function benchStartup(): Promise<string[]> {
   const browser = await launchBrowser();
   try {
     const blank: StartupRun[] = [];
@@ -88,7 +96,30 @@ async function benchStartup(): Promise<string[]> {
     ];
   } finally {
     await browser.close();
-    for (const service of services) service.kill('SIGTERM');
+  }
+}
+
+async function benchPhoneStartup(): Promise<string[]> {
+  const browser = await launchBrowser();
+  try {
+    const blank: PhoneRun[] = [];
+    const ours: PhoneRun[] = [];
+    for (let run = 0; run < PHONE_RUNS; run += 1) {
+      blank.push(await measurePhoneStartup(browser, `http://127.0.0.1:${FIRST_PORT}/`, { control: BLANK_APP_TEXT, answer: BLANK_APP_ANSWER }));
+      ours.push(await measurePhoneStartup(browser, `http://127.0.0.1:${FIRST_PORT + 1}/`, FIRST_TAP));
+    }
+    const firstPaint = [median(blank.map((run) => run.firstPaintMs)), median(ours.map((run) => run.firstPaintMs))] as const;
+    const usable = [median(blank.map((run) => run.usableMs)), median(ours.map((run) => run.usableMs))] as const;
+    const sent = [median(blank.map(totalSent)), median(ours.map(totalSent))] as const;
+    const byKind = RESOURCE_KINDS.map((kind) => `${kind} ${kib(median(ours.map((run) => run.bytes[kind].sent)))}`).join(', ');
+    const heading = `on a slow phone (${PHONE}), cold, median of ${PHONE_RUNS}`;
+    return [
+      row(`(f) first contentful paint ${heading}`, ms(firstPaint[0]), ms(firstPaint[1]), ratio(firstPaint[1], firstPaint[0]), '≤ 1.0× (goal 0.6×)'),
+      row(`(g) usable: a tap on "${FIRST_TAP.control}" answered, ${heading}`, ms(usable[0]), ms(usable[1]), ratio(usable[1], usable[0]), '≤ 2.0× (goal 1.5×)'),
+      row('(g) bytes before the answer, as sent', kib(sent[0]), `${kib(sent[1])} (${byKind})`, ratio(sent[1], sent[0]), '—'),
+    ];
+  } finally {
+    await browser.close();
   }
 }
 
@@ -117,13 +148,21 @@ async function benchResultsScreen(): Promise<string[]> {
   }
 }
 
-// BENCH_ONLY=startup,service,results runs some of the parts, for working on one of them.
-const PARTS = (process.env.BENCH_ONLY || 'startup,results,service').split(',');
+// BENCH_ONLY=startup,phone,service,results runs some of the parts, for working on one of them.
+const PARTS = (process.env.BENCH_ONLY || 'startup,phone,results,service').split(',');
 
 async function main(): Promise<void> {
   const rows: string[] = [];
-  if (PARTS.includes('startup') || PARTS.includes('results')) buildWebApp();
-  if (PARTS.includes('startup')) rows.push(...(await benchStartup()));
+  if (PARTS.some((part: string) => ['startup', 'phone', 'results'].includes(part))) buildWebApp();
+  if (PARTS.includes('startup') || PARTS.includes('phone')) {
+    const services = await startStartupServices();
+    try {
+      if (PARTS.includes('startup')) rows.push(...(await benchStartup()));
+      if (PARTS.includes('phone')) rows.push(...(await benchPhoneStartup()));
+    } finally {
+      for (const service of services) service.kill('SIGTERM');
+    }
+  }
   if (PARTS.includes('results')) rows.push(...(await benchResultsScreen()));
   if (PARTS.includes('service')) rows.push(...(await benchService(root, path.join(os.tmpdir(), 'wenmora-bench-service'), FIRST_PORT + 2, startService)));
   console.log(['', '| Figure | Baseline | Wenmora | Ratio | Target |', '|---|---|---|---|---|', ...rows].join('\n'));

@@ -5,12 +5,17 @@ import path from 'node:path';
 import { precompressWebBuild } from '../precompressWebBuild';
 
 const APP = `import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 function App() {
+  const [pressed, setPressed] = useState(false);
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Blank Expo app</Text>
+      <Pressable accessibilityRole="button" onPress={() => setPressed(true)}>
+        <Text>Blank Expo app</Text>
+      </Pressable>
+      {pressed ? <Text>Pressed</Text> : null}
     </View>
   );
 }
@@ -19,6 +24,8 @@ registerRootComponent(App);
 `;
 
 export const BLANK_APP_TEXT = 'Blank Expo app';
+/** What the blank app shows once its one button has been pressed. */
+export const BLANK_APP_ANSWER = 'Pressed';
 
 /**
  * Builds the smallest Expo web app on the same Expo, React Native and bundler as ours, so that every

@@ -1,5 +1,7 @@
 import type { Browser } from 'playwright-core';
 
+import { BENCH_CONTEXT } from './measureStartup';
+
 export type ResultsRun = {
   /** From the press of "Find nearby support" to the first frame that shows a card. */
   firstCardsMs: number;
@@ -66,7 +68,7 @@ export function countFrames(events: TraceEvent[]): FrameCounts {
 
 /** One search for a town in a fresh context, then the list of results scrolled from top to bottom. */
 export async function measureResultsScreen(browser: Browser, url: string, town: string): Promise<ResultsRun> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/London' });
+  const context = await browser.newContext({ ...BENCH_CONTEXT, timezoneId: 'Europe/London' });
   try {
     const page = await context.newPage();
     await page.goto(url);

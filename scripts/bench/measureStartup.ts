@@ -13,14 +13,19 @@ export type StartupRun = {
   content: { spanMs: number; slowestMs: number; count: number };
 };
 
-type Loaded = { name: string; start: number; end: number; sent: number; decoded: number };
+export type Loaded = { name: string; start: number; end: number; sent: number; decoded: number };
 
-function kindOf(url: string): ResourceKind {
+export function kindOf(url: string): ResourceKind {
   if (url.includes('/_api/v2/')) return 'content';
   if (/\.m?js(\?|$)/.test(url)) return 'script';
   if (/\.(ttf|otf|woff2?)(\?|$)/.test(url)) return 'font';
   return 'other';
 }
+
+/** Page source text of a function that lists what had arrived by a moment of the page's clock. */
+export const ARRIVED_BY = `(at) => [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+  .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= at)
+  .map((entry) => ({ name: entry.name, start: entry.startTime, end: entry.responseEnd, sent: entry.transferSize, decoded: entry.decodedBodySize }))`;
 
 // Marks the first frame whose page text holds the awaited text, and what had arrived by then. Kept as
 // page source text: a compiled function could refer to helpers that exist only in this process.
@@ -29,13 +34,7 @@ function firstTextObserver(awaited: string): string {
     const awaited = ${JSON.stringify(awaited)};
     const record = () => {
       const at = performance.now();
-      const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
-      window.__firstText = {
-        at,
-        loaded: entries
-          .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= at)
-          .map((entry) => ({ name: entry.name, start: entry.startTime, end: entry.responseEnd, sent: entry.transferSize, decoded: entry.decodedBodySize })),
-      };
+      window.__firstText = { at, loaded: (${ARRIVED_BY})(at) };
     };
     const check = () => {
       if (!document.body || !document.body.innerText.includes(awaited)) return false;
@@ -52,9 +51,26 @@ function firstTextObserver(awaited: string): string {
   })();`;
 }
 
+/**
+ * The measuring browser's context. The page's policy refuses scripts evaluated from text, which is how
+ * the bench's waits read the page; bypassing it changes nothing the page loads or draws.
+ */
+export const BENCH_CONTEXT = { viewport: { width: 390, height: 844 }, bypassCSP: true } as const;
+
+/** What had arrived, by kind, as sent and as decoded. */
+export function bytesByKind(loaded: readonly Loaded[]): StartupRun['bytes'] {
+  const bytes = Object.fromEntries(RESOURCE_KINDS.map((kind) => [kind, { sent: 0, decoded: 0 }])) as StartupRun['bytes'];
+  for (const resource of loaded) {
+    const kind = kindOf(resource.name);
+    bytes[kind].sent += resource.sent;
+    bytes[kind].decoded += resource.decoded;
+  }
+  return bytes;
+}
+
 /** One cold start in a fresh browser context: nothing cached, nothing stored. */
 export async function measureStartup(browser: Browser, url: string, awaitedText: string): Promise<StartupRun> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(BENCH_CONTEXT);
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: firstTextObserver(awaitedText) });
@@ -62,12 +78,7 @@ export async function measureStartup(browser: Browser, url: string, awaitedText:
     const handle = await page.waitForFunction('window.__firstText', undefined, { timeout: 30_000, polling: 50 });
     const { at, loaded } = (await handle.jsonValue()) as { at: number; loaded: Loaded[] };
 
-    const bytes = Object.fromEntries(RESOURCE_KINDS.map((kind) => [kind, { sent: 0, decoded: 0 }])) as StartupRun['bytes'];
-    for (const resource of loaded) {
-      const kind = kindOf(resource.name);
-      bytes[kind].sent += resource.sent;
-      bytes[kind].decoded += resource.decoded;
-    }
+    const bytes = bytesByKind(loaded);
     const content = loaded.filter((resource) => kindOf(resource.name) === 'content');
     return {
       firstTextMs: at,

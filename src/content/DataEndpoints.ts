@@ -12,3 +12,9 @@ export const DataEndpoints = {
 } as const;
 
 export type DataEndpointKey = keyof typeof DataEndpoints;
+
+/** What the first screens draw: the short texts and the drawer's menus. Start-up waits for these only. */
+export const START_CONTENT_KEYS: readonly DataEndpointKey[] = ['text', 'menus'];
+
+/** What the later screens read, loaded right after the start content. */
+export const LATER_CONTENT_KEYS = (Object.keys(DataEndpoints) as DataEndpointKey[]).filter((key) => !START_CONTENT_KEYS.includes(key));

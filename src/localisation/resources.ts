@@ -13,6 +13,9 @@ export type LanguageResources = {
 /** A language's interface strings, the "translation" namespace. */
 export type LanguageTable = TranslationTable | PolishTranslationTable;
 
+/** The tables the app starts with: whole on the phones, the first screens' part of one on the web. */
+export type BuiltInTables = Partial<Record<LanguageCode, { readonly [section: string]: unknown }>>;
+
 /**
  * The app's languages, in the order the language choices show them. Their tables come from
  * translationTables, which the web build fetches one language at a time.

@@ -63,7 +63,7 @@ describe('translation tables', () => {
       home: 74,
       settings: 21,
       myJournal: 40,
-      navigation: 8,
+      navigation: 9,
       startup: 6,
     });
   });

@@ -1,4 +1,4 @@
-import type { LanguageCode, LanguageTable } from './resources';
+import type { BuiltInTables, LanguageCode, LanguageTable } from './resources';
 import { cy } from '@/localisation/tables/cy';
 import { en } from '@/localisation/tables/en';
 import { pa } from '@/localisation/tables/pa';
@@ -8,8 +8,13 @@ import { urPK } from '@/localisation/tables/ur-PK';
 const TABLES: Record<LanguageCode, LanguageTable> = { en, 'pl-PL': plPL, cy, pa, 'ur-PK': urPK };
 
 /** Phones carry every language's table in their bundle, registered when the app starts. */
-export const BUILT_IN_TABLES: Partial<Record<LanguageCode, LanguageTable>> = TABLES;
+export const BUILT_IN_TABLES: BuiltInTables = TABLES;
 
 export function loadTranslationTable(code: LanguageCode): Promise<LanguageTable> {
   return Promise.resolve(TABLES[code]);
+}
+
+/** Phones have every table whole from the start. */
+export function loadWholeBuiltInTables(): Promise<void> {
+  return Promise.resolve();
 }

@@ -14,8 +14,10 @@ function registerValidationTables(): void {
   }
 }
 
-// A rule names its own key through `params: { i18n: 'custom.invalidDate' }`.
-const messageInCurrentLanguage = makeZodI18nMap({ ns: VALIDATION_NAMESPACES, handlePath: false });
+// A rule names its own key through `params: { i18n: 'custom.invalidDate' }`. The map is handed the app's
+// own lookup: left to itself it takes the i18next it imports, which a bundler may give it as a second
+// copy that was never set up, and whose every message would be blank.
+const messageInCurrentLanguage = makeZodI18nMap({ t: i18next.t, ns: VALIDATION_NAMESPACES, handlePath: false });
 
 /** Gives each failed rule its message in the current language. */
 export const validationMessageMap: ZodErrorMap = (issue, context) => {

@@ -6,13 +6,14 @@ export type StoryType = 'SexualConsent' | 'StalkingHarassment';
 /**
  * The routes of the Home tab's stack. A guide record travels by its name after the country code
  * ("_Guide_HowCanIHelp"), so that the screen reads it in the current language. Each route's screen is
- * loaded by the entry of the same name in src/shell/navigators/deferredScreenModules.ts.
+ * loaded by the entry of the same name in src/shell/navigators/deferredScreenModules.ts, the first
+ * ones' (FirstHomeRouteName) by src/shell/navigators/HomeNavigation.tsx.
  */
 export const HOME_ROUTES = {
-  SupportCheck: { title: { text: 'common.app_title' }, isStart: true },
-  ForMyself: { title: { text: 'home.support_check_support_for_myself' } },
-  MyOwnDevice: { title: { text: 'home.for_myself_my_own' } },
-  Spyware: { title: { text: 'home.for_myself_my_own' } },
+  SupportCheck: { title: { text: 'common.app_title' }, isStart: true, startContentOnly: true },
+  ForMyself: { title: { text: 'home.support_check_support_for_myself' }, startContentOnly: true },
+  MyOwnDevice: { title: { text: 'home.for_myself_my_own' }, startContentOnly: true },
+  Spyware: { title: { text: 'home.for_myself_my_own' }, startContentOnly: true },
   Home: { title: { content: 'Nav_Tab_Home' }, isStart: true },
   SpotTheSigns: { title: { text: 'home.learn_more_title' } },
   InfoSlider: { params: needs<QuizRouteParams>() },
@@ -44,3 +45,6 @@ export const HOME_ROUTES = {
 export type HomeStackParamList = ParamListOf<typeof HOME_ROUTES>;
 
 export type HomeRouteName = keyof HomeStackParamList;
+
+/** The routes whose code comes with start-up (src/shell/navigators/HomeNavigation.tsx), not in the later screens' file. */
+export type FirstHomeRouteName = 'SupportCheck' | 'ForMyself';

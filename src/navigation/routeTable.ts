@@ -30,6 +30,8 @@ export type RouteEntry = {
   params?: RouteParams<object>;
   /** A screen paths start from: cover mode's icon stands where the back arrow would, and no swipe goes back. */
   isStart?: true;
+  /** A screen drawn from the start content alone (the audience choice, the device check): it never waits for the rest. */
+  startContentOnly?: true;
 };
 
 export type RouteTable = Readonly<Record<string, RouteEntry>>;

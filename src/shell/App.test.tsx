@@ -12,6 +12,7 @@ import { loadTranslationTable } from '@/localisation/translationTables';
 import { useContentStore } from '@/content/useContentStore';
 import { useCoverModeStore } from '@/cover-mode/useCoverModeStore';
 import { sweepLeftoverAttachmentFiles } from '@/platform/attachments/attachmentFiles';
+import { useLaterContentStatus } from '@/content/laterContentStatus';
 import { DataEndpoints } from '@/content/DataEndpoints';
 import { keptContentText } from '../../test/fakeKeptContent';
 
@@ -47,7 +48,7 @@ function controlStartupJobs(storedLanguage: string | null = null) {
     fonts: deferred(),
     coverMode: deferred(),
   };
-  const fetchMock = jest.fn(async () => {
+  const fetchMock = jest.fn(async (_url: string) => {
     await jobs.content.promise;
     return { ok: true, status: 200, json: async () => ({}) };
   });
@@ -73,6 +74,7 @@ describe('start-up', () => {
     jest.clearAllMocks();
     useContentStore.setState({ data: {}, isOutOfDate: false });
     useCoverModeStore.setState({ coverModeStatus: 'off' });
+    useLaterContentStatus.setState({ status: 'waiting' });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
@@ -105,7 +107,11 @@ describe('start-up', () => {
     // The colour scheme's read is held with the language's (controlStartupJobs): nothing has answered yet.
     await act(async () => undefined);
     expect(getItem.mock.calls.map(([key]) => key).sort()).toEqual(['color-mode', 'cover_mode', 'lng']);
-    expect(fetchMock).toHaveBeenCalledTimes(10);
+    // The start asks only for what the first screens draw.
+    expect(fetchMock.mock.calls.map(([url]) => new URL(url).pathname)).toEqual([
+      '/_api/v2//Content/text',
+      '/_api/v2//Content/menus',
+    ]);
     expect(jest.mocked(loadFonts)).toHaveBeenCalledTimes(1);
     // What a run that was ended left of a recording or a photo goes at once, journal opened or not.
     expect(sweepLeftoverAttachmentFiles).toHaveBeenCalledTimes(1);
@@ -122,12 +128,13 @@ describe('start-up', () => {
     expect(await screen.findByRole('header', { name: 'We could not load the app' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Call 999' })).toBeTruthy();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
-    expect(fetchMock).toHaveBeenCalledTimes(10);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
     const storageReads = getItem.mock.calls.length;
 
     global.fetch = jest.fn(async () => ({ ok: true, status: 200, json: async () => ({}) })) as unknown as typeof fetch;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
 
+    // The start content again, then the rest right after.
     expect(await screen.findByRole('heading', { name: 'Main area' })).toBeTruthy();
     expect(global.fetch).toHaveBeenCalledTimes(10);
     expect(getItem).toHaveBeenCalledTimes(storageReads);

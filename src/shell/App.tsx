@@ -9,6 +9,7 @@ import { MainStackNavigation } from '@/shell/navigators/MainStackNavigation';
 import { OutOfDateNotice } from './OutOfDateNotice';
 import { StartupFailureScreen } from './StartupFailureScreen';
 import { useAppInit, type AppInit } from './useAppInit';
+import { usePrerenderedHandOver } from './usePrerenderedHandOver';
 import { useSplashScreen } from './useSplashScreen';
 import { QuickExit } from '@/cover-mode/QuickExit';
 import { useStoredCoverMode } from '@/cover-mode/useStoredCoverMode';
@@ -44,6 +45,7 @@ function AppRoot({ init, storedCoverMode, hasFailed }: AppRootProps) {
   const { isReady, retry: retryInit } = init;
   const { done: coverModeLoaded, retry: reloadCoverMode } = storedCoverMode;
   const isRetrying = init.isRetrying || storedCoverMode.retrying;
+  usePrerenderedHandOver(hasFailed || isRetrying || (isReady && coverModeLoaded));
 
   const retry = useCallback(() => {
     retryInit();

@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { firstLoadPackageChains, type FirstLoadChain } from '../../test/eagerImports';
+import { firstLoadFiles, firstLoadPackageChains, type FirstLoadChain } from '../../test/eagerImports';
+import { keyPathsUsedIn, START_TABLE_FILE, startTableSource, tablePart } from '../../scripts/startTable';
 
 const root = path.resolve(__dirname, '../..');
 
@@ -72,6 +73,28 @@ describe('the code the first screen waits for on the web', () => {
       chain: ['later.ts', 'common.ts'].map((file) => path.join(folder, file)),
       sharedWith: ['other.ts', 'common.ts'].map((file) => path.join(folder, file)),
     });
+  });
+
+  it('follows the app’s own import aliases to the screens every start draws, and no further', () => {
+    const files = firstLoadFiles(path.join(root, 'index.ts')).map((file) => path.relative(root, file));
+    expect(files).toEqual(expect.arrayContaining(['src/features/home/SupportCheck.tsx', 'src/features/home/ForMyself.tsx', 'contract/languages.ts']));
+    expect(files).not.toEqual(expect.arrayContaining(['src/features/home/MyOwnDevice.tsx']));
+    expect(files.filter((file) => file.startsWith('src/localisation/tables/'))).toEqual(['src/localisation/tables/enStart.ts']);
+  });
+
+  it('starts with the English texts the first file names, as en.ts has them', () => {
+    // Behind after a change to en.ts or to the first screens: npm run build:start-table
+    expect(fs.readFileSync(START_TABLE_FILE, 'utf8')).toBe(startTableSource());
+  });
+
+  it('takes a text, a list or a group of texts that a file names, and nothing that only looks like one', () => {
+    const table = { home: { title: 'Home', steps: ['one', 'two'], more: { a: 'A', b: 'B' } }, other: { title: 'Other' } };
+    const folder = writeFiles({
+      'screen.tsx': "const keys = ['home.title', 'home.steps'];\nt(`home.more`);\nconst file = 'other.tsx';\nt('home.missing');\n",
+    });
+    const keyPaths = keyPathsUsedIn([path.join(folder, 'screen.tsx')], table);
+    expect([...keyPaths].sort()).toEqual(['home.more', 'home.steps', 'home.title']);
+    expect(tablePart(table, keyPaths)).toEqual({ home: table.home });
   });
 
   it('names a module it cannot find instead of passing over it', () => {

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { CardChoice, type ChoiceOption } from './CardChoice';
@@ -7,6 +8,7 @@ import { useSessionStore, type SupportAudience } from '@/session/useSessionStore
 import type { TranslationKey } from '@/localisation/TranslationKey';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { useNavigation } from '@/navigation/useNavigation';
+import { takePrerenderedChoice } from '@/platform/prerenderedFirstScreen';
 import type { ThemeColor } from '@/theme/ColorToken';
 
 type Audience = {
@@ -56,14 +58,25 @@ export function SupportCheck() {
   const setSelectedSupport = useSessionStore((state) => state.setSelectedSupport);
   const navigation = useNavigation<HomeStackNavigation>();
 
-  const options = AUDIENCES.map<ChoiceOption>(({ audience, titleKey, category, next, ...icon }) => ({
-    ...icon,
-    title: t(titleKey),
-    onPress: () => {
-      setSelectedSupport(audience);
-      void logEvent('audience_selection', { category }).catch(() => undefined);
-      navigation.navigate(next, undefined, { pop: true });
-    },
+  const choose = ({ audience, category, next }: Audience) => {
+    setSelectedSupport(audience);
+    void logEvent('audience_selection', { category }).catch(() => undefined);
+    navigation.navigate(next, undefined, { pop: true });
+  };
+  // A reader who tapped an audience on the web page before the app took over goes on from that tap.
+  useEffect(() => {
+    const tapped = takePrerenderedChoice();
+    const audience = AUDIENCES.find((option) => option.audience === tapped);
+    if (audience) choose(audience);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the screen first shows
+  }, []);
+
+  const options = AUDIENCES.map<ChoiceOption>((audience) => ({
+    iconName: audience.iconName,
+    iconBg: audience.iconBg,
+    iconColor: audience.iconColor,
+    title: t(audience.titleKey),
+    onPress: () => choose(audience),
   }));
   return <CardChoice intro={<LanguageButtons />} question={t('home.support_check_support_for')} options={options} />;
 }

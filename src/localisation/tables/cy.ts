@@ -358,6 +358,7 @@ export const cy: TranslationTable = {
     coverPageTitle: 'Calendr',
     pageLoading: 'Wrthi’n agor y dudalen…',
     pageNotLoaded: 'Nid oedd modd agor y dudalen hon. Gwiriwch eich cysylltiad â’r rhyngrwyd a rhowch gynnig arall arni.',
+    pageOpening: 'Yn agor y dudalen hon…',
   },
   startup: {
     outOfDate: 'Does dim modd cyrraedd y gwasanaeth, felly efallai nad dyma’r wybodaeth ddiweddaraf. Gallwch chi alw am help o hyd.',

@@ -356,6 +356,7 @@ export const en = {
     coverPageTitle: 'Calendar',
     pageLoading: 'Opening the page…',
     pageNotLoaded: 'This page could not be opened. Please check your internet connection and try again.',
+    pageOpening: 'Opening this page…',
   },
   startup: {
     outOfDate: 'The service cannot be reached, so this may not be the latest information. You can still call for help.',

@@ -357,6 +357,7 @@ export const plPL: PolishTranslationTable = {
     coverPageTitle: 'Kalendarz',
     pageLoading: 'Otwieranie strony…',
     pageNotLoaded: 'Nie udało się otworzyć tej strony. Sprawdź połączenie z internetem i spróbuj ponownie.',
+    pageOpening: 'Otwieranie tej strony…',
   },
   startup: {
     outOfDate: 'Nie można połączyć się z serwisem, więc te informacje mogą nie być najnowsze. Nadal możesz wezwać pomoc.',

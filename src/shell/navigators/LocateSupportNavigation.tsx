@@ -7,7 +7,7 @@ import { useRouteTitle } from './useRouteTitle';
 import { LOCATE_SUPPORT_ROUTES, type LocateSupportParamList } from '@/navigation/locateSupportRoutes';
 import { inLanguage } from '@/content/ServiceRecord';
 import { headerConfig } from '@/shell/headerConfig';
-import { ScreenLandmark } from '@/components/ScreenLandmark';
+import { ContentScreenLayout } from '@/components/ContentScreenLayout';
 import { useColorMode } from '@/theme/useColorMode';
 
 const Stack = createStackNavigator<LocateSupportParamList>();
@@ -19,7 +19,7 @@ export function LocateSupportNavigation() {
   const titleOf = useRouteTitle();
   const { i18n } = useTranslation();
   return (
-    <Stack.Navigator screenOptions={headerConfig(colorMode)} screenLayout={ScreenLandmark}>
+    <Stack.Navigator screenOptions={headerConfig(colorMode)} screenLayout={ContentScreenLayout}>
       {routeScreens(Stack, LOCATE_SUPPORT_ROUTES, screenCode, titleOf, {
         SupportDetailsScreen: ({ route }) => ({ title: (route.params && inLanguage(route.params.item.Name, i18n.language)) ?? '' }),
       })}

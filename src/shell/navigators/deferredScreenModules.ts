@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { HomeRouteName } from '@/navigation/homeRoutes';
+import type { FirstHomeRouteName, HomeRouteName } from '@/navigation/homeRoutes';
 import type { LocateSupportParamList } from '@/navigation/locateSupportRoutes';
 import type { PageRouteName } from '@/navigation/pageRoutes';
 
@@ -8,11 +8,10 @@ type ScreenCode<Name extends string> = Readonly<Record<Name, () => ComponentType
 
 // How each screen's code is reached, the first time it opens. The phones have it all in their bundle
 // and run a screen's code then; the web build fetches this file, and with it every screen but the
-// audience choice, after the first screen has shown (laterScreen.web.ts).
+// audience choice and the question after it, after the first screen has shown (laterScreen.web.ts).
 
-/** The Home stack's screens after the audience choice, which the first screen's code holds itself. */
-export const homeStackScreens: ScreenCode<Exclude<HomeRouteName, 'SupportCheck'>> = {
-  ForMyself: () => require('@/features/home/ForMyself').ForMyself,
+/** The Home stack's screens after the audience choice and the question after it, which the first file holds itself. */
+export const homeStackScreens: ScreenCode<Exclude<HomeRouteName, FirstHomeRouteName>> = {
   MyOwnDevice: () => require('@/features/home/MyOwnDevice').MyOwnDevice,
   Spyware: () => require('@/features/home/Spyware').Spyware,
   Home: () => require('@/features/home/HomeScreen').HomeScreen,

@@ -3,16 +3,18 @@ import type { ComponentType } from 'react';
 import type { ScreenGroups } from './laterScreen';
 import { lazyScreen } from './lazyScreen';
 import { whenIdle } from '@/platform/whenIdle';
+import { loadWholeBuiltInTables } from '@/localisation/translationTables';
 
-// The web build fetches every screen but the first one (the audience choice) after start-up, so that
-// the first screen waits only for start-up, the shell and the audience choice: the journal, the map,
-// the questionnaires and the guides bring the larger libraries (forms, validation, animation, maps)
-// with them. They come as one file: screens that shared libraries across files would put those libraries
-// back into the code every start waits for.
+// The web build fetches every screen but the first ones (the audience choice and the question after
+// it) after start-up, so that the first screen waits only for start-up, the shell and those: the
+// journal, the map, the questionnaires and the guides bring the larger libraries (forms, validation,
+// animation, maps) with them. They come as one file: screens that shared libraries across files would
+// put those libraries back into the code every start waits for.
 let fetchedScreens: ScreenGroups | undefined;
 
+// The later screens' texts come with them: the start has the first screens' English texts only.
 const loadScreens = () =>
-  import('./deferredScreenModules').then((screens) => {
+  Promise.all([import('./deferredScreenModules'), loadWholeBuiltInTables()]).then(([screens]) => {
     fetchedScreens = screens;
     return screens;
   });

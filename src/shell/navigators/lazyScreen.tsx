@@ -1,24 +1,9 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { ScreenLoading } from './ScreenLoading';
-import { Text } from '@/components/Text';
+import { ScreenNotLoaded } from '@/components/ScreenNotLoaded';
 
 type Loader<Props> = () => Promise<ComponentType<Props>>;
-
-function ScreenNotLoaded({ onRetry }: { onRetry: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.column}>
-      <Text size="14" role="alert" style={styles.centred}>
-        {t('navigation.pageNotLoaded')}
-      </Text>
-      <Button onPress={onRetry}>{t('startup.tryAgain')}</Button>
-    </View>
-  );
-}
 
 // Drawn through a function, so that a retry draws the newly made loader rather than the failed one.
 type BoundaryProps = { draw: () => ReactNode; onRetry: () => void };
@@ -75,8 +60,3 @@ export function lazyScreen<Props extends object>(
     );
   };
 }
-
-const styles = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'center', padding: 24, gap: 16 },
-  centred: { textAlign: 'center' },
-});

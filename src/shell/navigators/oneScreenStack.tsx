@@ -5,7 +5,7 @@ import { useRouteTitle } from './useRouteTitle';
 import { PAGE_STACKS, type PageStackParamList, type PageTab } from '@/navigation/pageRoutes';
 import type { RouteTitle } from '@/navigation/routeTable';
 import { headerConfig } from '@/shell/headerConfig';
-import { ScreenLandmark } from '@/components/ScreenLandmark';
+import { ContentScreenLayout } from '@/components/ContentScreenLayout';
 import { useColorMode } from '@/theme/useColorMode';
 
 /** The stack of a tab that holds one screen (the journal, settings, the static pages), with the shared header. */
@@ -18,7 +18,7 @@ export function oneScreenStack<Tab extends PageTab>(tab: Tab) {
     const { colorMode } = useColorMode();
     const titleOf = useRouteTitle();
     return (
-      <Stack.Navigator screenOptions={headerConfig(colorMode)} screenLayout={ScreenLandmark}>
+      <Stack.Navigator screenOptions={headerConfig(colorMode)} screenLayout={ContentScreenLayout}>
         <Stack.Screen
           name={page.route}
           getComponent={getComponent}

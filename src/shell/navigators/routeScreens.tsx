@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import { ScreenNeedingParams } from './ScreenNeedingParams';
+import { ScreenLandmark } from '@/components/ScreenLandmark';
 import { CoverModeIcon } from '@/cover-mode/CoverModeIcon';
 import type { ParamListOf, RouteEntry, RouteTable, RouteTitle } from '@/navigation/routeTable';
 
@@ -46,7 +47,7 @@ export function routeScreens<Table extends RouteTable>(
       name={name}
       getComponent={screenCode[name as keyof Table & string]}
       options={(props) => ({ ...optionsOf(entry, titleOf(entry.title)), ...(moreOptions[name as keyof Table] as RouteOptions | undefined)?.(props) })}
-      layout={entry.params?.required ? ScreenNeedingParams : undefined}
+      layout={entry.params?.required ? ScreenNeedingParams : entry.startContentOnly ? ScreenLandmark : undefined}
     />
   ));
 }

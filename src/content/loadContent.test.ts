@@ -1,5 +1,5 @@
 import { Config } from '@/config/Config';
-import { getAppData } from './useApiData';
+import { getAppData } from './loadContent';
 import { useContentStore } from './useContentStore';
 import { useSessionStore } from '@/session/useSessionStore';
 
