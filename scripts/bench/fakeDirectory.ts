@@ -4,7 +4,7 @@ import Database from 'better-sqlite3';
 
 import { writeDirectory } from '../../service/directory/openDirectory';
 import { LANGUAGES } from '../../contract/languages';
-import type { ServiceRecord } from '../../service/directory/serviceRecordSchema';
+import type { ServiceRecord } from '../../contract/api/locations';
 
 const SUPPORT_TAGS = [
   'support-domestic-abuse',

@@ -5,7 +5,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 
 import { DirectoryError, openDirectory, writeDirectory } from './openDirectory';
-import type { ServiceRecord } from './serviceRecordSchema';
+import type { ServiceRecord } from '../../contract/api/locations';
 
 function service(id: string, latitude: number, longitude: number): ServiceRecord {
   return {

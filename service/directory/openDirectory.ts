@@ -4,7 +4,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 
 import { distanceInKilometres, type Coordinates } from '../places/distanceInKilometres';
-import { serviceRecordSchema, type ServiceRecord } from './serviceRecordSchema';
+import { serviceRecordSchema, type ServiceRecord } from '../../contract/api/locations';
 
 export type Directory = {
   /** Services within `radiusKilometres` of the point, nearest first, at most `limit` of them. */

@@ -1,6 +1,6 @@
 import { chosenIncidentDay, composeJournalEmail } from './composeJournalEmail';
 import { JOURNAL_EMAIL_WORDING } from './journalEmailWording';
-import type { JournalEntry } from './journalEntrySchema';
+import type { JournalEntry } from '../../contract/api/journalEntry';
 
 // About as much of a new e-mail as a lock-screen notification shows.
 const PREVIEW_LENGTH = 120;

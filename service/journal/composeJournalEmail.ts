@@ -1,6 +1,6 @@
 import { attachmentTypeOf } from '../../contract/attachmentTypes';
 import { JOURNAL_EMAIL_WORDING } from './journalEmailWording';
-import type { JournalEntry } from './journalEntrySchema';
+import type { JournalEntry } from '../../contract/api/journalEntry';
 
 export type JournalEmail = {
   subject: string;

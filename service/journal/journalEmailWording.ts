@@ -1,4 +1,4 @@
-import type { LanguageCode } from './journalEntrySchema';
+import type { Language } from '../../contract/languages';
 
 export type JournalEmailWording = {
   /** Kept plain on purpose: a subject line shows in an inbox that someone else may see. */
@@ -18,7 +18,7 @@ export type JournalEmailWording = {
   dateLocale: string;
 };
 
-export const JOURNAL_EMAIL_WORDING: Record<LanguageCode, JournalEmailWording> = {
+export const JOURNAL_EMAIL_WORDING: Record<Language, JournalEmailWording> = {
   en: {
     subject: 'Your journal entry',
     introduction:

@@ -4,6 +4,7 @@ import { Transform, type Readable } from 'node:stream';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { z } from 'zod';
 
+import { journalEntrySchema, type JournalAnswer, type JournalEntry } from '../../contract/api/journalEntry';
 import type { HeldToken, TokenIssuer, TokenRefusal } from '../auth/createTokenIssuer';
 import { peekBodyStart } from '../http/peekBodyStart';
 import { isAttachmentAsNamed } from '../journal/checkAttachmentContent';
@@ -12,7 +13,6 @@ import type { DeliveryLedger } from '../journal/createDeliveryLedger';
 import type { JournalMailer } from '../journal/createJournalMailer';
 import type { RecipientLimiter } from '../journal/createRecipientLimiter';
 import type { Upload, UploadBudget } from '../journal/createUploadBudget';
-import { journalEntrySchema, type JournalEntry } from '../journal/journalEntrySchema';
 import { recipientNamedFirst } from '../journal/recipientNamedFirst';
 
 type JournalRouteOptions = {
@@ -242,7 +242,8 @@ export function registerJournalRoutes(app: FastifyInstance, options: JournalRout
         return reply.code(failure.status).send({ error: failure.error, reason: failure.reason });
       }
       await held?.consume();
-      return reply.header('cache-control', 'no-store').send({ Sent: true });
+      const answer: JournalAnswer = { Sent: true };
+      return reply.header('cache-control', 'no-store').send(answer);
     },
   );
 }

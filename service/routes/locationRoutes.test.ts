@@ -1,6 +1,6 @@
 import { brotliDecompressSync } from 'node:zlib';
 
-import type { ServiceRecord } from '../directory/serviceRecordSchema';
+import { locationsAnswerWithSearchPointSchema, type ServiceRecord } from '../../contract/api/locations';
 import { distanceInKilometres } from '../places/distanceInKilometres';
 import { buildTestServer, type TestServer } from '../test-support/buildTestServer';
 
@@ -61,6 +61,25 @@ describe('searching for services near a place', () => {
     expect(response.json()).toEqual([]);
   });
 
+  it.each([
+    ['a town', { address: 'Leeds' }, { latitude: 53.79648, longitude: -1.54785 }, 'sample-leeds-domestic-abuse'],
+    ['coordinates', { latitude: 55.9533, longitude: -3.1883 }, { latitude: 55.9533, longitude: -3.1883 }, 'sample-edinburgh-domestic-abuse'],
+  ])('asked for it, gives the point it searched from beside the services, for %s', async (_case, location, point, nearestId) => {
+    const plain = await search({ country: 'UK', ...location });
+    const response = await search({ country: 'UK', ...location, withSearchPoint: true });
+    expect(response.statusCode).toBe(200);
+    const answer = locationsAnswerWithSearchPointSchema.parse(response.json());
+    expect(answer.searchPoint?.latitude).toBeCloseTo(point.latitude, 2);
+    expect(answer.searchPoint?.longitude).toBeCloseTo(point.longitude, 2);
+    expect(answer.services[0]?.Id).toBe(nearestId);
+    expect(answer.services).toEqual(plain.json());
+  });
+
+  it('asked for it, gives no point and no services for a place it does not know', async () => {
+    const response = await search({ country: 'UK', address: 'Qwzxv', withSearchPoint: true });
+    expect(response.json()).toEqual({ searchPoint: null, services: [] });
+  });
+
   it('takes one or two slashes before Content', async () => {
     const single = await search({ country: 'UK', address: 'York' }, '/_api/v2/Content/Locations');
     const double = await search({ country: 'UK', address: 'York' }, '/_api/v2//Content/Locations');
@@ -92,6 +111,7 @@ describe('searching for services near a place', () => {
     ['no country', { address: 'Leeds' }],
     ['a country without a directory', { country: 'FR', address: 'Paris' }],
     ['a list instead of an object', [{ country: 'UK', address: 'Leeds' }]],
+    ['a search point asked for with text', { country: 'UK', address: 'Leeds', withSearchPoint: 'yes' }],
   ])('refuses a body with %s, saying why', async (_case, body) => {
     const response = await search(body);
     expect(response.statusCode).toBe(400);

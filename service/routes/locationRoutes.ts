@@ -1,6 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import { z } from 'zod';
 
+import { LONGEST_ADDRESS } from '../../contract/api/geocoding';
+import {
+  locationsRequestSchema,
+  type LocationsAnswer,
+  type LocationsAnswerWithSearchPoint,
+  type LocationsRequest,
+} from '../../contract/api/locations';
 import type { Directory } from '../directory/openDirectory';
 import type { Coordinates } from '../places/distanceInKilometres';
 import type { Gazetteer } from '../places/openGazetteer';
@@ -15,19 +21,11 @@ type LocationRouteOptions = {
 
 // The directory covers the United Kingdom only.
 const DIRECTORY_COUNTRY = 'UK';
-const LONGEST_ADDRESS = 200;
 const MOST_RESULTS = 50;
-
-const locationSearchSchema = z.object({
-  country: z.string(),
-  address: z.string().max(LONGEST_ADDRESS).nullish(),
-  latitude: z.number().nullish(),
-  longitude: z.number().nullish(),
-});
 
 type SearchPoint = { point: Coordinates | null } | { reason: string };
 
-function searchPointOf(body: z.infer<typeof locationSearchSchema>, gazetteer: Gazetteer): SearchPoint {
+function searchPointOf(body: LocationsRequest, gazetteer: Gazetteer): SearchPoint {
   if (body.address && body.address.trim() !== '') return { point: resolveAddress(gazetteer, body.address) };
   const { latitude, longitude } = body;
   if (latitude === null || latitude === undefined || longitude === null || longitude === undefined) {
@@ -39,13 +37,16 @@ function searchPointOf(body: z.infer<typeof locationSearchSchema>, gazetteer: Ga
   return { point: { latitude, longitude } };
 }
 
-/** Support services near a typed place or a position, nearest first; an unknown place finds none. */
+/**
+ * Support services near a typed place or a position, nearest first; an unknown place finds none.
+ * Asked for it, the answer also gives the point searched from, so that the app need not geocode first.
+ */
 export function registerLocationRoutes(app: FastifyInstance, options: LocationRouteOptions): void {
   app.post(
     '/_api/v2/Content/Locations',
     { bodyLimit: 4096, config: { rateLimit: { max: options.searchesPerMinute, timeWindow: '1 minute' } } },
     async (request, reply) => {
-      const parsed = locationSearchSchema.safeParse(request.body);
+      const parsed = locationsRequestSchema.safeParse(request.body);
       if (!parsed.success) {
         return reply.code(400).send({
           error: 'Bad Request',
@@ -59,8 +60,15 @@ export function registerLocationRoutes(app: FastifyInstance, options: LocationRo
       if ('reason' in searchPoint) return reply.code(400).send({ error: 'Bad Request', reason: searchPoint.reason });
       // An answer tells where the reader searched: no cache may keep it.
       void reply.header('cache-control', 'no-store');
-      if (searchPoint.point === null) return reply.send([]);
-      return reply.send(options.directory.findNearest(searchPoint.point, options.searchRadiusKilometres, MOST_RESULTS));
+      const { point } = searchPoint;
+      const services: LocationsAnswer =
+        point === null ? [] : options.directory.findNearest(point, options.searchRadiusKilometres, MOST_RESULTS);
+      if (!parsed.data.withSearchPoint) return reply.send(services);
+      const answer: LocationsAnswerWithSearchPoint = {
+        searchPoint: point && { latitude: point.latitude, longitude: point.longitude },
+        services,
+      };
+      return reply.send(answer);
     },
   );
 }

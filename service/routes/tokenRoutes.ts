@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { tokenQuerySchema, type TokenAnswer } from '../../contract/api/token';
 import { isAcceptedAccessKey } from '../auth/isAcceptedAccessKey';
 import type { TokenIssuer } from '../auth/createTokenIssuer';
-
-type TokenRequest = { Querystring: { apiKey?: string } };
 
 type TokenRouteOptions = { accessKeys: string[]; tokenIssuer: TokenIssuer; requestsPerHour: number };
 
@@ -13,15 +12,16 @@ export async function tokenRoutes(app: FastifyInstance, options: TokenRouteOptio
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: 1024 }, (_request, _body, done) => done(null));
 
-  app.post<TokenRequest>(
+  app.post(
     '/_api/v2/auth/Token',
     { config: { rateLimit: { max: options.requestsPerHour, timeWindow: '1 hour' } } },
     async (request, reply) => {
-      const apiKey = typeof request.query.apiKey === 'string' ? request.query.apiKey : undefined;
-      if (!isAcceptedAccessKey(options.accessKeys, apiKey)) {
+      const query = tokenQuerySchema.safeParse(request.query);
+      if (!query.success || !isAcceptedAccessKey(options.accessKeys, query.data.apiKey)) {
         return reply.code(401).send({ error: 'Unauthorized', reason: 'unknown access key' });
       }
-      return reply.header('cache-control', 'no-store').send({ Token: options.tokenIssuer.issue() });
+      const answer: TokenAnswer = { Token: options.tokenIssuer.issue() };
+      return reply.header('cache-control', 'no-store').send(answer);
     },
   );
 }

@@ -1,9 +1,7 @@
 import { z } from 'zod';
 
-import { attachmentTypeOf } from '../../contract/attachmentTypes';
-import { LANGUAGES, type Language } from '../../contract/languages';
-
-export type LanguageCode = Language;
+import { attachmentTypeOf } from '../attachmentTypes';
+import { LANGUAGES } from '../languages';
 
 // The standard Base64 alphabet with its padding, as a file reader writes it (no data: prefix, no line breaks).
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
@@ -50,3 +48,7 @@ export const journalEntrySchema = z
   .strict();
 
 export type JournalEntry = z.infer<typeof journalEntrySchema>;
+
+/** The answer to an entry handed on for delivery. */
+export type JournalAnswer = { Sent: true };
+
