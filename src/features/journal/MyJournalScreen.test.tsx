@@ -277,7 +277,7 @@ describe('My Journal', () => {
           body: undefined,
         },
         {
-          url: 'http://localhost:8080/_api/v2//Journal',
+          url: 'http://localhost:8080/_api/v2/Journal',
           headers: { 'Content-Type': 'application/json', Authorization: 'Bearer token-1', 'Idempotency-Key': 'key-1' },
           body: expect.any(Object),
         },

@@ -1,18 +1,11 @@
+import type { JournalEntry } from '@contract/api/journalEntry';
+import type { Language } from '@contract/languages';
 import { isCompleteDate, type JournalFormValues } from './journalFormDefinitions';
 import { Config } from '@/config/Config';
 
-export type EntryAttachment = { base64Data: string; extension: string };
+export type EntryDocument = JournalEntry;
 
-export type EntryDocument = {
-  email: string;
-  howDidItMakeYouFeel?: string;
-  message: string;
-  whatHappened?: string;
-  languageCode: string;
-  country: string;
-  attachment?: EntryAttachment;
-  incidentDate?: string;
-};
+export type EntryAttachment = NonNullable<EntryDocument['attachment']>;
 
 /**
  * The instant of local midnight at the start of the day after the chosen one. The service reads it
@@ -28,7 +21,7 @@ export function incidentDateInstant(day: number, month: number, year: number): s
  */
 export function buildEntryDocument(
   values: JournalFormValues,
-  languageCode: string,
+  languageCode: Language,
   attachment?: EntryAttachment,
 ): EntryDocument {
   const { email, message, whatHappened, howDidItMakeYouFeel, incidentDate } = values;

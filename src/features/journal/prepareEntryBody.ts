@@ -1,3 +1,4 @@
+import type { Language } from '@contract/languages';
 import { buildEntryDocument, type EntryDocument } from './buildEntryDocument';
 import { readEntryAttachment } from './entryAttachments';
 import type { JournalFormValues } from './journalFormDefinitions';
@@ -13,7 +14,7 @@ function entrySignature({ attachment, ...rest }: EntryDocument): string {
  */
 export async function prepareEntryBody(
   values: JournalFormValues,
-  languageCode: string,
+  languageCode: Language,
 ): Promise<{ body: string; signature: string }> {
   const entry = buildEntryDocument(values, languageCode, await readEntryAttachment(values));
   return { body: JSON.stringify(entry), signature: entrySignature(entry) };

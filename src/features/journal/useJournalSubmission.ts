@@ -6,7 +6,9 @@ import { discardEntryAttachments } from './entryAttachments';
 import { isEmptyEntry } from './isEmptyEntry';
 import { defaultJournalValues, type JournalFormValues } from './journalFormDefinitions';
 import { prepareEntryBody } from './prepareEntryBody';
-import { describeSubmissionFailure, isAttachmentRefusal, submitJournalEntry } from './submitJournalEntry';
+import { describeSubmissionFailure, isAttachmentRefusal } from './submissionFailure';
+import { submitJournalEntry } from '@/content/serviceClient';
+import { isLanguageCode } from '@/localisation/resources';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { randomId } from '@/platform/randomId';
 
@@ -64,7 +66,9 @@ export function useJournalSubmission(form: UseFormReturn<JournalFormValues>, onS
     setIsSent(false);
     setIsSending(true);
     try {
-      const { body, signature } = await prepareEntryBody(values, i18n.language);
+      // The service takes only the app's own languages; the interface never runs in another.
+      const language = isLanguageCode(i18n.language) ? i18n.language : 'en';
+      const { body, signature } = await prepareEntryBody(values, language);
       logEvent('submit_entry_journal').catch(() => undefined);
       if (idempotency.current?.signature !== signature) idempotency.current = { key: randomId(), signature };
       await submitJournalEntry(body, idempotency.current.key);
