@@ -1,5 +1,86 @@
+import type { Point, PositionAnswer } from '@contract/api/geocoding';
+import type { LocationsAnswerWithSearchPoint, LocationsRequest } from '@contract/api/locations';
 import type { TokenAnswer } from '@contract/api/token';
+import { createRequestCache } from './createRequestCache';
+import type { SearchLocation } from './SearchLocation';
+import type { ServiceRecord } from './ServiceRecord';
 import { Config } from '@/config/Config';
+import { postJson } from '@/platform/postJson';
+
+/** The services near a search location, and the point the service searched from (null for a place it does not know). */
+export type LocatedServices = { searchPoint: LocationsAnswerWithSearchPoint['searchPoint']; services: ServiceRecord[] };
+
+// A search asked ahead by the search form is answered once for its results screen, and a place
+// searched again on coming back is not sent again.
+const searches = createRequestCache(8);
+
+const usableCoordinate = (value: number | null): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0;
+
+/** The address when there is one, else both coordinates; null when neither can be searched. */
+export function searchBodyOf(location: SearchLocation): LocationsRequest | null {
+  if (typeof location.address === 'string' && location.address.trim() !== '') {
+    return { country: Config.country, address: location.address, withSearchPoint: true };
+  }
+  if (usableCoordinate(location.latitude) && usableCoordinate(location.longitude)) {
+    return { country: Config.country, latitude: location.latitude, longitude: location.longitude, withSearchPoint: true };
+  }
+  return null;
+}
+
+/** Only what the screens need is checked: a list of records, and a point or none. */
+function isLocatedServices(answer: unknown): answer is LocatedServices {
+  if (typeof answer !== 'object' || answer === null || !('services' in answer) || !('searchPoint' in answer)) return false;
+  const { services, searchPoint } = answer;
+  const isPoint =
+    searchPoint === null ||
+    (typeof searchPoint === 'object' &&
+      'latitude' in searchPoint &&
+      'longitude' in searchPoint &&
+      typeof searchPoint.latitude === 'number' &&
+      typeof searchPoint.longitude === 'number');
+  return isPoint && Array.isArray(services) && services.every((record) => typeof record === 'object' && record !== null);
+}
+
+async function sendSearch(body: LocationsRequest): Promise<LocatedServices> {
+  const response = await postJson(`${Config.api}Content/Locations`, body);
+  if (!response.ok) {
+    console.error('location search answered', response.status);
+    throw new Error(response.statusText || `status ${response.status}`);
+  }
+  const answer: unknown = await response.json();
+  if (!isLocatedServices(answer)) throw new Error('location search answered no list');
+  return answer;
+}
+
+/**
+ * The services near a search location, or nothing when no request could be made or it failed; it
+ * never fails towards its caller. The same search asked again is answered by the same request. The
+ * log names no place.
+ */
+export async function getLocateSupportResults(location: SearchLocation): Promise<LocatedServices | undefined> {
+  const body = searchBodyOf(location);
+  if (!body) {
+    console.error("[Wrong params] Either 'address' or 'latitude & longitude' have to be valid");
+    return undefined;
+  }
+  const search = searches.answer(JSON.stringify(['POST', 'Content/Locations', body]), () =>
+    sendSearch(body).catch((error: unknown) => {
+      // Logged once, by the request, however many ask for its answer.
+      console.error(error instanceof Error ? error.message : 'location search failed');
+      throw error;
+    }),
+  );
+  return search.catch(() => undefined);
+}
+
+/** The town a position lies in, from the service's own gazetteer: the position reaches no other host. */
+export async function geocodePosition(point: Point): Promise<PositionAnswer> {
+  const response = await postJson(`${Config.api}Geocoding/Position`, { latitude: point.latitude, longitude: point.longitude });
+  if (!response.ok) throw new Error(`geocoding failed with status ${response.status}`);
+  const answer: unknown = await response.json();
+  return Array.isArray(answer) ? (answer as PositionAnswer) : [];
+}
 
 /** A failed journal submission; its message is a fixed description that names nothing of the entry. */
 export class SubmissionFailure extends Error {

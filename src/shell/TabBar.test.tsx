@@ -11,10 +11,9 @@ import { logAnalyticsEvent } from '@/platform/analytics/analytics';
 
 jest.mock('@/platform/openLink', () => ({ openLink: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('@/platform/analytics/analytics', () => ({ logAnalyticsEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/features/locate/getLocateSupportResults', () => ({ getLocateSupportResults: jest.fn(() => Promise.resolve([])) }));
 jest.mock('@/platform/location/location', () => ({
   getForegroundPermission: jest.fn(() => Promise.resolve('undetermined')),
-  geocodingNeedsPermission: false,
+  reverseGeocodeOnPhone: null,
 }));
 
 const labels = { Nav_Tab_Home: 'Home', Nav_Tab_Journal: 'Journal', Nav_LocateSupport: 'Locate support', Nav_Tab_Call: 'Call 999' };

@@ -4,18 +4,18 @@ import { act, fireEvent, render, screen, userEvent, within } from '@testing-libr
 import i18next from 'i18next';
 import { FlatList } from 'react-native';
 
-import { getLocateSupportResults } from './getLocateSupportResults';
 import type { LocateSupportParamList } from '@/navigation/locateSupportRoutes';
 import { LocateSupportResultsScreen } from './LocateSupportResultsScreen';
 import type { SearchLocation } from '@/content/SearchLocation';
 import type { ServiceRecord } from '@/content/ServiceRecord';
+import { getLocateSupportResults, type LocatedServices } from '@/content/serviceClient';
 import { Text } from '@/components/Text';
 import { useContentStore } from '@/content/useContentStore';
 import { initLocalisation } from '@/localisation/initLocalisation';
 import { logAnalyticsEvent } from '@/platform/analytics/analytics';
 import { openLink } from '@/platform/openLink';
 
-jest.mock('./getLocateSupportResults', () => ({ getLocateSupportResults: jest.fn() }));
+jest.mock('@/content/serviceClient', () => ({ getLocateSupportResults: jest.fn() }));
 jest.mock('@/platform/analytics/analytics', () => ({
   logScreenView: jest.fn(() => Promise.resolve()),
   logAnalyticsEvent: jest.fn(() => Promise.resolve()),
@@ -25,9 +25,7 @@ jest.mock('@/platform/location/location', () => ({
   getForegroundPermission: jest.fn(() => Promise.resolve('denied')),
   requestForegroundPermission: jest.fn(() => Promise.resolve('denied')),
   getCurrentPosition: jest.fn(),
-  geocode: jest.fn(() => Promise.resolve([])),
-  reverseGeocode: jest.fn(),
-  geocodingNeedsPermission: false,
+  reverseGeocodeOnPhone: null,
 }));
 // The map's stand-in draws each pin as a button that says its number and its service, and notes where
 // it was asked to move.
@@ -37,10 +35,10 @@ jest.mock('@/platform/map/SupportMap', () => {
   const animateToRegion = jest.fn();
   return {
     animateToRegion,
-    SupportMap: ({ ref, pins, onPressPin }: import('@/platform/map/mapTypes').SupportMapProps) => {
+    SupportMap: ({ ref, pins, onPressPin, initialRegion }: import('@/platform/map/mapTypes').SupportMapProps) => {
       useImperativeHandle(ref, () => ({ animateToRegion, fitToSuppliedMarkers: jest.fn() }));
       return (
-        <View testID="map">
+        <View testID="map" initialRegion={initialRegion}>
           {pins.map((pin, position) => (
             <Pressable key={pin.identifier} role="button" aria-label={`pin ${pin.label}: ${pin.title}`} onPress={() => onPressPin(position)}>
               <NativeText>{pin.label}</NativeText>
@@ -123,7 +121,12 @@ const CARDIFF_SERVICES = [
   service('newport', 'Newport Counselling', ['counselling']),
   service('bristol', 'Bristol Legal', ['legal', 'wales']),
 ];
-const CARDIFF: SearchLocation = { address: 'Cardiff', latitude: 51.48, longitude: -3.18 };
+const CARDIFF: SearchLocation = { address: 'Cardiff', latitude: null, longitude: null };
+const CARDIFF_POINT = { latitude: 51.48, longitude: -3.18 };
+const located = (services: ServiceRecord[], searchPoint: LocatedServices['searchPoint'] = CARDIFF_POINT): LocatedServices => ({
+  searchPoint,
+  services,
+});
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -167,12 +170,12 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await act(() => i18next.changeLanguage('en'));
   useContentStore.setState({ data: CONTENT });
-  search.mockResolvedValue(CARDIFF_SERVICES);
+  search.mockResolvedValue(located(CARDIFF_SERVICES));
 });
 
 describe('the answer of a search', () => {
   it('shows the count 0, no cards and no spinner for an empty answer about a place it found', async () => {
-    search.mockResolvedValue([]);
+    search.mockResolvedValue(located([]));
     await showResults();
     expect(screen.getByText('0 results')).toBeOnTheScreen();
     expect(screen.queryByText(/could not find that place/)).toBeNull();
@@ -180,8 +183,8 @@ describe('the answer of a search', () => {
     expect(screen.queryByTestId('results-loading')).toBeNull();
   });
 
-  it('says that a typed place the geocoder could not place was not found, what to type, and offers the helplines', async () => {
-    search.mockResolvedValue([]);
+  it('says that a typed place the search could not place was not found, what to type, and offers the helplines', async () => {
+    search.mockResolvedValue(located([], null));
     await showResults({ address: 'Qwzxv', latitude: null, longitude: null });
     expect(screen.getByText(/could not find that place. Try the name of a town or city, or a postcode/)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'National helplines' })).toBeOnTheScreen();
@@ -217,18 +220,19 @@ describe('the answer of a search', () => {
   });
 
   it('shows only the latest search’s answer when an earlier one answers late', async () => {
-    const first = deferred<ServiceRecord[]>();
-    const second = deferred<ServiceRecord[]>();
+    const first = deferred<LocatedServices>();
+    const second = deferred<LocatedServices>();
     search.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const user = await showResults();
     await changeLocation(user, 'York');
-    await act(async () => second.resolve([service('york', 'York Counselling', [])]));
-    await act(async () => first.resolve(CARDIFF_SERVICES));
+    await act(async () => second.resolve(located([service('york', 'York Counselling', [])], { latitude: 53.96, longitude: -1.08 })));
+    await act(async () => first.resolve(located(CARDIFF_SERVICES)));
     expect(cardTitles()).toEqual(['York Counselling']);
     expect(screen.getByText('1 results')).toBeOnTheScreen();
   });
 
-  it('shows no map for a place without coordinates, and its cards lead nowhere', async () => {
+  it('shows no map when the search found no point, and its cards lead nowhere', async () => {
+    search.mockResolvedValue(located(CARDIFF_SERVICES, null));
     const user = await showResults({ address: 'Qwzxv', latitude: null, longitude: null });
     expect(screen.queryByTestId('map')).toBeNull();
     await user.press(screen.getByRole('button', { name: 'Cardiff Refuge' }));
@@ -239,6 +243,12 @@ describe('the answer of a search', () => {
 });
 
 describe('the map and the cards', () => {
+  it('centre on the point the search answered, not on the coordinates the phone found', async () => {
+    search.mockResolvedValue(located(CARDIFF_SERVICES, { latitude: 51.4816, longitude: -3.1791 }));
+    await showResults({ address: 'Cardiff', latitude: 51.6, longitude: -3.3 });
+    expect(screen.getByTestId('map')).toHaveProp('initialRegion', expect.objectContaining({ latitude: 51.4816, longitude: -3.1791 }));
+  });
+
   it('number a service alike on its pin and its card when another service has no pin, and a pin leads to its card', async () => {
     const user = await showResults();
     expect(screen.getByRole('button', { name: 'Newport Counselling' })).toBeOnTheScreen();

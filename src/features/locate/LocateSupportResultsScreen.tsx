@@ -31,7 +31,14 @@ export function LocateSupportResultsScreen({ route }: { route: ResultsRoute }) {
   const { i18n } = useTranslation();
   const { contentText } = useContentText();
   const navigation = useNavigation<LocateSupportNavigation>();
-  const { location, setLocation, results, hasAnswered, loading, failed, tryAgain } = useSupportSearch(route.params.location);
+  const { location, setLocation, results, searchPoint, hasAnswered, loading, failed, tryAgain } = useSupportSearch(
+    route.params.location,
+  );
+  // The map centres where the service searched, the point the list was found around.
+  const searchedRegion = useMemo(
+    () => ({ address: location.address, latitude: searchPoint?.latitude ?? null, longitude: searchPoint?.longitude ?? null }),
+    [location.address, searchPoint],
+  );
   const [filters, setFilters] = useState<string[]>([]);
   const list = useRef<FlatList<ServiceRecord>>(null);
   const header = useRef<ResultsHeaderHandle>(null);
@@ -65,9 +72,8 @@ export function LocateSupportResultsScreen({ route }: { route: ResultsRoute }) {
 
   const failedFirst = failed && !hasAnswered;
   const failedLater = failed && hasAnswered;
-  // A typed place that neither the geocoder nor the search could place answers nothing: that is not
-  // "no support near you".
-  const placeNotFound = !loading && !failed && results.length === 0 && location.latitude === null && location.address !== null;
+  // A typed place that the search could not place answers nothing: that is not "no support near you".
+  const placeNotFound = !loading && !failed && hasAnswered && searchPoint === null && location.address !== null;
 
   const renderItem = useCallback(
     ({ item, index }: { item: ServiceRecord; index: number }) => (
@@ -100,7 +106,7 @@ export function LocateSupportResultsScreen({ route }: { route: ResultsRoute }) {
         <>
           <ResultsHeader
             ref={header}
-            currentRegion={location}
+            currentRegion={searchedRegion}
             results={visible}
             showsCount={hasAnswered && !placeNotFound}
             filters={filters}

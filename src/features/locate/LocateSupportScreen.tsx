@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { HelplinesCard } from './HelplinesCard';
 import { loadResultsScreen } from './loadResultsScreen';
 import { LocationInput } from './LocationInput';
-import { searchAhead } from './searchAhead';
 import type { SearchLocation } from '@/content/SearchLocation';
 import { Card } from '@/components/Card';
 import { CopyBanner } from '@/components/CopyBanner';
@@ -13,6 +12,7 @@ import { Divider } from '@/components/Divider';
 import { Heading } from '@/components/Heading';
 import { preloadRichText } from '@/components/RichText';
 import { Text } from '@/components/Text';
+import { getLocateSupportResults } from '@/content/serviceClient';
 import { useContentText } from '@/content/useContentText';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { useColorModeValue } from '@/theme/useColorModeValue';
@@ -39,7 +39,8 @@ export function LocateSupportScreen() {
 
   const showResults = useCallback(
     (location: SearchLocation) => {
-      searchAhead(location);
+      // Asked now, while the results screen opens; the screen's own asking is answered by this request.
+      void getLocateSupportResults(location);
       navigation.navigate('LocateSupportResults', { location }, { pop: true });
     },
     [navigation],

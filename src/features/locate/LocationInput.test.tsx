@@ -12,16 +12,11 @@ jest.mock('@/platform/analytics/analytics', () => ({
   logAnalyticsEvent: jest.fn(() => Promise.resolve()),
 }));
 
-const mockGeocoder = { needsPermission: false };
 jest.mock('@/platform/location/location', () => ({
   getForegroundPermission: jest.fn(),
   requestForegroundPermission: jest.fn(),
   getCurrentPosition: jest.fn(),
-  geocode: jest.fn(),
-  reverseGeocode: jest.fn(),
-  get geocodingNeedsPermission() {
-    return mockGeocoder.needsPermission;
-  },
+  reverseGeocodeOnPhone: jest.fn(),
 }));
 
 const platform = jest.mocked(location);
@@ -64,38 +59,23 @@ const positionButton = () => screen.getByRole('button', { name: 'Use my current 
 beforeAll(() => initLocalisation());
 beforeEach(() => {
   jest.clearAllMocks();
-  mockGeocoder.needsPermission = false;
   useContentStore.setState({ data: CONTENT });
   useCoverModeStore.setState({ pauseCoverMode });
   platform.getForegroundPermission.mockResolvedValue('undetermined');
   platform.requestForegroundPermission.mockResolvedValue('granted');
   platform.getCurrentPosition.mockResolvedValue({ coords: LEEDS });
-  platform.geocode.mockResolvedValue([LEEDS]);
-  platform.reverseGeocode.mockResolvedValue([{ city: 'Leeds' }]);
+  jest.mocked(platform.reverseGeocodeOnPhone!).mockResolvedValue([{ city: 'Leeds' }]);
 });
 
 describe('searching by a typed place', () => {
-  it('gives the text as typed with the place’s coordinates, records the search and pauses cover mode once', async () => {
+  it('gives the text as typed, for the search to place, records the search and asks the device nothing', async () => {
     const { onChange, user } = await showForm();
     await user.type(field(), ' Leeds ');
     await user.press(findButton());
-    expect(platform.geocode).toHaveBeenCalledWith(' Leeds ');
-    expect(onChange).toHaveBeenCalledWith({ address: ' Leeds ', ...LEEDS });
+    expect(onChange).toHaveBeenCalledWith({ address: ' Leeds ', latitude: null, longitude: null });
     expect(searchEvents()).toHaveLength(1);
-    expect(pauseCoverMode.mock.calls).toEqual([[true], [false]]);
     expect(platform.requestForegroundPermission).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['finds no match', () => platform.geocode.mockResolvedValue([])],
-    ['fails', () => platform.geocode.mockRejectedValue(new Error('no geocoder'))],
-  ])('still searches the text when the geocoder %s, and resumes cover mode', async (_case, arrange) => {
-    arrange();
-    const { onChange, user } = await showForm();
-    await user.type(field(), 'Qwzxv');
-    await user.press(findButton());
-    expect(onChange).toHaveBeenCalledWith({ address: 'Qwzxv', latitude: null, longitude: null });
-    expect(pauseCoverMode.mock.calls).toEqual([[true], [false]]);
+    expect(platform.reverseGeocodeOnPhone).not.toHaveBeenCalled();
   });
 
   it.each(['', '   '])('with the field "%s" records the search and gives no location', async (text) => {
@@ -103,20 +83,7 @@ describe('searching by a typed place', () => {
     if (text) await user.type(field(), text);
     await user.press(findButton());
     expect(onChange).not.toHaveBeenCalled();
-    expect(platform.geocode).not.toHaveBeenCalled();
     expect(searchEvents()).toHaveLength(1);
-    expect(pauseCoverMode.mock.calls).toEqual([[true], [false]]);
-  });
-
-  it('asks for the permission first where the geocoder needs it, and geocodes whatever the answer', async () => {
-    mockGeocoder.needsPermission = true;
-    platform.requestForegroundPermission.mockRejectedValue(new Error('prompt failed'));
-    const { onChange, user } = await showForm();
-    await user.type(field(), 'Leeds');
-    await user.press(findButton());
-    expect(platform.requestForegroundPermission).toHaveBeenCalledTimes(1);
-    expect(onChange).toHaveBeenCalledWith({ address: 'Leeds', ...LEEDS });
-    expect(pauseCoverMode.mock.calls).toEqual([[true], [false]]);
   });
 
   it('takes at most 200 characters', async () => {
@@ -135,7 +102,7 @@ describe('searching by the current position', () => {
   });
 
   it('gives the coordinates alone when no town is found', async () => {
-    platform.reverseGeocode.mockRejectedValue(new Error('offline'));
+    jest.mocked(platform.reverseGeocodeOnPhone!).mockRejectedValue(new Error('offline'));
     const { onChange, user } = await showForm();
     await user.press(positionButton());
     expect(onChange).toHaveBeenCalledWith({ address: null, ...LEEDS });

@@ -38,7 +38,7 @@ export function LocationInput({ onChange }: LocationInputProps) {
         returnKeyType="done"
         onChangeText={setTypedText}
         // Enter searches and leaves focus in the field: the web reads only the older of the two props.
-        onSubmitEditing={() => void searchTypedPlace()}
+        onSubmitEditing={searchTypedPlace}
         submitBehavior="submit"
         blurOnSubmit={false}
         style={styles.field}

@@ -6,18 +6,17 @@ import type { StatusInputHandle } from '@/components/StatusInput';
 import type { SearchLocation } from '@/content/SearchLocation';
 import { useCoverModePauseHold } from '@/cover-mode/useCoverModePauseHold';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
-import { geocode, geocodingNeedsPermission, type GeocodedPoint } from '@/platform/location/location';
 
 /** Why the current position could not be used: the reader said no, or the phone could not find it. */
 export type PositionProblem = 'locationRefused' | 'locationFailed';
 
 /**
  * Turns a typed place or the current position into a search location for `onChange`, with cover mode
- * paused while the device asks or looks; nothing is handed on once the form has gone.
+ * paused while the device asks for or looks up the position; nothing is handed on once the form has gone.
  */
 export function useLocationSearch(onChange: (location: SearchLocation) => void) {
   const { logEvent } = useAnalytics();
-  const { locationPermissionsGranted, requestForegroundPermissionsAsync, getCurrentLocation } = useLocation();
+  const { locationPermissionsGranted, getCurrentLocation } = useLocation();
   const holdCoverModePause = useCoverModePauseHold();
   // Kept out of the state: typing does not redraw the form.
   const typedText = useRef('');
@@ -39,36 +38,13 @@ export function useLocationSearch(onChange: (location: SearchLocation) => void) 
     [onChange],
   );
 
-  const getGeocodedLatLong = useCallback(
-    async (text: string): Promise<GeocodedPoint | null> => {
-      if (geocodingNeedsPermission && !locationPermissionsGranted) {
-        // Whatever the answer, the geocoder is asked: it may still find the place.
-        await requestForegroundPermissionsAsync().catch(() => console.error('error while asking for the location permission'));
-      }
-      try {
-        const [match] = await geocode(text);
-        return match ?? null;
-      } catch {
-        console.error('error while geocoding the typed place');
-        return null;
-      }
-    },
-    [locationPermissionsGranted, requestForegroundPermissionsAsync],
-  );
-
-  const handleSetAddressLocation = useCallback(async () => {
-    const release = holdCoverModePause();
-    try {
-      const text = typedText.current;
-      if (text.trim() !== '') {
-        const match = await getGeocodedLatLong(text);
-        completeSearch({ address: text, latitude: match?.latitude ?? null, longitude: match?.longitude ?? null });
-      }
-      void logEvent('directory_search');
-    } finally {
-      release();
-    }
-  }, [holdCoverModePause, getGeocodedLatLong, completeSearch, logEvent]);
+  // The place goes to the search as typed: the search's answer says where it found it, so that the
+  // map and the list share one point and one request does both.
+  const handleSetAddressLocation = useCallback(() => {
+    const text = typedText.current;
+    if (text.trim() !== '') completeSearch({ address: text, latitude: null, longitude: null });
+    void logEvent('directory_search');
+  }, [completeSearch, logEvent]);
 
   const handleSetCurrentLatLongLocation = useCallback(async () => {
     const release = holdCoverModePause();

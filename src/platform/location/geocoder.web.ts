@@ -1,7 +1,7 @@
-// A browser has no geocoder of its own: the content service answers.
-export {
-  geocodeOnService as geocode,
-  reverseGeocodeOnService as reverseGeocode,
-} from './serviceGeocoder';
+import type { GeocodedAddress } from './geocoder';
+import type { Point } from '@contract/api/geocoding';
 
-export const geocodingNeedsPermission = false;
+export type { GeocodedAddress } from './geocoder';
+
+// A browser has no geocoder of its own: the content service answers.
+export const reverseGeocodeOnPhone: ((point: Point) => Promise<GeocodedAddress[]>) | null = null;

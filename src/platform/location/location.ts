@@ -1,7 +1,7 @@
 import * as ExpoLocation from 'expo-location';
 
-export { geocode, geocodingNeedsPermission, reverseGeocode } from './geocoder';
-export type { GeocodedAddress, GeocodedPoint } from './serviceGeocoder';
+export { reverseGeocodeOnPhone } from './geocoder';
+export type { GeocodedAddress } from './geocoder';
 
 export type PermissionAnswer = 'granted' | 'denied' | 'undetermined';
 export type DevicePosition = { coords: { latitude: number; longitude: number } };

@@ -2,12 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { getLocateSupportResults } from '@/features/locate/getLocateSupportResults';
 import { LocateSupportNavigation } from './LocateSupportNavigation';
 import { useContentStore } from '@/content/useContentStore';
 import { initLocalisation } from '@/localisation/initLocalisation';
 
-jest.mock('@/features/locate/getLocateSupportResults', () => ({ getLocateSupportResults: jest.fn(() => Promise.resolve([])) }));
 jest.mock('@/platform/analytics/analytics', () => ({
   logScreenView: jest.fn(() => Promise.resolve()),
   logAnalyticsEvent: jest.fn(() => Promise.resolve()),
@@ -16,10 +14,19 @@ jest.mock('@/platform/location/location', () => ({
   getForegroundPermission: jest.fn(() => Promise.resolve('undetermined')),
   requestForegroundPermission: jest.fn(),
   getCurrentPosition: jest.fn(),
-  geocode: jest.fn(() => Promise.resolve([])),
-  reverseGeocode: jest.fn(),
-  geocodingNeedsPermission: false,
+  reverseGeocodeOnPhone: null,
 }));
+
+// The service: a search answers the services it found and the point it searched from.
+const fetchMock = jest.fn();
+const answerSearch = (answer: object) =>
+  fetchMock.mockImplementation(async () => ({ ok: true, status: 200, json: async () => answer }));
+const searchBodies = () =>
+  fetchMock.mock.calls.filter(([url]: [string]) => url.endsWith('/Content/Locations')).map(([, init]: [string, RequestInit]) => init.body);
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock;
+});
 
 const CONTENT = {
   text: {
@@ -65,21 +72,21 @@ describe('the locate-support stack', () => {
     const user = await showTab();
     expect(screen.getAllByText('Support near you').length).toBeGreaterThan(0);
     expect(screen.queryByText('Locate support')).toBeNull();
-    await user.type(screen.getByLabelText('Enter a town, city or postcode'), 'York');
+    answerSearch({ searchPoint: null, services: [] });
+    await user.type(screen.getByLabelText('Enter a town, city or postcode'), 'Qwzxv');
     await user.press(screen.getByRole('button', { name: 'Find nearby support' }));
-    // Neither the geocoder's stand-in nor the search's finds it.
     expect(await screen.findByText(/could not find that place/)).toBeOnTheScreen();
-    expect(getLocateSupportResults).toHaveBeenCalledWith({ address: 'York', latitude: null, longitude: null });
+    expect(searchBodies()).toEqual([JSON.stringify({ country: 'UK', address: 'Qwzxv', withSearchPoint: true })]);
   });
 
-  it('asks once for the services of a search, started as the results open, and shows what it found', async () => {
-    jest.mocked(getLocateSupportResults).mockClear().mockResolvedValueOnce([{ Id: 'york', Name: { en: 'York Refuge' }, Tags: { iv: [] } }]);
+  it('makes one request for a typed place, asked as the results open, and shows what it found', async () => {
+    answerSearch({ searchPoint: { latitude: 53.96, longitude: -1.08 }, services: [{ Id: 'york', Name: { en: 'York Refuge' }, Tags: { iv: [] } }] });
     const user = await showTab();
     await user.type(screen.getByLabelText('Enter a town, city or postcode'), 'York');
     await user.press(screen.getByRole('button', { name: 'Find nearby support' }));
     expect(await screen.findByText('1 results')).toBeOnTheScreen();
     expect(screen.getByText('York Refuge')).toBeOnTheScreen();
-    expect(getLocateSupportResults).toHaveBeenCalledTimes(1);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
   it('opens the national helplines above itself, so that Back returns to it', async () => {

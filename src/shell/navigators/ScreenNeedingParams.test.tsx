@@ -12,7 +12,7 @@ jest.mock('@/platform/analytics/analytics', () => ({
 }));
 jest.mock('@/platform/location/location', () => ({
   getForegroundPermission: jest.fn(() => Promise.resolve('undetermined')),
-  geocodingNeedsPermission: false,
+  reverseGeocodeOnPhone: null,
 }));
 
 const NOTHING_HERE = 'This information is not available at the moment. You can still call 999 in an emergency.';
