@@ -34,7 +34,13 @@ test.describe('locating support', () => {
     baseURL,
   }) => {
     const requestsElsewhere = await guardOrigin(page, baseURL);
+    const searchRequests: string[] = [];
+    page.on('request', (sent) => {
+      const { pathname } = new URL(sent.url());
+      if (/\/Content\/Locations$|\/Geocoding\//.test(pathname)) searchRequests.push(`${sent.method()} ${pathname}`);
+    });
     await openLocateSupport(page);
+    const searchAnswer = page.waitForResponse((answer) => answer.url().endsWith('/Content/Locations'));
     await searchFor(page, 'Cardiff');
 
     await expect(page.getByRole('heading', { name: 'Cardiff', exact: true })).toBeVisible();
@@ -60,6 +66,12 @@ test.describe('locating support', () => {
     // A card's header leads back up to the map.
     await card.getByRole('button', { name: `${pinNumber} ${serviceName}`, exact: true }).click();
     await expect(map(page)).toBeInViewport();
+
+    // One request found the place and its services: the map stands on the point the list was found around.
+    expect(searchRequests).toEqual(['POST /_api/v2/Content/Locations']);
+    const { searchPoint } = (await (await searchAnswer).json()) as { searchPoint: { latitude: number; longitude: number } };
+    expect(searchPoint.latitude).toBeCloseTo(51.48, 1);
+    expect(searchPoint.longitude).toBeCloseTo(-3.18, 1);
     expect(requestsElsewhere()).toEqual([]);
   });
 
