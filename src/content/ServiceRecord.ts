@@ -1,20 +1,14 @@
+import type { ServiceRecord } from '@contract/api/locations';
+
 /** A text in each language, keyed by language code. */
 export type PerLanguage = Partial<Record<string, string>>;
 
-/** A support service as the content service lists it. */
-export type ServiceRecord = {
-  Id?: string;
-  Name?: PerLanguage;
-  Description?: PerLanguage;
-  Hours?: PerLanguage;
-  PrimaryPhoneNumber?: string;
-  PrimaryEmailAddress?: string;
-  Website?: { iv?: string };
-  Tags?: { iv?: string[] | null };
-  DisplayOnMap?: { iv?: boolean };
-  Location?: { iv?: { Latitude?: number; Longitude?: number } | null };
-  LastVerified?: { iv?: string };
-};
+/**
+ * A support service as the content service lists it, near a place or among the helplines. The
+ * service checked every record when it started, so the screens rely on its fields' shapes; a text
+ * may still be missing in a language, and the phone and e-mail may be missing or empty.
+ */
+export type { ServiceRecord };
 
 export type TagRecord = {
   Id?: string;

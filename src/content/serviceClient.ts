@@ -3,12 +3,11 @@ import type { LocationsAnswerWithSearchPoint, LocationsRequest } from '@contract
 import type { TokenAnswer } from '@contract/api/token';
 import { createRequestCache } from './createRequestCache';
 import type { SearchLocation } from './SearchLocation';
-import type { ServiceRecord } from './ServiceRecord';
 import { Config } from '@/config/Config';
 import { postJson } from '@/platform/postJson';
 
 /** The services near a search location, and the point the service searched from (null for a place it does not know). */
-export type LocatedServices = { searchPoint: LocationsAnswerWithSearchPoint['searchPoint']; services: ServiceRecord[] };
+export type LocatedServices = LocationsAnswerWithSearchPoint;
 
 // A search asked ahead by the search form is answered once for its results screen, and a place
 // searched again on coming back is not sent again.

@@ -75,13 +75,21 @@ describe('the details of a service', () => {
       { PrimaryPhoneNumber: undefined, PrimaryEmailAddress: '', Website: { iv: '' } },
       { absent: ['button:Phone', 'button:Email', 'button:Website', '02920 000001'], present: ALWAYS_SHOWN_LABELS },
     ],
-    ['with a website record that holds no address: no website button', { Website: {} }, { absent: ['button:Website'], present: ['Web address'] }],
+    [
+      'with a website record that holds no address, as the service never sends: no website button',
+      { Website: {} as ServiceRecord['Website'] },
+      { absent: ['button:Website'], present: ['Web address'] },
+    ],
     [
       'with only location tags: the areas and no support group',
       { Tags: { iv: ['wales', 'scotland'] } },
       { absent: ['Support offered', 'Refuge'], present: ['Areas covered', 'Wales', 'Scotland'] },
     ],
-    ['with no tag list: neither tag group', { Tags: { iv: null } }, { absent: ['Support offered', 'Areas covered'], present: ALWAYS_SHOWN_LABELS }],
+    [
+      'with no tag list, as the service never sends: neither tag group',
+      { Tags: { iv: null } as unknown as ServiceRecord['Tags'] },
+      { absent: ['Support offered', 'Areas covered'], present: ALWAYS_SHOWN_LABELS },
+    ],
     ['without a last check: no such line', { LastVerified: undefined }, { absent: ['Last checked: 2026-11-02'], present: ALWAYS_SHOWN_LABELS }],
     [
       'without hours or description in the language: the labels alone',

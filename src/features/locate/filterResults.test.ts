@@ -1,8 +1,8 @@
 import { filterOptionGroups } from './filterOptions';
 import { filterResults } from './filterResults';
-import type { ServiceRecord, TagRecord } from '@/content/ServiceRecord';
+import type { TagRecord } from '@/content/ServiceRecord';
 
-const service = (Id: string, tags: string[] | null | undefined): ServiceRecord => ({ Id, Tags: { iv: tags } });
+const service = (Id: string, tags: string[] | null | undefined) => ({ Id, Tags: { iv: tags } });
 
 describe('filtering the services by tag', () => {
   const services = [

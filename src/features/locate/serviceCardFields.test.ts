@@ -1,7 +1,7 @@
 import { serviceCardFields, serviceCardFieldsOf } from './serviceCardFields';
-import type { ServiceRecord } from '@/content/ServiceRecord';
+import { serviceRecord } from '../../../test/serviceFixtures';
 
-const refuge: ServiceRecord = {
+const refuge = serviceRecord({
   Id: 'refuge',
   Name: { en: 'Refuge North', cy: 'Lloches y Gogledd' },
   Description: { en: '<p>Safe housing.</p>', cy: '' },
@@ -10,8 +10,15 @@ const refuge: ServiceRecord = {
   PrimaryEmailAddress: '',
   Website: { iv: 'https://example.org/refuge' },
   Tags: { iv: ['refuge', 'wales'] },
-};
-const helpline: ServiceRecord = { Id: 'line', Name: { en: 'Helpline' }, Tags: { iv: null } };
+});
+const helpline = serviceRecord({
+  Id: 'line',
+  Name: { en: 'Helpline' },
+  PrimaryPhoneNumber: undefined,
+  PrimaryEmailAddress: undefined,
+  Website: { iv: '' },
+  Tags: { iv: [] },
+});
 
 describe('the fields of a service’s card', () => {
   it('shows the current language’s texts and leaves out what is empty or missing in it', () => {
@@ -26,10 +33,13 @@ describe('the fields of a service’s card', () => {
     });
   });
 
-  it('gives a service without a tag list no tags, and the same empty list each time, so its card is not drawn again', () => {
-    const first = serviceCardFields(helpline, 'en');
-    expect(first.tagIds).toEqual([]);
-    expect(serviceCardFields(helpline, 'en').tagIds).toBe(first.tagIds);
+  it.each([
+    ['an empty tag list and website', helpline],
+    ['no tag list nor website at all', { ...helpline, Tags: undefined, Website: undefined } as unknown as typeof helpline],
+  ])('leaves out the phone, e-mail and website a service has not got, for %s, with the same tag list each time', (_case, record) => {
+    const first = serviceCardFields(record, 'en');
+    expect(first).toMatchObject({ phone: undefined, mail: undefined, website: undefined, tagIds: [] });
+    expect(serviceCardFields(record, 'en').tagIds).toBe(first.tagIds);
   });
 
   it('works out a whole answer once, by each service’s own record', () => {

@@ -6,9 +6,12 @@ export type ServiceCardFields = Pick<ResultItemProps, 'title' | 'description' | 
 // One list for every service without tags, so that a card's fields compare equal from one drawing to the next.
 const NO_TAGS: string[] = [];
 
-/** What a service's card shows, in the current language; empty fields show nothing. */
+/**
+ * What a service's card shows, in the current language; empty fields show nothing. The service
+ * checked each record's shape when it started, but the phone does not check it again: a tag list
+ * or website left out still shows as none rather than breaking the card.
+ */
 export function serviceCardFields(record: ServiceRecord, language: string): ServiceCardFields {
-  const tags = record.Tags?.iv;
   return {
     title: inLanguage(record.Name, language),
     description: inLanguage(record.Description, language),
@@ -16,7 +19,7 @@ export function serviceCardFields(record: ServiceRecord, language: string): Serv
     phone: record.PrimaryPhoneNumber || undefined,
     mail: record.PrimaryEmailAddress || undefined,
     website: record.Website?.iv || undefined,
-    tagIds: Array.isArray(tags) ? tags : NO_TAGS,
+    tagIds: record.Tags?.iv ?? NO_TAGS,
   };
 }
 
