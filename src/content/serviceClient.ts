@@ -17,7 +17,7 @@ const usableCoordinate = (value: number | null): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 /** The address when there is one, else both coordinates; null when neither can be searched. */
-export function searchBodyOf(location: SearchLocation): LocationsRequest | null {
+function searchBodyOf(location: SearchLocation): LocationsRequest | null {
   if (typeof location.address === 'string' && location.address.trim() !== '') {
     return { country: Config.country, address: location.address, withSearchPoint: true };
   }
@@ -94,6 +94,9 @@ export class SubmissionFailure extends Error {
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
+type TokenMember = keyof TokenAnswer;
+const TOKEN_MEMBER: TokenMember = 'Token';
+
 // The address holds the access key, as the service asks for it: no log line may quote it.
 async function requestJournalToken(): Promise<string> {
   const response = await fetch(`${Config.api}auth/Token?apiKey=${encodeURIComponent(Config.accessKey)}`, {
@@ -101,8 +104,8 @@ async function requestJournalToken(): Promise<string> {
     headers: JSON_HEADERS,
   });
   if (!response.ok) throw new SubmissionFailure(`token request answered ${response.status}`);
-  const body = (await response.json().catch(() => undefined)) as Partial<TokenAnswer> | null | undefined;
-  const token = typeof body === 'object' && body !== null ? body.Token : undefined;
+  const body: unknown = await response.json().catch(() => undefined);
+  const token = typeof body === 'object' && body !== null ? (body as Partial<Record<TokenMember, unknown>>)[TOKEN_MEMBER] : undefined;
   if (typeof token !== 'string' || token === '') throw new SubmissionFailure('token answer without a token');
   return token;
 }
