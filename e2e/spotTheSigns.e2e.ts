@@ -9,6 +9,7 @@ import { headerTitle } from './support/headerTitle';
 import { openSpotTheSigns, openSpotTheSignsFromHub } from './support/openSpotTheSigns';
 import { en } from '../src/localisation/tables/en';
 import { urPK } from '../src/localisation/tables/ur-PK';
+import type { Questionnaire } from '../contract/content/questionnairesSchema';
 import { buildQuizDescription, type QuizAnswers } from '../src/content/quizDescription';
 import {
   answeredDangerSign,
@@ -17,13 +18,7 @@ import {
   scoreAnswers,
 } from '../src/features/learn/quizSummary';
 
-type Questionnaire = {
-  Title: string;
-  PossibleAnswers: { Title: string; Value: string }[];
-  Questions: { Question: string; Answer: string; CorrectNotification?: string; IncorrectNotification?: string }[];
-  EndLinks: { Title: string }[];
-};
-type Bundle = Record<string, { translation: Record<string, Questionnaire & Record<string, unknown>> }>;
+type Bundle = Record<string, { translation: Record<string, Questionnaire> }>;
 
 const contentDir = path.resolve(__dirname, '../content/UK');
 const questionnaires = JSON.parse(fs.readFileSync(path.join(contentDir, 'questionnaires.json'), 'utf8')) as Bundle;
@@ -103,8 +98,9 @@ test.describe('spot the signs and the questionnaires', () => {
   test('the knowledge test gives its verdicts at once, and its completion event carries no answer', async ({ page, request }) => {
     await shareStatistics(page);
     const record = questionnaire(MYTHS);
-    const labelOf = (value: string) => record.PossibleAnswers.find((answer) => answer.Value === value)!.Title;
-    const otherThan = (value: string) => record.PossibleAnswers.find((answer) => answer.Value !== value)!.Title;
+    // Values are compared as text, as the app does.
+    const labelOf = (value: string | number) => record.PossibleAnswers.find((answer) => String(answer.Value) === String(value))!.Title;
+    const otherThan = (value: string | number) => record.PossibleAnswers.find((answer) => String(answer.Value) !== String(value))!.Title;
     const [first, second] = record.Questions;
 
     await page.goto('/');

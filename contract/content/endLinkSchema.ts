@@ -11,3 +11,5 @@ export const endLinkSchema = z.object({
   Icon: iconName,
   Title: displayText,
 });
+
+export type EndLink = z.infer<typeof endLinkSchema>;

@@ -38,10 +38,8 @@ export const iconName = z.enum(CONTENT_ICON_NAMES, {
 });
 
 /** A field of an item list that holds one value per language. */
-export function perLanguage(value: z.ZodTypeAny) {
-  return z.object(
-    Object.fromEntries(LANGUAGES.map((language) => [language, value])) as Record<Language, z.ZodTypeAny>,
-  );
+export function perLanguage<Value extends z.ZodTypeAny>(value: Value) {
+  return z.object(Object.fromEntries(LANGUAGES.map((language) => [language, value])) as Record<Language, Value>);
 }
 
 /** A field of an item list whose value does not depend on the language. */

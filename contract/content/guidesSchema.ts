@@ -118,6 +118,12 @@ export const GUIDE_RECORDS = {
 
 export type GuideRecordName = keyof typeof GUIDE_RECORDS;
 
+export type Guide = z.infer<typeof guide>;
+export type GuideEndLink = z.infer<typeof endLink>;
+export type GuideRecord = z.infer<typeof guideRecord>;
+export type Story = z.infer<typeof story>;
+export type StoryCategory = z.infer<typeof storyCategory>;
+
 /** "UK_Guide_Leaving" → "_Guide_Leaving". */
 function nameAfterCountry(recordName: string): string {
   const underscore = recordName.indexOf('_');

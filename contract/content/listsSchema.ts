@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { displayText, nonEmptyText, RECORD_PREFIX } from './fieldSchemas';
-import { completeTranslationBundleOf, recordsOf } from './translationBundle';
+import { completeTranslationBundleOf, recordsOf, sameSchemaFor } from './translationBundle';
 
 /** The drop-down lists of the feedback form. */
 export const LIST_NAMES = [
@@ -33,6 +33,9 @@ const dropDownList = z.object({
     }),
 });
 
+export type ListName = (typeof LIST_NAMES)[number];
+export type DropDownList = z.infer<typeof dropDownList>;
+
 export const listsSchema = completeTranslationBundleOf(
-  recordsOf(Object.fromEntries(LIST_NAMES.map((name) => [RECORD_PREFIX + name, dropDownList]))),
+  recordsOf(sameSchemaFor(LIST_NAMES.map((name) => `${RECORD_PREFIX}${name}` as const), dropDownList)),
 );

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { displayText, iconName, RECORD_PREFIX, webAddress } from './fieldSchemas';
 import { MENU_SCREENS } from '../screenNames';
+import { MENU_RECORD_NAME } from './recordNames';
 import { completeTranslationBundleOf, recordsOf } from './translationBundle';
 
 const menuItem = z
@@ -19,6 +20,9 @@ const menuItem = z
     path: ['Screen'],
   });
 
-export const menusSchema = completeTranslationBundleOf(
-  recordsOf({ [`${RECORD_PREFIX}Menu_Primary`]: z.object({ MenuItems: z.array(menuItem).min(1) }) }),
-);
+const menuRecord = z.object({ MenuItems: z.array(menuItem).min(1) });
+
+export const menusSchema = completeTranslationBundleOf(recordsOf({ [RECORD_PREFIX + MENU_RECORD_NAME]: menuRecord }));
+
+export type MenuItem = z.infer<typeof menuItem>;
+export type MenuRecord = z.infer<typeof menuRecord>;

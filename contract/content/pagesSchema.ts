@@ -111,7 +111,7 @@ function richText(field: string, reachableRoutes: readonly string[]) {
     });
 }
 
-function pageRecord(shape: z.ZodRawShape) {
+function pageRecord<Shape extends z.ZodRawShape>(shape: Shape) {
   return z
     .object(shape, { required_error: 'the record is missing', invalid_type_error: 'the record must be an object' })
     .passthrough();
@@ -148,6 +148,11 @@ const PAGE_RECORDS = {
     AdditionalContent: richText('AdditionalContent', FROM_OWN_TAB).optional(),
   }),
 };
+
+/** A page record's name after the country code and its underscore ("Page_About"). */
+export type PageName = keyof typeof PAGE_RECORDS extends `_${infer Name}` ? Name : never;
+/** The page record of that name, as the service has checked it. */
+export type PageRecordOf<Name extends PageName> = z.infer<(typeof PAGE_RECORDS)[`_${Name}`]>;
 
 const pagesTranslation = z
   .object(Object.fromEntries(Object.entries(PAGE_RECORDS).map(([name, record]) => [COUNTRY + name, record])))

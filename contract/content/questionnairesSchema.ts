@@ -3,13 +3,9 @@ import { z } from 'zod';
 
 import { endLinkSchema } from './endLinkSchema';
 import { displayText, iconName, plainText } from './fieldSchemas';
-import { completeTranslationBundleOf, recordsOf } from './translationBundle';
+import { QUESTIONNAIRE_KEYS } from './recordNames';
+import { completeTranslationBundleOf, recordsOf, sameSchemaFor } from './translationBundle';
 
-export const QUESTIONNAIRE_KEYS = [
-  'UK_Questionnaire_AmIAtRisk',
-  'UK_Questionnaire_FriendFamilyAtRisk',
-  'UK_Questionnaire_DispellingMyths',
-] as const;
 
 /** The summary shows at most this many paragraphs of a result; a sixth would be dropped unseen. */
 const MOST_RESULT_PARAGRAPHS = 5;
@@ -101,7 +97,11 @@ const questionnaire = z
     });
   });
 
+export type Questionnaire = z.infer<typeof questionnaire>;
+export type QuestionnaireQuestion = z.infer<typeof question>;
+export type QuestionnaireResult = z.infer<typeof result>;
+
 /** Every record of a language is offered as a questionnaire, so each must be one. */
 export const questionnairesSchema = completeTranslationBundleOf(
-  recordsOf(Object.fromEntries(QUESTIONNAIRE_KEYS.map((key) => [key, questionnaire])), questionnaire),
+  recordsOf(sameSchemaFor(QUESTIONNAIRE_KEYS, questionnaire), questionnaire),
 );

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { displayText, RECORD_PREFIX } from './fieldSchemas';
-import { completeTranslationBundleOf, recordsOf } from './translationBundle';
+import { completeTranslationBundleOf, recordsOf, sameSchemaFor } from './translationBundle';
 
 /** Content text keys the screens look up; a missing one would show its raw record name. */
 export const TEXT_KEYS = [
@@ -58,5 +58,7 @@ export const TEXT_KEYS = [
 const textRecord = z.object({ Text: displayText });
 
 export const textSchema = completeTranslationBundleOf(
-  recordsOf(Object.fromEntries(TEXT_KEYS.map((key) => [RECORD_PREFIX + key, textRecord])), textRecord),
+  recordsOf(sameSchemaFor(TEXT_KEYS.map((key) => `${RECORD_PREFIX}${key}` as const), textRecord), textRecord),
 );
+
+export type TextRecord = z.infer<typeof textRecord>;

@@ -8,7 +8,7 @@ export const contentRecord = z.record(z.string(), z.unknown());
  * A translation bundle: every language the app offers, each with its records under "translation".
  * A language change makes no request, so a missing language is an error.
  */
-export function translationBundleOf(translation: z.ZodTypeAny) {
+export function translationBundleOf<Translation extends z.ZodTypeAny>(translation: Translation) {
   const languageBundle = z.object({ translation });
   return z.object(
     Object.fromEntries(LANGUAGES.map((language) => [language, languageBundle])) as Record<
@@ -47,13 +47,24 @@ export function reportRecordsMissingInALanguage(bundle: Bundle, context: z.Refin
 }
 
 /** A translation bundle whose languages all hold the same records. */
-export function completeTranslationBundleOf(translation: z.ZodTypeAny) {
+export function completeTranslationBundleOf<Translation extends z.ZodTypeAny>(translation: Translation) {
   return translationBundleOf(translation).superRefine((bundle, context) =>
     reportRecordsMissingInALanguage(bundle as Bundle, context),
   );
 }
 
+/** The same schema for each of the names, keyed by name. */
+export function sameSchemaFor<Name extends string, Schema extends z.ZodTypeAny>(
+  names: readonly Name[],
+  schema: Schema,
+): Record<Name, Schema> {
+  return Object.fromEntries(names.map((name) => [name, schema])) as Record<Name, Schema>;
+}
+
 /** The records of one language: the named records are required, any other record takes `otherRecord`. */
-export function recordsOf(required: Record<string, z.ZodTypeAny>, otherRecord: z.ZodTypeAny = contentRecord) {
+export function recordsOf<Required extends z.ZodRawShape, Other extends z.ZodTypeAny = typeof contentRecord>(
+  required: Required,
+  otherRecord: Other = contentRecord as z.ZodTypeAny as Other,
+) {
   return z.object(required).catchall(otherRecord);
 }

@@ -1,4 +1,4 @@
-import type { ZodTypeAny } from 'zod';
+import type { z, ZodTypeAny } from 'zod';
 
 import type { ContentSegment } from './contentFiles';
 import { countriesSchema } from '../../contract/content/countriesSchema';
@@ -12,7 +12,7 @@ import { tagsSchema } from '../../contract/content/tagsSchema';
 import { textSchema } from '../../contract/content/textSchema';
 import { versionSchema } from '../../contract/content/versionSchema';
 
-export const CONTENT_SCHEMAS: Record<ContentSegment, ZodTypeAny> = {
+export const CONTENT_SCHEMAS = {
   countries: countriesSchema,
   guides: guidesSchema,
   menus: menusSchema,
@@ -23,4 +23,7 @@ export const CONTENT_SCHEMAS: Record<ContentSegment, ZodTypeAny> = {
   'Locations/Helplines': helplinesSchema,
   tags: tagsSchema,
   Lists: listsSchema,
-};
+} satisfies Record<ContentSegment, ZodTypeAny>;
+
+/** A content file as its schema checked it. */
+export type CheckedContent<Segment extends ContentSegment> = z.infer<(typeof CONTENT_SCHEMAS)[Segment]>;

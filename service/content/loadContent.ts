@@ -4,10 +4,10 @@ import path from 'node:path';
 import type { ZodError } from 'zod';
 
 import { CONTENT_FILES, type ContentSegment } from './contentFiles';
-import { CONTENT_SCHEMAS } from './contentSchema';
+import { CONTENT_SCHEMAS, type CheckedContent } from './contentSchema';
 import { findDigitGroupsSplitInRightToLeftText } from './findDigitGroupsSplitInRightToLeftText';
 
-export type CountryContent = Record<ContentSegment, unknown>;
+export type CountryContent = { [Segment in ContentSegment]: CheckedContent<Segment> };
 /** Country code → that country's content. */
 export type ContentSet = Map<string, CountryContent>;
 
@@ -65,7 +65,7 @@ export function loadContent(contentDir: string): ContentSet {
       const splitDigitGroups = findDigitGroupsSplitInRightToLeftText(json);
       if (splitDigitGroups.length > 0) throw new ContentError(describeSplitDigitGroups(splitDigitGroups, file));
       // Served as written: the schema checks what screens rely on and must not drop anything else.
-      countryContent[segment] = json;
+      (countryContent as Record<ContentSegment, unknown>)[segment] = json;
     }
     content.set(country, countryContent);
   }

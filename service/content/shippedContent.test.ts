@@ -15,41 +15,22 @@ import {
   chooseResult as chooseShownResult,
   scoreAnswers,
 } from '../../src/features/learn/quizSummary';
+import type { GuideRecord } from '../../contract/content/guidesSchema';
 import { RECORD_PREFIX } from '../../contract/content/fieldSchemas';
 import { LIST_NAMES } from '../../contract/content/listsSchema';
-import { QUESTIONNAIRE_KEYS } from '../../contract/content/questionnairesSchema';
+import type { Questionnaire, QuestionnaireResult } from '../../contract/content/questionnairesSchema';
+import { QUESTIONNAIRE_KEYS, type QuestionnaireKey } from '../../contract/content/recordNames';
 import { TEXT_KEYS } from '../../contract/content/textSchema';
 import { LANGUAGES, type Language } from '../../contract/languages';
 
 type Bundle = Record<string, { translation: Record<string, Record<string, unknown>> }>;
-type Result = { ResultThreshold: number; ResultContent: string };
-type Questionnaire = {
-  Title: string;
-  Order: number;
-  ListIcon: string;
-  PossibleAnswers: { Title: string; Value: string | number }[];
-  Questions: {
-    Question: string;
-    LearnMore?: string;
-    Answer: string | number;
-    CorrectNotification?: string;
-    IncorrectNotification?: string;
-    DangerSign?: true;
-  }[];
-  Results: Result[];
-  EndLinks: { Screen: string; Icon: string; Title: string }[];
-  DangerContent?: string;
-};
-type Tag = { Id: string; Type: { iv: string } };
-type Helpline = { Id: string; PrimaryPhoneNumber?: string; Tags: { iv: string[] } };
 
 const content = loadContent(path.resolve(__dirname, '../../content')).get('UK')!;
-const questionnaires = content.questionnaires as Bundle;
-const tags = content.tags as Tag[];
-const helplines = content['Locations/Helplines'] as Helpline[];
+const { tags } = content;
+const helplines = content['Locations/Helplines'];
 
-function questionnaire(language: string, key: string): Questionnaire {
-  return questionnaires[language]!.translation[key] as unknown as Questionnaire;
+function questionnaire(language: Language, key: QuestionnaireKey): Questionnaire {
+  return content.questionnaires[language].translation[key];
 }
 
 describe('the records every language holds', () => {
@@ -59,7 +40,7 @@ describe('the records every language holds', () => {
     ['lists', content.Lists as Bundle, LIST_NAMES.map((name) => RECORD_PREFIX + name), ['Items']],
     [
       'questionnaires',
-      questionnaires,
+      content.questionnaires,
       QUESTIONNAIRE_KEYS,
       ['Title', 'Order', 'ListIcon', 'PossibleAnswers', 'Questions', 'Results', 'EndLinks'],
     ],
@@ -106,7 +87,7 @@ describe('questionnaires', () => {
   });
 
   it('marks as signs of serious danger being hurt, strangling, sexual violence, threats, leaving and abuse getting worse', () => {
-    const markedQuestions = (key: string) =>
+    const markedQuestions = (key: QuestionnaireKey) =>
       questionnaire('en', key).Questions.filter((item) => item.DangerSign).map((item) => item.Question);
     expect(markedQuestions('UK_Questionnaire_AmIAtRisk')).toEqual([
       expect.stringContaining('hit, pushed'),
@@ -132,9 +113,9 @@ describe('questionnaires', () => {
     }
   });
 
-  describe.each(['UK_Questionnaire_AmIAtRisk', 'UK_Questionnaire_FriendFamilyAtRisk'])('risk check %s', (key) => {
+  describe.each<QuestionnaireKey>(['UK_Questionnaire_AmIAtRisk', 'UK_Questionnaire_FriendFamilyAtRisk'])('risk check %s', (key) => {
     // The summary keeps the first result and replaces it only with a strictly nearer threshold.
-    function chosenResult(results: Result[], score: number): Result {
+    function chosenResult(results: QuestionnaireResult[], score: number): QuestionnaireResult {
       return results.reduce((kept, result) =>
         Math.abs(result.ResultThreshold - score) < Math.abs(kept.ResultThreshold - score) ? result : kept,
       );
@@ -298,7 +279,7 @@ describe('advice on private browsing', () => {
 describe('advice that could alert the person or lose evidence', () => {
   const TABLES: Record<Language, PolishTranslationTable> = { en, 'pl-PL': plPL, cy, pa, 'ur-PK': urPK };
   const guides = (language: Language, name: string) =>
-    (content.guides as Bundle)[language]!.translation[name]!.Guides as unknown as Record<string, string>[];
+    (content.guides[language].translation[name] as GuideRecord).Guides;
 
   // How each language says each thing; every passage is written so that these words find it.
   const WORDING: Record<
