@@ -21,7 +21,7 @@ const PAGE_SPACE = 16;
 /** A page of the content service: its title in the header and its body as rich text. */
 export function StaticPage({ page, contentPadding, bottomSpace = 0, header }: Props) {
   const navigation = useNavigation();
-  const { title, content } = usePageRecord(page);
+  const { Title: title, Content: content } = usePageRecord(page);
 
   const hasShownTitle = useRef(false);
 
@@ -29,7 +29,7 @@ export function StaticPage({ page, contentPadding, bottomSpace = 0, header }: Pr
   // first; once a record's title has shown, a language without the record shows none, rather than
   // the other language's title over an empty page.
   useLayoutEffect(() => {
-    if (title !== undefined) {
+    if (title !== '') {
       hasShownTitle.current = true;
       navigation.setOptions({ title: decodeHtmlEntities(title) });
     } else if (hasShownTitle.current) {

@@ -1,7 +1,9 @@
 import i18next from 'i18next';
 
+import type { GuideRecord } from '@contract/content/guidesSchema';
 import { Config } from '@/config/Config';
 import { lookUpContent } from './contentLookup';
+import { readContentRecord } from './readContentRecord';
 import { useContentStore } from './useContentStore';
 
 /**
@@ -10,6 +12,5 @@ import { useContentStore } from './useContentStore';
  */
 export function currentGuideTitle(adviceKey: string): string {
   const record = lookUpContent(useContentStore.getState().data, i18next.language, 'guides', [`${Config.country}${adviceKey}`]);
-  const title = (record as { Title?: unknown }).Title;
-  return typeof title === 'string' ? title : '';
+  return readContentRecord<Pick<GuideRecord, 'Title'>>(record, { Title: 'text' }).Title;
 }

@@ -1,7 +1,8 @@
 import { offeredQuestionnaires } from '@/features/learn/offeredQuestionnaires';
 import { buildQuizDescription } from './quizDescription';
+import { readQuestionnaire } from './readQuestionnaire';
 
-const riskCheck = {
+const riskCheck = readQuestionnaire({
   Title: 'Am I at risk?',
   Order: 1,
   ListIcon: 'User',
@@ -11,15 +12,15 @@ const riskCheck = {
   ],
   Questions: [
     { Question: '<p>Afraid?</p>', LearnMore: '<p>Why</p>', Answer: 1, DangerSign: true },
-    { Question: '<p>Checked?</p>', Answer: '1', DangerSign: 'yes' },
+    { Question: '<p>Checked?</p>', Answer: '1', CorrectNotification: '', IncorrectNotification: '' },
   ],
-  Results: [{ ResultThreshold: 0, ResultContent: '<p>Thanks</p>' }, { ResultThreshold: 'high' }],
+  Results: [{ ResultThreshold: 0, ResultContent: '<p>Thanks</p>' }],
   EndLinks: [{ Screen: 'LocateSupport', Icon: 'MapMarker', Title: 'Find support' }],
   DangerContent: '<p>Call 999</p>',
-};
+});
 
 describe('the quiz description', () => {
-  it('turns number values into text, keeps marks that are exactly true and drops broken results', () => {
+  it('turns number values into text, marks danger signs and leaves empty texts out', () => {
     expect(buildQuizDescription('UK_Questionnaire_AmIAtRisk', riskCheck)).toEqual({
       title: 'Am I at risk?',
       defaultAnswers: [
@@ -51,21 +52,6 @@ describe('the quiz description', () => {
     expect(buildQuizDescription(key, riskCheck)?.slides[0]?.infoKey).toBe(infoKey);
   });
 
-  it('fills missing fields with empty texts and lists', () => {
-    const quiz = buildQuizDescription('UK_Questionnaire_DispellingMyths', {
-      PossibleAnswers: [{ Title: 'True', Value: null }],
-      Questions: [{ CorrectNotification: '<p>Right</p>' }],
-    });
-    expect(quiz).toMatchObject({
-      title: '',
-      defaultAnswers: [{ label: 'True', value: '' }],
-      questions: [{ header: '', correctAnswer: '', correctText: '<p>Right</p>' }],
-      results: [],
-      endLinks: [],
-    });
-    expect(quiz?.dangerText).toBeUndefined();
-  });
-
   it.each<[string, unknown]>([
     ['no record', undefined],
     ['no questions', { ...riskCheck, Questions: undefined }],
@@ -73,7 +59,7 @@ describe('the quiz description', () => {
     ['no possible answers', { ...riskCheck, PossibleAnswers: undefined }],
     ['possible answers that are not a list', { ...riskCheck, PossibleAnswers: 'Yes, No' }],
   ])('is none for %s', (_case, record) => {
-    expect(buildQuizDescription('UK_Questionnaire_AmIAtRisk', record)).toBeUndefined();
+    expect(buildQuizDescription('UK_Questionnaire_AmIAtRisk', readQuestionnaire(record))).toBeUndefined();
   });
 });
 
@@ -82,7 +68,6 @@ describe('the questionnaires offered', () => {
     UK_Questionnaire_DispellingMyths: { ...riskCheck, Order: 0 },
     UK_Questionnaire_AmIAtRisk: riskCheck,
     UK_Questionnaire_FriendFamilyAtRisk: { ...riskCheck, Order: 2 },
-    UK_Questionnaire_Other: riskCheck,
   };
 
   it.each([
@@ -94,8 +79,6 @@ describe('the questionnaires offered', () => {
   });
 
   it('leave out a questionnaire that cannot be walked or is missing', () => {
-    expect(
-      offeredQuestionnaires({ UK_Questionnaire_DispellingMyths: { ...riskCheck, Questions: [] } }, 'myself'),
-    ).toEqual([]);
+    expect(offeredQuestionnaires({ UK_Questionnaire_DispellingMyths: { ...riskCheck, Questions: [] } }, 'myself')).toEqual([]);
   });
 });

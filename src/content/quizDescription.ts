@@ -1,3 +1,5 @@
+import type { EndLink } from '@contract/content/endLinkSchema';
+import type { Questionnaire, QuestionnaireResult } from '@contract/content/questionnairesSchema';
 import type { TranslationKey } from '@/localisation/TranslationKey';
 
 /** One option of a question: the label on its button and the value the answers keep. */
@@ -16,9 +18,9 @@ export type QuizQuestion = {
   isDangerSign?: boolean;
 };
 
-export type QuizResult = { ResultThreshold: number; ResultContent: string };
+export type QuizResult = QuestionnaireResult;
 
-export type QuizEndLink = { Screen: string; Icon: string; Title: string };
+export type QuizEndLink = EndLink;
 
 /** An introduction slide; its texts are translation keys, so that it follows the language. */
 export type QuizSlide = {
@@ -53,28 +55,6 @@ const INTRODUCTIONS: Readonly<Record<string, TranslationKey>> = {
   [DISPELLING_MYTHS]: 'home.quiz_knowledge_info',
 };
 
-type Fields = Record<string, unknown>;
-
-function isFields(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Content values are compared as text: a number arrives as its decimal text, anything else as nothing. */
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-function optionalText(value: unknown): string | undefined {
-  const text = textOf(value);
-  return text === '' ? undefined : text;
-}
-
-function listOf(value: unknown): Fields[] {
-  return Array.isArray(value) ? value.filter(isFields) : [];
-}
-
 function introductionSlide(key: string): QuizSlide {
   return {
     showsImage: true,
@@ -88,38 +68,24 @@ function introductionSlide(key: string): QuizSlide {
  * The quiz description of a questionnaire record, or undefined when the record has no question or no
  * option to answer with: such a questionnaire cannot be walked and is not offered.
  */
-export function buildQuizDescription(key: string, record: unknown): QuizDescription | undefined {
-  if (!isFields(record)) return undefined;
-  const defaultAnswers = listOf(record.PossibleAnswers).map((answer) => ({
-    label: textOf(answer.Title),
-    value: textOf(answer.Value),
-  }));
-  const questions = listOf(record.Questions).map<QuizQuestion>((item) => ({
-    header: textOf(item.Question),
-    description: optionalText(item.LearnMore),
-    correctText: optionalText(item.CorrectNotification),
-    incorrectText: optionalText(item.IncorrectNotification),
-    correctAnswer: textOf(item.Answer),
-    ...(item.DangerSign === true ? { isDangerSign: true } : null),
-  }));
-  if (defaultAnswers.length === 0 || questions.length === 0) return undefined;
-  const results = listOf(record.Results).filter(
-    (result): result is QuizResult =>
-      typeof result.ResultThreshold === 'number' && typeof result.ResultContent === 'string',
-  );
-  const endLinks = listOf(record.EndLinks).map((link) => ({
-    Screen: textOf(link.Screen),
-    Icon: textOf(link.Icon),
-    Title: textOf(link.Title),
-  }));
+export function buildQuizDescription(key: string, record: Questionnaire | undefined): QuizDescription | undefined {
+  if (!record || record.PossibleAnswers.length === 0 || record.Questions.length === 0) return undefined;
   return {
-    title: textOf(record.Title),
-    defaultAnswers,
-    questions,
-    results,
-    endLinks,
+    title: record.Title,
+    // Answers are compared as text, so 1 and "1" are the same value.
+    defaultAnswers: record.PossibleAnswers.map((answer) => ({ label: answer.Title, value: String(answer.Value) })),
+    questions: record.Questions.map<QuizQuestion>((item) => ({
+      header: item.Question,
+      description: item.LearnMore || undefined,
+      correctText: item.CorrectNotification || undefined,
+      incorrectText: item.IncorrectNotification || undefined,
+      correctAnswer: String(item.Answer),
+      ...(item.DangerSign === true ? { isDangerSign: true } : null),
+    })),
+    results: record.Results,
+    endLinks: record.EndLinks,
     slides: [introductionSlide(key)],
-    dangerText: optionalText(record.DangerContent),
+    dangerText: record.DangerContent || undefined,
   };
 }
 

@@ -8,15 +8,14 @@ import { DrawerItem } from './DrawerItem';
 import { menuItemsOf, type MenuItem } from './getMenu';
 import { navigateToRoute } from '@/navigation/navigateToRoute';
 import { Divider } from '@/components/Divider';
-import { Config } from '@/config/Config';
-import { useData } from '@/content/useData';
+import { useMenuItems } from '@/content/useMenuItems';
 import { holdFocusWithin, setInert } from '@/platform/focus/focus';
 import { openLink } from '@/platform/openLink';
 import { useContentText } from '@/content/useContentText';
 import { useColorMode } from '@/theme/useColorMode';
 
 export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
-  const menuItems = useData<unknown>('menus', `${Config.country}_Menu_Primary`, 'MenuItems');
+  const menuItems = useMenuItems();
   const isDark = useColorMode().colorMode === 'dark';
   const isOpen = useContext(DrawerStatusContext) === 'open';
   const { contentText } = useContentText();

@@ -1,3 +1,4 @@
+import type { MenuItem as ContentMenuItem } from '@contract/content/menusSchema';
 import { getMenu, menuItemsOf } from './getMenu';
 
 describe('drawer menu items', () => {
@@ -13,7 +14,7 @@ describe('drawer menu items', () => {
     ]);
   });
 
-  it.each([
+  it.each<[ContentMenuItem, object | null]>([
     [{ Title: 'A', Screen: 'Settings', Link: 'https://example.org' }, { screen: 'Settings' }],
     [{ Title: 'A', Link: 'https://example.org' }, { link: 'https://example.org' }],
     [{ Title: 'A' }, null],
@@ -28,8 +29,7 @@ describe('drawer menu items', () => {
     });
   });
 
-  it('shows no items when the menu record or its items are missing', () => {
-    expect(menuItemsOf({})).toEqual([]);
-    expect(menuItemsOf(undefined)).toEqual([]);
+  it('leaves out an item with no title to show', () => {
+    expect(menuItemsOf([{ Title: '', Screen: 'About' }, { Title: 'Safety', Screen: 'SafetyGuidance' }]).map((item) => item.title)).toEqual(['Safety']);
   });
 });

@@ -11,39 +11,29 @@ import { RichText } from '@/components/RichText';
 import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { useContentText } from '@/content/useContentText';
-import { useCountry } from '@/config/useCountry';
-import { useData } from '@/content/useData';
+import { usePageRecord } from '@/content/usePageRecord';
 import { decodeHtmlEntities } from '@/utils/decodeHtmlEntities';
 import { useNavigation } from '@/navigation/useNavigation';
 
 const RATING_OPTIONS = [1, 2, 3, 4, 5];
 const RATING_QUESTIONS = ['Text_Feedback_Helpful', 'Text_Feedback_EaseOfUse', 'Text_Feedback_UseAgain'] as const;
 
-type FeedbackPage = { Title?: unknown; Content?: unknown; LearnMore?: unknown; AdditionalContent?: unknown };
-
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 export function AppFeedbackScreen() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const { contentText } = useContentText();
-  const { c } = useCountry();
-  const page = useData<FeedbackPage>('pages', `${c}_Page_Web_Feedback`);
+  const page = usePageRecord('Web_Feedback');
   const { answers, answer, chooseEthnicity, submit, isSending, isSent, hasFailed } = useFeedbackAnswers();
 
-  const title = textOf(page.Title);
+  const title = page.Title;
   // Follows the language, since the page record does.
   useLayoutEffect(() => {
-    navigation.setOptions({ title: title ? decodeHtmlEntities(title) : '' });
+    navigation.setOptions({ title: decodeHtmlEntities(title) });
   }, [navigation, title]);
 
   if (isSent) return <FeedbackThanks />;
 
-  const content = textOf(page.Content);
-  const learnMore = textOf(page.LearnMore);
-  const additionalContent = textOf(page.AdditionalContent);
+  const { Content: content, LearnMore: learnMore, AdditionalContent: additionalContent } = page;
 
   return (
     <ScrollView contentContainerStyle={styles.page}>

@@ -1,15 +1,8 @@
 import type { SelectItem } from '@/components/Select';
-import { useCountry } from '@/config/useCountry';
-import { useData } from '@/content/useData';
+import { useDropDownList } from '@/content/useDropDownList';
 
-/** The items of a drop-down list of the content, in list order; none when the list is missing. */
+/** The items of a drop-down list of the content, in list order; none when no list or a missing one is named. */
 export function useDropdownItems(listName: string | undefined): SelectItem[] {
-  const { c } = useCountry();
-  const record = useData<{ Items?: unknown }>('lists', listName ? `${c}${listName}` : '');
-  if (!listName || !Array.isArray(record.Items)) return [];
-  return record.Items.flatMap((item: { Identifier?: unknown; Label?: unknown } | null) =>
-    item && typeof item.Identifier === 'string' && typeof item.Label === 'string'
-      ? [{ value: item.Identifier, label: item.Label }]
-      : [],
-  );
+  const { Items } = useDropDownList(listName ?? '');
+  return listName ? Items.map((item) => ({ value: item.Identifier, label: item.Label })) : [];
 }

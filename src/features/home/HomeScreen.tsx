@@ -7,8 +7,7 @@ import { Button } from '@/components/Button';
 import { Card, type CardProps } from '@/components/Card';
 import type { TranslationKey } from '@/localisation/TranslationKey';
 import { useSessionStore, type SupportAudience } from '@/session/useSessionStore';
-import { useCountry } from '@/config/useCountry';
-import { useData } from '@/content/useData';
+import { useGuideRecord } from '@/content/useGuideRecord';
 import { useNavigation } from '@/navigation/useNavigation';
 
 const CARE_GUIDES = '_Guide_HowCanIHelp';
@@ -26,9 +25,7 @@ export function HomeScreen() {
   const navigation = useNavigation<HomeStackNavigation>();
   const background = usePageBackground();
   const audience = useSessionStore((state) => state.selectedSupport);
-  const { c: country } = useCountry();
-  const careGuides = useData<{ Guides?: unknown }>('guides', `${country}${CARE_GUIDES}`).Guides;
-  const careGuideCount = Array.isArray(careGuides) ? careGuides.length : 0;
+  const careGuideCount = useGuideRecord(CARE_GUIDES).Guides.length;
   const isWorkplace = audience === 'workplace';
 
   const openHelp = () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { buildQuizDescription } from '@/content/quizDescription';
+import { readQuestionnaire } from '@/content/readQuestionnaire';
 import { QUIZ_CONTENT } from '../../../test/quizFixture';
 import { openRoutes, renderRootStackAt, settle } from '../../../test/renderRootStackAt';
 import { initLocalisation } from '@/localisation/initLocalisation';
@@ -16,7 +17,7 @@ const questionnaires = QUIZ_CONTENT.quiz.en.translation;
 
 async function openQuiz(key: keyof typeof questionnaires) {
   await renderRootStackAt('SpotTheSigns', undefined, { content: QUIZ_CONTENT });
-  act(() => navigationRef.navigate('Quiz', { key, quiz: buildQuizDescription(key, questionnaires[key])! }));
+  act(() => navigationRef.navigate('Quiz', { key, quiz: buildQuizDescription(key, readQuestionnaire(questionnaires[key]))! }));
   await settle();
 }
 
@@ -131,7 +132,7 @@ describe('the quiz', () => {
   it('without questions says so calmly and leads back', async () => {
     const user = userEvent.setup();
     await renderRootStackAt('SpotTheSigns', undefined, { content: QUIZ_CONTENT });
-    const quiz = { ...buildQuizDescription('UK_Questionnaire_AmIAtRisk', questionnaires.UK_Questionnaire_AmIAtRisk)!, questions: [] };
+    const quiz = { ...buildQuizDescription('UK_Questionnaire_AmIAtRisk', readQuestionnaire(questionnaires.UK_Questionnaire_AmIAtRisk))!, questions: [] };
     act(() => navigationRef.navigate('Quiz', { key: 'UK_Questionnaire_Gone', quiz }));
     await settle();
     expect(screen.getByText(/cannot be shown just now/)).toBeOnTheScreen();

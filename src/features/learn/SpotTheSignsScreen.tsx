@@ -3,40 +3,31 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { offeredQuestionnaires } from './offeredQuestionnaires';
+import type { QuestionnaireKey } from '@contract/content/recordNames';
 import { buildQuizDescription } from '@/content/quizDescription';
 import { Card } from '@/components/Card';
 import { endLinkColors } from '@/components/endLinkPalette';
-import type { ContentRecord } from '@/content/contentLookup';
 import { useSessionStore } from '@/session/useSessionStore';
-import { useCountry } from '@/config/useCountry';
-import { useData } from '@/content/useData';
+import { usePageRecord } from '@/content/usePageRecord';
+import { useQuestionnaires } from '@/content/useQuestionnaires';
 import { useColorModeValue } from '@/theme/useColorModeValue';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { decodeHtmlEntities } from '@/utils/decodeHtmlEntities';
 import type { HomeStackNavigation } from '@/navigation/screenNavigation';
 import { useNavigation } from '@/navigation/useNavigation';
 
-function titleOf(record: ContentRecord): string {
-  return typeof record.Title === 'string' ? decodeHtmlEntities(record.Title) : '';
-}
-
-function listIconOf(record: ContentRecord): string | null {
-  return typeof record.ListIcon === 'string' ? record.ListIcon : null;
-}
-
 export function SpotTheSignsScreen() {
   const navigation = useNavigation<HomeStackNavigation>();
   const { t } = useTranslation();
-  const { c: country } = useCountry();
   const audience = useSessionStore((state) => state.selectedSupport);
-  const questionnaires = useData('quiz');
-  const signsPage = useData('pages', `${country}_Page_WhatAreTheSigns_A000061`);
-  const showingSignsPage = useData('pages', `${country}_Page_ShowingSigns_A000062`);
+  const questionnaires = useQuestionnaires();
+  const signsPage = usePageRecord('WhatAreTheSigns_A000061');
+  const showingSignsPage = usePageRecord('ShowingSigns_A000062');
   const background = useThemeColor(useColorModeValue('grey.200', 'black'));
 
   const offered = useMemo(() => offeredQuestionnaires(questionnaires, audience), [questionnaires, audience]);
 
-  const openQuestionnaire = (key: string) => {
+  const openQuestionnaire = (key: QuestionnaireKey) => {
     const quiz = buildQuizDescription(key, questionnaires[key]);
     if (quiz) navigation.navigate('InfoSlider', { key, quiz });
   };
@@ -46,9 +37,9 @@ export function SpotTheSignsScreen() {
       {offered.map((key, position) => (
         <Card
           key={key}
-          iconName={listIconOf(questionnaires[key] as ContentRecord)}
+          iconName={questionnaires[key]?.ListIcon || null}
           {...endLinkColors(position)}
-          title={titleOf(questionnaires[key] as ContentRecord)}
+          title={decodeHtmlEntities(questionnaires[key]?.Title ?? '')}
           onPress={() => openQuestionnaire(key)}
         />
       ))}
@@ -65,14 +56,14 @@ export function SpotTheSignsScreen() {
             iconName="Profile-Circle"
             iconBg="brand.blue"
             iconColor="white"
-            title={titleOf(signsPage)}
+            title={decodeHtmlEntities(signsPage.Title)}
             onPress={() => navigation.navigate('WhatAreTheSigns', undefined, { pop: true })}
           />
           <Card
             iconName="InfoCircle"
             iconBg="brand.blue"
             iconColor="white"
-            title={titleOf(showingSignsPage)}
+            title={decodeHtmlEntities(showingSignsPage.Title)}
             onPress={() => navigation.navigate('ShowingSigns', undefined, { pop: true })}
           />
         </>

@@ -1,6 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { buildQuizDescription, type QuizAnswers } from '@/content/quizDescription';
+import { readQuestionnaire } from '@/content/readQuestionnaire';
 import { QUIZ_CONTENT } from '../../../test/quizFixture';
 import { openRoutes, renderRootStackAt, settle } from '../../../test/renderRootStackAt';
 import { initLocalisation } from '@/localisation/initLocalisation';
@@ -14,7 +15,7 @@ const RISK_CHECK = 'UK_Questionnaire_AmIAtRisk';
 const riskCheck = QUIZ_CONTENT.quiz.en.translation[RISK_CHECK];
 
 async function showSummary(answers: QuizAnswers, record: object = riskCheck) {
-  const quiz = buildQuizDescription(RISK_CHECK, record)!;
+  const quiz = buildQuizDescription(RISK_CHECK, readQuestionnaire(record))!;
   const content = { ...QUIZ_CONTENT, quiz: { en: { translation: { [RISK_CHECK]: record } } } };
   await renderRootStackAt('Summary', { answers, quiz, key: RISK_CHECK }, { content });
 }

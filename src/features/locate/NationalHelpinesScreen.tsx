@@ -13,8 +13,7 @@ import { Icon } from '@/components/Icon';
 import { RichText } from '@/components/RichText';
 import { Text } from '@/components/Text';
 import { useContentText } from '@/content/useContentText';
-import { useCountry } from '@/config/useCountry';
-import { useData } from '@/content/useData';
+import { usePageRecord } from '@/content/usePageRecord';
 import { useHelplinesData } from '@/content/useHelplinesData';
 import { useTagsData } from '@/content/useTagsData';
 import { useSmoothWheelScroll } from '@/platform/useSmoothWheelScroll';
@@ -33,9 +32,8 @@ function helplineRecordsOf(helplines: unknown): ServiceRecord[] {
 export function NationalHelpinesScreen() {
   const { t, i18n } = useTranslation();
   const { contentText } = useContentText();
-  const { c } = useCountry();
   const navigation = useNavigation();
-  const page = useData('pages', `${c}_Page_Helplines`);
+  const page = usePageRecord('Helplines');
   const helplines = helplineRecordsOf(useHelplinesData());
   const tags = useTagsData();
   const [filters, setFilters] = useState<string[]>([]);
@@ -44,9 +42,9 @@ export function NationalHelpinesScreen() {
   const headerBackground = useThemeColor(useColorModeValue('white', 'black'));
   const language = i18n.language;
 
-  const title = typeof page.Title === 'string' && page.Title !== '' ? page.Title : undefined;
+  const title = page.Title;
   useLayoutEffect(() => {
-    if (title !== undefined) navigation.setOptions({ title: decodeHtmlEntities(title) });
+    if (title !== '') navigation.setOptions({ title: decodeHtmlEntities(title) });
   }, [navigation, title]);
 
   // Built once for the screen; the labels and group titles follow the language.

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NearbySupportCard } from '@/components/NearbySupportCard';
-import type { Story } from './storiesRecord';
+import type { Story } from '@contract/content/guidesSchema';
 import { RichText } from '@/components/RichText';
 import { usePageBackground } from '@/theme/usePageBackground';
 

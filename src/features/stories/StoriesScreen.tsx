@@ -5,8 +5,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { descriptionParts, groupStories } from './storiesRecord';
 import { StoryListItem } from './StoryListItem';
 import { useHeaderTitle } from '@/navigation/useHeaderTitle';
-import { useStoriesRecord } from './useStoriesRecord';
 import { CopyBanner } from '@/components/CopyBanner';
+import { useStoryCategory } from '@/content/useStoryCategory';
 import { Heading } from '@/components/Heading';
 import { RichText } from '@/components/RichText';
 import { Text } from '@/components/Text';
@@ -28,7 +28,7 @@ export function StoriesScreen({ navigation, route }: HomeScreenProps<'Stories'>)
   const background = usePageBackground();
   // A link in content can name this route without parameters.
   const { adviceKey = '' }: Partial<HomeStackParamList['Stories']> = route.params ?? {};
-  const record = useStoriesRecord(adviceKey);
+  const record = useStoryCategory(adviceKey);
   useHeaderTitle(decodeHtmlEntities(record.Title));
   const sections = useMemo(() => groupStories(record.Guides), [record.Guides]);
   const [introduction, banner, leadIn] = descriptionParts(record.Description);

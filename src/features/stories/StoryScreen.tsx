@@ -1,8 +1,9 @@
 import { MissingStory } from './MissingStory';
 import { ShortStory } from './ShortStory';
+import { isTimelineStory } from './storiesRecord';
 import { TimelineStory } from './TimelineStory';
 import { useHeaderTitle } from '@/navigation/useHeaderTitle';
-import { useStoriesRecord } from './useStoriesRecord';
+import { useStoryCategory } from '@/content/useStoryCategory';
 import type { HomeStackParamList } from '@/navigation/homeRoutes';
 import type { HomeScreenProps } from '@/navigation/screenNavigation';
 import { decodeHtmlEntities } from '@/utils/decodeHtmlEntities';
@@ -11,9 +12,9 @@ import { decodeHtmlEntities } from '@/utils/decodeHtmlEntities';
 export function StoryScreen({ navigation, route }: HomeScreenProps<'Story'>) {
   // A link in content can name this route without parameters.
   const { adviceKey = '', guideIndex = 0 }: Partial<HomeStackParamList['Story']> = route.params ?? {};
-  const record = useStoriesRecord(adviceKey);
+  const record = useStoryCategory(adviceKey);
   const story = Number.isInteger(guideIndex) ? record.Guides[guideIndex] : undefined;
-  const isTimeline = story?.LearnMore !== undefined;
+  const isTimeline = story !== undefined && isTimelineStory(story);
   useHeaderTitle(decodeHtmlEntities(story && !isTimeline ? story.Title : record.Title));
 
   if (!story) return <MissingStory />;

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NearbySupportCard } from '@/components/NearbySupportCard';
-import { storyLines, type Story } from './storiesRecord';
+import { storyLines } from './storiesRecord';
+import type { Story } from '@contract/content/guidesSchema';
 import { useStepTracking } from '@/components/useStepTracking';
 import { Card } from '@/components/Card';
 import { ContentProgressBar } from '@/components/ContentProgressBar';

@@ -1,31 +1,11 @@
-export type Story = { Title: string; Content: string; LearnMore?: string; StoryType?: string };
-export type StoriesRecord = { Title: string; Description: string; Guides: Story[] };
+import type { Story } from '@contract/content/guidesSchema';
 
 /** A group of stories in the list; a group without a type shows no heading. */
 export type StorySection = { type?: string; stories: { story: Story; guideIndex: number }[] };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const filledText = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() ? value : undefined);
-
-/** A category's guide record as content gave it, with every missing or malformed field read as empty. */
-export function readStoriesRecord(value: unknown): StoriesRecord {
-  const record = isRecord(value) ? value : {};
-  const guides = Array.isArray(record.Guides) ? record.Guides.filter(isRecord) : [];
-  return {
-    Title: textOf(record.Title),
-    Description: textOf(record.Description),
-    Guides: guides.map((guide) => {
-      const learnMore = filledText(guide.LearnMore);
-      const storyType = filledText(guide.StoryType);
-      return {
-        Title: textOf(guide.Title),
-        Content: textOf(guide.Content),
-        ...(learnMore ? { LearnMore: learnMore } : null),
-        ...(storyType ? { StoryType: storyType.trim() } : null),
-      };
-    }),
-  };
+/** A story with a "LearnMore" text is told as a timeline, followed by what it shows. */
+export function isTimelineStory(story: Story): boolean {
+  return Boolean(story.LearnMore?.trim());
 }
 
 /** The introduction, the banner text and the lead-in to the list: the first three lines, missing ones empty. */
@@ -43,13 +23,14 @@ export function groupStories(stories: readonly Story[]): StorySection[] {
   const byType = new Map<string, StorySection>();
   const untyped: StorySection = { stories: [] };
   stories.forEach((story, guideIndex) => {
-    if (!story.StoryType) {
+    const type = story.StoryType?.trim();
+    if (!type) {
       untyped.stories.push({ story, guideIndex });
       return;
     }
-    const section = byType.get(story.StoryType) ?? { type: story.StoryType, stories: [] };
+    const section = byType.get(type) ?? { type, stories: [] };
     section.stories.push({ story, guideIndex });
-    byType.set(story.StoryType, section);
+    byType.set(type, section);
   });
   const sections = [...byType.values()];
   return untyped.stories.length > 0 ? [...sections, untyped] : sections;

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 
-import type { EndLink } from './guideRecord';
+import type { GuideEndLink } from '@contract/content/guidesSchema';
 import { Card } from '@/components/Card';
 import { Divider } from '@/components/Divider';
 import { endLinkColors } from '@/components/endLinkPalette';
@@ -9,7 +9,7 @@ import { navigateToNamedRoute } from '@/navigation/navigateToNamedRoute';
 import { useNavigation } from '@/navigation/useNavigation';
 
 /** The cards that end a sequence of guides and lead to other parts of the app. */
-export function EndLinks({ endLinks }: { endLinks: readonly EndLink[] }) {
+export function EndLinks({ endLinks }: { endLinks: readonly GuideEndLink[] }) {
   const navigation = useNavigation();
   return endLinks.map((link, position) => (
     <Fragment key={`${position}-${link.Screen}`}>

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { GuideRecord } from './guideRecord';
+import type { GuideRecord } from '@contract/content/guidesSchema';
 import { ContentUnavailable } from '@/components/ContentUnavailable';
 import { PANEL_CONTENT_PADDING } from '@/components/PanelPage';
 import { Card } from '@/components/Card';

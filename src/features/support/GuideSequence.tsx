@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { EndLinks } from './EndLinks';
-import { guideIndexWithin, type GuideRecord } from './guideRecord';
+import { guideIndexWithin } from './guideIndexWithin';
+import type { GuideRecord } from '@contract/content/guidesSchema';
 import { ContentUnavailable } from '@/components/ContentUnavailable';
 import { PANEL_CONTENT_PADDING, PanelPage } from '@/components/PanelPage';
 import { useHeaderTitle } from '@/navigation/useHeaderTitle';
@@ -63,7 +64,7 @@ export function GuideSequence({ record, guideIndex, hideRelated = false, decodeN
         title={decodeNextTitle ? decodeHtmlEntities(next.Title) : next.Title}
         onPress={moveToNext}
       />
-    ) : record.EndLinks.length > 0 ? (
+    ) : record.EndLinks?.length ? (
       <EndLinks endLinks={record.EndLinks} />
     ) : null;
   }

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { PANEL_CONTENT_PADDING, PanelPage } from '@/components/PanelPage';
-import { useGuideRecord } from './useGuideRecord';
+import { useGuideRecord } from '@/content/useGuideRecord';
 import { Card } from '@/components/Card';
 import { RichText } from '@/components/RichText';
 import { useSessionStore } from '@/session/useSessionStore';
@@ -42,8 +42,8 @@ export function HowToSpeakAboutAbuse({ navigation }: HomeScreenProps<'HowToSpeak
         )}
       {audience === 'workplace' && (
         <>
-          {card(getItWrong.title, () => navigation.navigate('WhatIfIGetItWrong', undefined, { pop: true }), 'get-it-wrong')}
-          {card(victimBlaming.title, () => navigation.navigate('HowToAvoidVictimBlaming', undefined, { pop: true }), 'victim-blaming')}
+          {card(getItWrong.Title, () => navigation.navigate('WhatIfIGetItWrong', undefined, { pop: true }), 'get-it-wrong')}
+          {card(victimBlaming.Title, () => navigation.navigate('HowToAvoidVictimBlaming', undefined, { pop: true }), 'victim-blaming')}
         </>
       )}
     </PanelPage>

@@ -1,5 +1,5 @@
 import { GuideSequence } from './GuideSequence';
-import { useGuideRecord } from './useGuideRecord';
+import { useGuideRecord } from '@/content/useGuideRecord';
 import type { HomeStackParamList } from '@/navigation/homeRoutes';
 import type { HomeScreenProps } from '@/navigation/screenNavigation';
 

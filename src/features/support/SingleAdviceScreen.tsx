@@ -1,5 +1,5 @@
 import { GuideList } from './GuideList';
-import { useGuideRecord } from './useGuideRecord';
+import { useGuideRecord } from '@/content/useGuideRecord';
 import { useHeaderTitle } from '@/navigation/useHeaderTitle';
 import type { HomeStackParamList } from '@/navigation/homeRoutes';
 import type { HomeScreenProps } from '@/navigation/screenNavigation';

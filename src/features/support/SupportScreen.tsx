@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { guideIndexWithin } from './guideRecord';
+import { guideIndexWithin } from './guideIndexWithin';
 import { PanelPage } from '@/components/PanelPage';
-import { useGuideRecord } from './useGuideRecord';
+import { useGuideRecord } from '@/content/useGuideRecord';
 import { Card } from '@/components/Card';
 import { useSessionStore } from '@/session/useSessionStore';
 import { usePageRecord } from '@/content/usePageRecord';
@@ -46,7 +46,7 @@ export function SupportScreen({ navigation }: HomeScreenProps<'Support'>) {
       )}
       {card('Location', t('home.support_locate'), () => navigation.navigate('LocateSupport'))}
       {audience === 'workplace' &&
-        card('Question', supportServices.title, () => navigation.navigate('SupportServices', undefined, { pop: true }))}
+        card('Question', supportServices.Title, () => navigation.navigate('SupportServices', undefined, { pop: true }))}
     </PanelPage>
   );
 }

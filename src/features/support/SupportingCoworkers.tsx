@@ -13,7 +13,7 @@ export function SupportingCoworkers({ navigation }: HomeScreenProps<'SupportingC
   const notAnExpert = usePageRecord('NotAnExpert_A000067');
   const positiveOutcomes = usePageRecord('PositiveOutcomes_A000068');
   const lookingAfterYourself = usePageRecord('LookingAfterYourself_A000069');
-  useHeaderTitle(whatDoIDoNow.title ?? '');
+  useHeaderTitle(whatDoIDoNow.Title);
 
   const card = (title: string | undefined, onPress: () => void) => (
     <Card variant="medium" iconName="Location" iconBg="brand.yellow" iconColor="black" title={title} onPress={onPress} />
@@ -22,8 +22,8 @@ export function SupportingCoworkers({ navigation }: HomeScreenProps<'SupportingC
   return (
     <PanelPage
       panel={
-        whatDoIDoNow.content ? (
-          <RichText contentPadding={PANEL_CONTENT_PADDING}>{whatDoIDoNow.content}</RichText>
+        whatDoIDoNow.Content ? (
+          <RichText contentPadding={PANEL_CONTENT_PADDING}>{whatDoIDoNow.Content}</RichText>
         ) : (
           <ContentUnavailable />
         )
@@ -31,9 +31,9 @@ export function SupportingCoworkers({ navigation }: HomeScreenProps<'SupportingC
     >
       {audience !== 'myself' && (
         <>
-          {card(notAnExpert.title, () => navigation.navigate('YouAreNotAnExpert', undefined, { pop: true }))}
-          {card(positiveOutcomes.title, () => navigation.navigate('PositiveOutcomes', undefined, { pop: true }))}
-          {card(lookingAfterYourself.title, () => navigation.navigate('LookingAfterYourself', undefined, { pop: true }))}
+          {card(notAnExpert.Title, () => navigation.navigate('YouAreNotAnExpert', undefined, { pop: true }))}
+          {card(positiveOutcomes.Title, () => navigation.navigate('PositiveOutcomes', undefined, { pop: true }))}
+          {card(lookingAfterYourself.Title, () => navigation.navigate('LookingAfterYourself', undefined, { pop: true }))}
         </>
       )}
     </PanelPage>
