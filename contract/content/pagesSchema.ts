@@ -154,9 +154,14 @@ export type PageName = keyof typeof PAGE_RECORDS extends `_${infer Name}` ? Name
 /** The page record of that name, as the service has checked it. */
 export type PageRecordOf<Name extends PageName> = z.infer<(typeof PAGE_RECORDS)[`_${Name}`]>;
 
-const pagesTranslation = z
-  .object(Object.fromEntries(Object.entries(PAGE_RECORDS).map(([name, record]) => [COUNTRY + name, record])))
-  .catchall(contentRecord);
+/** The records under their full names ("UK_Page_About"). */
+function withCountry<Records extends Record<string, z.ZodTypeAny>>(records: Records) {
+  return Object.fromEntries(Object.entries(records).map(([name, record]) => [COUNTRY + name, record])) as {
+    [Name in keyof Records & string as `${typeof COUNTRY}${Name}`]: Records[Name];
+  };
+}
+
+const pagesTranslation = z.object(withCountry(PAGE_RECORDS)).catchall(contentRecord);
 
 type Translation = Record<string, Record<string, unknown>>;
 

@@ -3,12 +3,11 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { ContentError, loadContent } from './loadContent';
-import { GUIDE_RECORDS, type GuideRecordName } from '../../contract/content/guidesSchema';
-import { LANGUAGES } from '../../contract/languages';
+import { GUIDE_RECORDS, type GuideRecordName, type StoryCategory } from '../../contract/content/guidesSchema';
+import { LANGUAGES, type Language } from '../../contract/languages';
 
-type Guide = { Title: string; Content: string; LearnMore?: string; StoryType?: string };
-type GuideRecord = { Title: string; Description: string; Guides: Guide[]; EndLinks?: unknown[] };
-type Language = (typeof LANGUAGES)[number];
+// Any guide record reads as a story category: the same fields, its guides allowed a story type.
+type GuideRecord = StoryCategory;
 type GuidesFile = Record<Language, { translation: Record<string, GuideRecord> }>;
 
 const CONTENT_DIR = path.join(__dirname, '..', '..', 'content');
