@@ -7,11 +7,11 @@ import { collectedAnalytics } from './support/collectedAnalytics';
 import { shareStatistics } from './support/shareStatistics';
 import { headerTitle } from './support/headerTitle';
 import { openFromMenu } from './support/openFromMenu';
+import type { DropDownList } from '../contract/content/listsSchema';
 
-type ListItem = { Identifier: string; Label: string };
 const lists = JSON.parse(fs.readFileSync(path.join(__dirname, '../content/UK/lists.json'), 'utf8')) as Record<
   string,
-  { translation: Record<string, { Items: ListItem[] }> }
+  { translation: Record<string, DropDownList> }
 >;
 const englishList = (name: string) => lists.en!.translation[`UK_Dropdown_${name}`]!.Items;
 

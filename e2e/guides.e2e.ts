@@ -9,9 +9,9 @@ import { shareStatistics } from './support/shareStatistics';
 import { headerTitle } from './support/headerTitle';
 import { openFromMenu } from './support/openFromMenu';
 import { recordOpenedLinks } from './support/recordOpenedLinks';
+import type { GuideRecord } from '../contract/content/guidesSchema';
+import type { PageName, PageRecordOf } from '../contract/content/pagesSchema';
 
-type GuideRecord = { Title: string; Guides: { Title: string; Content: string }[]; EndLinks: { Title: string }[] };
-type PageRecord = { Title: string };
 
 const content = (file: string) =>
   JSON.parse(fs.readFileSync(path.resolve(__dirname, '../content/UK', file), 'utf8')) as Record<
@@ -21,7 +21,7 @@ const content = (file: string) =>
 const guides = content('guides.json');
 const pages = content('pages.json');
 const guide = (language: string, name: string) => guides[language]!.translation[`UK${name}`] as GuideRecord;
-const pageTitle = (name: string) => (pages.en!.translation[`UK${name}`] as PageRecord).Title;
+const pageTitle = (name: string) => (pages.en!.translation[`UK${name}`] as PageRecordOf<PageName>).Title;
 
 async function reachHub(page: Page, audience: string): Promise<void> {
   await page.goto('/');
@@ -60,7 +60,7 @@ test.describe('guides and advice', () => {
       // Pressing the card at the foot of the page brings the next guide in at its top.
       await expect.poll(() => page.getByTestId('panel-page').locator('visible=true').evaluate((area) => area.scrollTop)).toBe(0);
     }
-    for (const [index, endLink] of formsOfAbuse.EndLinks.entries()) {
+    for (const [index, endLink] of (formsOfAbuse.EndLinks ?? []).entries()) {
       const fill = card(page, endLink.Title).getByTestId('card-icon-fill');
       await expect(fill).toHaveCSS('background-color', ['rgb(241, 188, 65)', 'rgb(43, 69, 112)', 'rgb(86, 124, 128)'][index % 3]!);
     }
