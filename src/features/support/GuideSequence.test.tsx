@@ -140,6 +140,17 @@ describe('forms of abuse and advice guides', () => {
     expect(screen.getByText(/This information is not available at the moment/)).toBeOnTheScreen();
   });
 
+  it.each<[string, unknown]>([
+    ['a text in place of the record', 'Forms of abuse'],
+    ['guides that are no list', { ...GUIDE_CONTENT.guides.en.translation.UK_Guide_FormsOfAbuse, Guides: 'Coercive control' }],
+    ['a description that is no text', { ...GUIDE_CONTENT.guides.en.translation.UK_Guide_FormsOfAbuse, Description: ['Abuse'] }],
+  ])('a malformed record, %s, says so calmly', async (_, record) => {
+    useContentStore.setState({ data: { ...GUIDE_CONTENT, guides: { en: { translation: { UK_Guide_FormsOfAbuse: record } } } } });
+    await renderGuideStack([{ name: 'SingleAbuse', params: { abuseIndex: 0 } }]);
+    expect(screen.getByText(/This information is not available at the moment/)).toBeOnTheScreen();
+    expect(screen.queryByText('Control takes your freedom.')).toBeNull();
+  });
+
   it('follows a change of language on an open guide, past the end of the shorter list', async () => {
     await renderGuideStack([{ name: 'SingleAbuse', params: { abuseIndex: 2 } }]);
     expect(headerTitle('Economic abuse')).toBeOnTheScreen();
