@@ -105,6 +105,25 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [zodWithoutMessages, entitiesThroughOneDecoder] }] },
   },
   {
+    // The service checked the content against these schemas; the app takes only their types, so that
+    // zod and the checks stay out of its code and no phone parses the whole content again.
+    files: ['src/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@contract/content/*Schema', '@contract/content/fieldSchemas', '@contract/content/translationBundle'],
+              allowTypeImports: true,
+              message: 'Import only types from the content schemas; src/content reads and checks the records.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Screens draw text and controls only through the app's own components, which carry the
     // theme, the font faces and accessibility.
     files: ['src/features/**'],
