@@ -164,6 +164,8 @@ test.describe('quick exit: the exit control', () => {
 
   test('is the first control Tab reaches, and needs no cover mode or keyboard', async ({ page }) => {
     await page.goto('/');
+    // The page's drawn-in first screen has a tab bar too; Tab must reach the app's own controls.
+    await expect(page.locator('#first-screen')).toHaveCount(0);
     await expect(page.getByRole('navigation')).toBeVisible();
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await page.keyboard.press('Tab');
