@@ -12,3 +12,5 @@ const tag = z.object({
 
 /** Tags name the types of support and the areas that service records and the filters refer to by `Id`. */
 export const tagsSchema = z.array(tag).min(1).superRefine(reportRepeatedIds);
+
+export type Tag = z.infer<typeof tag>;

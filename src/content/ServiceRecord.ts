@@ -1,4 +1,5 @@
 import type { ServiceRecord } from '@contract/api/locations';
+import type { Tag } from '@contract/content/tagsSchema';
 
 /** A text in each language, keyed by language code. */
 export type PerLanguage = Partial<Record<string, string>>;
@@ -10,10 +11,14 @@ export type PerLanguage = Partial<Record<string, string>>;
  */
 export type { ServiceRecord };
 
+/**
+ * A tag as the filters and badges read it: its title holds only the languages the app asked for, and
+ * content kept by an older run may lack a field.
+ */
 export type TagRecord = {
-  Id?: string;
+  Id?: Tag['Id'];
   Title?: PerLanguage;
-  Type?: { iv?: string };
+  Type?: { [Field in keyof Tag['Type']]?: string };
 };
 
 /** The list key of a service: its `Id`, else its position. */

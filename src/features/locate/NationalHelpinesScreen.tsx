@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { filterOptionGroups, tagRecordsOf } from './filterOptions';
+import { filterOptionGroups } from './filterOptions';
 import { filterResults } from './filterResults';
 import { FiltersModal } from './FiltersModal';
 import { ResultItem } from './ResultItem';
@@ -14,19 +14,13 @@ import { RichText } from '@/components/RichText';
 import { Text } from '@/components/Text';
 import { useContentText } from '@/content/useContentText';
 import { usePageRecord } from '@/content/usePageRecord';
-import { useHelplinesData } from '@/content/useHelplinesData';
-import { useTagsData } from '@/content/useTagsData';
+import { useHelplines } from '@/content/useHelplines';
+import { useTags } from '@/content/useTags';
 import { useSmoothWheelScroll } from '@/platform/useSmoothWheelScroll';
 import { useColorModeValue } from '@/theme/useColorModeValue';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { decodeHtmlEntities } from '@/utils/decodeHtmlEntities';
 import { useNavigation } from '@/navigation/useNavigation';
-
-function helplineRecordsOf(helplines: unknown): ServiceRecord[] {
-  return Array.isArray(helplines)
-    ? helplines.filter((record): record is ServiceRecord => typeof record === 'object' && record !== null)
-    : [];
-}
 
 /** The national helplines of the content, as cards, narrowed by the tags chosen. */
 export function NationalHelpinesScreen() {
@@ -34,8 +28,8 @@ export function NationalHelpinesScreen() {
   const { contentText } = useContentText();
   const navigation = useNavigation();
   const page = usePageRecord('Helplines');
-  const helplines = helplineRecordsOf(useHelplinesData());
-  const tags = useTagsData();
+  const helplines = useHelplines();
+  const tags = useTags();
   const [filters, setFilters] = useState<string[]>([]);
   const [isFiltersOpen, setIsFiltersOpen] = useState(false);
   const listBackground = useThemeColor(useColorModeValue('grey.200', 'black'));
@@ -48,7 +42,7 @@ export function NationalHelpinesScreen() {
   }, [navigation, title]);
 
   // Built once for the screen; the labels and group titles follow the language.
-  const [tagRecords] = useState(() => tagRecordsOf(tags));
+  const [tagRecords] = useState(tags);
   const options = useMemo(
     () =>
       filterOptionGroups(tagRecords, language, {

@@ -2,12 +2,12 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { tagRecordsOf, tagTitle } from './filterOptions';
+import { tagTitle } from './filterOptions';
 import { HyperLink } from './HyperLink';
 import { TypeBadge } from './TypeBadge';
 import { ExpandableBox } from '@/components/ExpandableBox';
 import { useContentText } from '@/content/useContentText';
-import { useTagsData } from '@/content/useTagsData';
+import { useTags } from '@/content/useTags';
 
 const BADGES_ALWAYS_SHOWN = 2;
 
@@ -15,17 +15,16 @@ const BADGES_ALWAYS_SHOWN = 2;
 export function ResultBadges({ tagIds }: { tagIds: string[] | undefined }) {
   const { i18n } = useTranslation();
   const { contentText } = useContentText();
-  const tagData = useTagsData();
+  const tags = useTags();
   const [expanded, setExpanded] = useState(false);
 
   // Looked up when the card is first drawn, not again each time it opens or closes.
   const badges = useMemo(() => {
-    const tags = tagRecordsOf(tagData);
     return (tagIds ?? []).flatMap((id) => {
       const type = tagTitle(tags, id, i18n.language);
       return type === undefined ? [] : [{ id, type }];
     });
-  }, [tagData, tagIds, i18n.language]);
+  }, [tags, tagIds, i18n.language]);
   if (badges.length === 0) return null;
   const shownBadges = badges.slice(0, BADGES_ALWAYS_SHOWN);
   const moreBadges = badges.slice(BADGES_ALWAYS_SHOWN);

@@ -2,12 +2,12 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { filterOptionGroups, tagRecordsOf } from './filterOptions';
+import { filterOptionGroups } from './filterOptions';
 import { FiltersModal } from './FiltersModal';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { useContentText } from '@/content/useContentText';
-import { useTagsData } from '@/content/useTagsData';
+import { useTags } from '@/content/useTags';
 import { useThemeColor } from '@/theme/useThemeColor';
 
 type Props = {
@@ -19,13 +19,13 @@ type Props = {
 export function ResultsFilters({ filters, onChangeFilters }: Props) {
   const { t, i18n } = useTranslation();
   const { contentText } = useContentText();
-  const tags = useTagsData();
+  const tags = useTags();
   const [isFiltersOpen, setIsFiltersOpen] = useState(false);
   const blue = useThemeColor('brand.blue');
   const white = useThemeColor('white');
 
   // Built once per header; the labels follow the language.
-  const [tagRecords] = useState(() => tagRecordsOf(tags));
+  const [tagRecords] = useState(tags);
   const options = useMemo(
     () =>
       filterOptionGroups(tagRecords, i18n.language, {

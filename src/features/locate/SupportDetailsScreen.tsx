@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { tagRecordsOf } from './filterOptions';
 import type { LocateSupportParamList } from '@/navigation/locateSupportRoutes';
 import { inLanguage, type TagRecord } from '@/content/ServiceRecord';
 import { TypeBadge } from './TypeBadge';
@@ -12,7 +11,7 @@ import { Icon } from '@/components/Icon';
 import { RichText } from '@/components/RichText';
 import { Text } from '@/components/Text';
 import { useContentText } from '@/content/useContentText';
-import { useTagsData } from '@/content/useTagsData';
+import { useTags } from '@/content/useTags';
 import { openLink } from '@/platform/openLink';
 import { useColorModeValue } from '@/theme/useColorModeValue';
 import { useThemeColor } from '@/theme/useThemeColor';
@@ -31,7 +30,7 @@ function tagsOfType(tags: readonly TagRecord[], ids: readonly string[], type: st
 export function SupportDetailsScreen({ route }: { route: DetailsRoute }) {
   const { t, i18n } = useTranslation();
   const { contentText } = useContentText();
-  const tags = tagRecordsOf(useTagsData());
+  const tags = useTags();
   const background = useThemeColor(useColorModeValue('white', 'black'));
   const { item } = route.params;
   const language = i18n.language;

@@ -35,11 +35,6 @@ export function filterOptionGroups(
   ];
 }
 
-/** The tag records of the content, whatever shape it came in. */
-export function tagRecordsOf(tags: unknown): TagRecord[] {
-  return Array.isArray(tags) ? tags.filter((tag): tag is TagRecord => typeof tag === 'object' && tag !== null) : [];
-}
-
 /** A tag's title for a badge: the current language, else English. */
 export function tagTitle(tags: readonly TagRecord[], id: string, language: string): string | undefined {
   const tag = tags.find((candidate) => candidate.Id === id);
