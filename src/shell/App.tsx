@@ -12,8 +12,10 @@ import { useAppInit, type AppInit } from './useAppInit';
 import { usePrerenderedHandOver } from './usePrerenderedHandOver';
 import { useSplashScreen } from './useSplashScreen';
 import { QuickExit } from '@/cover-mode/QuickExit';
+import { usePrerenderedExit } from '@/cover-mode/usePrerenderedExit';
 import { useStoredCoverMode } from '@/cover-mode/useStoredCoverMode';
 import { DocumentLanguage } from '@/localisation/DocumentLanguage';
+import { usePrerenderedLanguageChoice } from '@/localisation/usePrerenderedLanguageChoice';
 import { sweepLeftoverAttachmentFiles } from '@/platform/attachments/attachmentFiles';
 import { theme } from '@/theme/theme';
 import { ThemeProvider } from '@/theme/ThemeProvider';
@@ -45,7 +47,10 @@ function AppRoot({ init, storedCoverMode, hasFailed }: AppRootProps) {
   const { isReady, retry: retryInit } = init;
   const { done: coverModeLoaded, retry: reloadCoverMode } = storedCoverMode;
   const isRetrying = init.isRetrying || storedCoverMode.retrying;
-  usePrerenderedHandOver(hasFailed || isRetrying || (isReady && coverModeLoaded));
+  usePrerenderedExit();
+  const isLanguageOnItsWay = usePrerenderedLanguageChoice();
+  const isStarted = isReady && coverModeLoaded && !isLanguageOnItsWay;
+  usePrerenderedHandOver(hasFailed || isRetrying || isStarted);
 
   const retry = useCallback(() => {
     retryInit();
@@ -64,7 +69,7 @@ function AppRoot({ init, storedCoverMode, hasFailed }: AppRootProps) {
     );
   }
   // The root stack starts on the cover screen when cover mode is on, so it waits for the stored state.
-  if (!isReady || !coverModeLoaded) return null;
+  if (!isStarted) return null;
   return (
     <CustomSafeAreaView>
       <LangChangeListener />
