@@ -38,16 +38,14 @@ function phoneRecorder(answer: string): string {
       const at = performance.now();
       window.__answered = { at, loaded: (${ARRIVED_BY})(at) };
     };
-    const start = () => {
-      const observer = new MutationObserver(() => {
-        if (!document.body.innerText.includes(answer)) return;
-        observer.disconnect();
-        requestAnimationFrame(record);
-      });
-      observer.observe(document, { subtree: true, childList: true, characterData: true });
-    };
-    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
-    else start();
+    // From the start, and attributes too: a page drawn before its script may answer the tap before
+    // the script arrives, by showing what it holds already.
+    const observer = new MutationObserver(() => {
+      if (!document.body || !document.body.innerText.includes(answer)) return;
+      observer.disconnect();
+      requestAnimationFrame(record);
+    });
+    observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
   })();`;
 }
 
@@ -95,8 +93,10 @@ export async function measurePhoneStartup(browser: Browser, url: string, tap: Fi
     await page.goto(url, { waitUntil: 'commit' });
     await tapUntilAnswered(page, tap.control);
     const { at, loaded } = (await page.evaluate('window.__answered')) as { at: number; loaded: Loaded[] };
-    const firstPaintMs = (await page.evaluate('window.__firstPaint')) as number | undefined;
-    if (firstPaintMs === undefined) throw new Error('The page reported no first contentful paint.');
+    // The paint is reported after the frame: a page that answers in its first frames has not heard yet.
+    const firstPaint = await page.waitForFunction('window.__firstPaint', undefined, { timeout: 10_000, polling: 50 }).catch(() => undefined);
+    if (!firstPaint) throw new Error('The page reported no first contentful paint.');
+    const firstPaintMs = (await firstPaint.jsonValue()) as number;
     return { firstPaintMs, usableMs: at, bytes: bytesByKind(loaded) };
   } finally {
     await context.close();
