@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { serveWebBuildWithoutService } from './support/serveWebBuild';
+import { LANGUAGES } from '../contract/languages';
 import { startStallingHost } from './support/startStallingHost';
 import { freePort, startService } from './support/startService';
 
@@ -24,7 +25,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByRole('navigation').getByRole('link', { name: 'Home' })).toBeVisible();
     expect(contentRequests).toHaveLength(10);
-    expect(contentRequests).toContain('/_api/v2//Content/Locations/Helplines');
+    expect(contentRequests).toContain('/_api/v2/Content/Locations/Helplines');
     expect(await page.evaluate(() => localStorage.getItem('lng'))).toBe('en');
   });
 
@@ -46,9 +47,9 @@ test.describe('start-up', () => {
         .filter((link) => link.as !== 'style')
         .map((link) => ({ href: link.href, as: link.as, crossOrigin: link.crossOrigin })),
     );
-    expect(preloaded.filter((link) => link.as === 'fetch').map((link) => new URL(link.href).pathname)).toEqual([
-      '/_api/v2//Content/text',
-      '/_api/v2//Content/menus',
+    expect(preloaded.filter((link) => link.as === 'fetch').map((link) => new URL(link.href).pathname + new URL(link.href).search)).toEqual([
+      '/_api/v2/Content/text?Country=UK&Languages=en',
+      '/_api/v2/Content/menus?Country=UK&Languages=en',
     ]);
     expect(preloaded.filter((link) => link.as === 'font').map((link) => link.href)).toEqual([
       expect.stringMatching(/\/Segoe\.[0-9a-f]+\.woff2$/),
@@ -80,6 +81,66 @@ test.describe('start-up', () => {
     const fontFiles = requested.filter((url) => url.endsWith('.woff2')).map((url) => new URL(url).pathname.split('/').pop()!.split('.')[0]);
     expect(fontFiles).toEqual(['Segoe', 'Segoe-Bold', 'Wenmora-Icons', 'LanguageNames-Gurmukhi', 'LanguageNames-Urdu']);
   });
+
+  for (const language of ['cy', 'ur-PK']) {
+    test(`a reader with ${language} stored has the start content asked for ahead in ${language} and English, and the app takes those answers`, async ({
+      page,
+    }) => {
+      const requested: string[] = [];
+      page.on('request', (request) => requested.push(request.url()));
+      await page.addInitScript((code) => localStorage.setItem('lng', code), language);
+      await page.goto('/');
+      await expect(page.getByRole('navigation')).toBeVisible();
+      const preloaded = await page.evaluate(() =>
+        Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="fetch"]'), (link) => ({ href: link.href, crossOrigin: link.crossOrigin })),
+      );
+      expect(preloaded.map(({ href }) => new URL(href).pathname + new URL(href).search)).toEqual([
+        `/_api/v2/Content/text?Country=UK&Languages=${language},en`,
+        `/_api/v2/Content/menus?Country=UK&Languages=${language},en`,
+      ]);
+      const initiators = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((entry) => ({ name: entry.name, initiator: (entry as PerformanceResourceTiming).initiatorType })),
+      );
+      for (const { href, crossOrigin } of preloaded) {
+        expect(crossOrigin).toBe('anonymous');
+        expect(requested.filter((url) => url === href)).toHaveLength(1);
+        expect(initiators.filter((entry) => entry.name === href)).toEqual([{ name: href, initiator: 'link' }]);
+      }
+    });
+  }
+
+  for (const language of LANGUAGES) {
+    test(`a reader in ${language} is sent the content in ${language} and English only`, async ({ page, request }) => {
+      const wanted = language === 'en' ? 'en' : `${language},en`;
+      const answers: { url: string; body: string; sent: number }[] = [];
+      page.on('requestfinished', async (finished) => {
+        if (!finished.url().includes('/Content/')) return;
+        const body = (await (await finished.response())!.text()) ?? '';
+        answers.push({ url: finished.url(), body, sent: (await finished.sizes()).responseBodySize });
+      });
+      await page.addInitScript((code) => localStorage.setItem('lng', code), language);
+      await page.goto('/');
+      await expect(page.getByRole('navigation')).toBeVisible();
+      await expect.poll(() => answers.length).toBe(10);
+
+      const others = LANGUAGES.filter((code) => !wanted.split(',').includes(code));
+      for (const { url, body } of answers) {
+        expect({ url, languages: new URL(url).searchParams.get('Languages') }).toEqual({ url, languages: wanted });
+        expect({ url, others: others.filter((code) => body.includes(`"${code}":`)) }).toEqual({ url, others: [] });
+      }
+      // Beside every language, as a caller that does not ask gets it.
+      let everyLanguage = 0;
+      for (const { url } of answers) {
+        const whole = new URL(url);
+        whole.searchParams.delete('Languages');
+        everyLanguage += (await (await request.get(whole.toString())).body()).length;
+      }
+      const decoded = answers.reduce((sum, answer) => sum + Buffer.byteLength(answer.body), 0);
+      const sent = answers.reduce((sum, answer) => sum + answer.sent, 0);
+      test.info().annotations.push({ type: 'content bytes', description: `${sent} sent, ${decoded} decoded, against ${everyLanguage} decoded in every language` });
+      expect(decoded / everyLanguage).toBeLessThan(language === 'en' ? 0.25 : 0.5);
+    });
+  }
 
   test('the first screen waits for the start content only; a screen that needs the rest waits calmly for it', async ({ page }) => {
     const heldRequests: (() => Promise<void>)[] = [];

@@ -18,3 +18,6 @@ export const START_CONTENT_KEYS: readonly DataEndpointKey[] = ['text', 'menus'];
 
 /** What the later screens read, loaded right after the start content. */
 export const LATER_CONTENT_KEYS = (Object.keys(DataEndpoints) as DataEndpointKey[]).filter((key) => !START_CONTENT_KEYS.includes(key));
+
+/** What reads the same in every language: a change of language fetches these again never. */
+export const LANGUAGE_FREE_KEYS: readonly DataEndpointKey[] = ['countries', 'version'];

@@ -1,11 +1,17 @@
+import type { Language } from '@contract/languages';
+
 import { DataEndpoints, type DataEndpointKey } from './DataEndpoints';
 import { COUNTRY } from '@/config/country';
 
 /**
- * The address of an endpoint's content at start-up. The pieces are joined as they stand, so the shipped
- * base ("…/_api/v2/") gives two slashes before "Content". The web page asks for these same addresses
- * ahead of the script, so any change here changes both.
+ * The address of an endpoint's content in the given languages. The base ends in "/" ("…/_api/v2/").
+ * The web page asks for the start's addresses ahead of the script, so any change here changes both.
  */
-export function contentRequestUrl(api: string, key: DataEndpointKey): string {
-  return `${api}/Content/${DataEndpoints[key]}?Country=${COUNTRY}`;
+export function contentRequestUrl(api: string, key: DataEndpointKey, languages: readonly Language[]): string {
+  return `${api}Content/${DataEndpoints[key]}?Country=${COUNTRY}&Languages=${languages.join(',')}`;
+}
+
+/** What a start asks for: the reader's language and English, which the lookups fall back to. */
+export function startLanguages(language: Language): Language[] {
+  return language === 'en' ? ['en'] : [language, 'en'];
 }

@@ -1,6 +1,8 @@
 import { Config } from '@/config/Config';
-import { getAppData } from './loadContent';
+import { DataEndpoints, type DataEndpointKey } from './DataEndpoints';
+import { getAppData, openOnKeptContent } from './loadContent';
 import { useContentStore } from './useContentStore';
+import { keepContent } from '@/platform/keptContent';
 import { useSessionStore } from '@/session/useSessionStore';
 
 type Answer = { status: number; body?: unknown };
@@ -22,31 +24,32 @@ function respondWith(answerFor: (url: string) => Answer) {
 }
 
 const segmentOf = (url: string) => url.split('/Content/')[1]!.split('?')[0]!;
+const ALL_KEYS = Object.keys(DataEndpoints) as DataEndpointKey[];
 
 describe('start-up content load', () => {
   let errorLog: jest.SpyInstance;
 
   beforeEach(() => {
-    useContentStore.setState({ data: {} });
+    useContentStore.setState({ data: {}, languages: {} });
     errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => errorLog.mockRestore());
 
-  it('asks for the ten resources at once, with the double slash and the country', async () => {
+  it('asks for the ten resources at once, on single-slash addresses, with the country and the languages', async () => {
     const fetchMock = respondWith(() => ({ status: 200, body: {} }));
-    await getAppData();
+    await getAppData(ALL_KEYS, ['en']);
     const urls = fetchMock.mock.calls.map(([url]) => url);
     expect(urls).toEqual([
-      'http://localhost:8080/_api/v2//Content/countries?Country=UK',
-      'http://localhost:8080/_api/v2//Content/guides?Country=UK',
-      'http://localhost:8080/_api/v2//Content/menus?Country=UK',
-      'http://localhost:8080/_api/v2//Content/pages?Country=UK',
-      'http://localhost:8080/_api/v2//Content/questionnaires?Country=UK',
-      'http://localhost:8080/_api/v2//Content/text?Country=UK',
-      'http://localhost:8080/_api/v2//Content/version?Country=UK',
-      'http://localhost:8080/_api/v2//Content/Locations/Helplines?Country=UK',
-      'http://localhost:8080/_api/v2//Content/tags?Country=UK',
-      'http://localhost:8080/_api/v2//Content/Lists?Country=UK',
+      'http://localhost:8080/_api/v2/Content/countries?Country=UK&Languages=en',
+      'http://localhost:8080/_api/v2/Content/guides?Country=UK&Languages=en',
+      'http://localhost:8080/_api/v2/Content/menus?Country=UK&Languages=en',
+      'http://localhost:8080/_api/v2/Content/pages?Country=UK&Languages=en',
+      'http://localhost:8080/_api/v2/Content/questionnaires?Country=UK&Languages=en',
+      'http://localhost:8080/_api/v2/Content/text?Country=UK&Languages=en',
+      'http://localhost:8080/_api/v2/Content/version?Country=UK&Languages=en',
+      'http://localhost:8080/_api/v2/Content/Locations/Helplines?Country=UK&Languages=en',
+      'http://localhost:8080/_api/v2/Content/tags?Country=UK&Languages=en',
+      'http://localhost:8080/_api/v2/Content/Lists?Country=UK&Languages=en',
     ]);
   });
 
@@ -57,7 +60,7 @@ describe('start-up content load', () => {
       if (state.data !== previous.data) writes.push(state.data);
     });
 
-    await expect(getAppData()).resolves.toBe(true);
+    await expect(getAppData(ALL_KEYS, ['en'])).resolves.toBe(true);
     unsubscribe();
 
     expect(writes).toHaveLength(1);
@@ -71,7 +74,7 @@ describe('start-up content load', () => {
   it('fails the whole load at a 404, with the fixed log texts, and leaves the store empty', async () => {
     respondWith((url) => (segmentOf(url) === 'pages' ? { status: 404 } : { status: 200, body: {} }));
 
-    await expect(getAppData()).resolves.toBe(false);
+    await expect(getAppData(ALL_KEYS, ['en'])).resolves.toBe(false);
 
     expect(errorLog).toHaveBeenCalledWith(
       'Error fetching data from pages:',
@@ -82,13 +85,63 @@ describe('start-up content load', () => {
 
   it('fails on a body that is not JSON and on a network error', async () => {
     respondWith((url) => (segmentOf(url) === 'tags' ? { status: 200 } : { status: 200, body: {} }));
-    await expect(getAppData()).resolves.toBe(false);
+    await expect(getAppData(ALL_KEYS, ['en'])).resolves.toBe(false);
     expect(errorLog).toHaveBeenCalledWith('Error fetching data from tags:', 'Unexpected end of JSON input');
 
     global.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed'))) as unknown as typeof fetch;
-    await expect(getAppData()).resolves.toBe(false);
+    await expect(getAppData(ALL_KEYS, ['en'])).resolves.toBe(false);
     expect(errorLog).toHaveBeenCalledWith('Error fetching data from countries:', 'Network request failed');
     expect(useContentStore.getState().data).toEqual({});
+  });
+});
+
+describe('content in the languages asked for', () => {
+  const answers: Record<string, Record<string, unknown>> = {
+    en: {
+      text: { en: { translation: { UK_Label_Phone: { Text: 'Phone' } } } },
+      'Locations/Helplines': [{ Id: 'a', Name: { en: 'Police' } }, { Id: 'b', Name: { en: 'Refuge' } }],
+      version: { Version: '3' },
+    },
+    cy: {
+      text: { cy: { translation: { UK_Label_Phone: { Text: 'Ffôn' } } } },
+      'Locations/Helplines': [{ Id: 'a', Name: { cy: 'Heddlu' } }, { Id: 'b', Name: { cy: 'Lloches' } }],
+    },
+  };
+  const KEYS: DataEndpointKey[] = ['text', 'helplines', 'version'];
+
+  beforeEach(() => {
+    useContentStore.setState({ data: {}, languages: {} });
+    respondWith((url) => ({ status: 200, body: answers[new URL(url).searchParams.get('Languages')!]?.[segmentOf(url)] ?? {} }));
+  });
+
+  it('merges a later language into what the store holds, record by record and list element by element', async () => {
+    await getAppData(KEYS, ['en']);
+    await getAppData(['text', 'helplines'], ['cy']);
+    const { data, languages } = useContentStore.getState();
+    expect(data.text).toEqual({
+      en: { translation: { UK_Label_Phone: { Text: 'Phone' } } },
+      cy: { translation: { UK_Label_Phone: { Text: 'Ffôn' } } },
+    });
+    expect(data.helplines).toEqual([
+      { Id: 'a', Name: { en: 'Police', cy: 'Heddlu' } },
+      { Id: 'b', Name: { en: 'Refuge', cy: 'Lloches' } },
+    ]);
+    // What reads the same in every language is recorded as holding them all.
+    expect(languages).toEqual({ text: ['en', 'cy'], helplines: ['en', 'cy'] });
+  });
+
+  it('keeps the languages with the content, and opens on it only in a language it holds', async () => {
+    await getAppData(ALL_KEYS.filter((key) => !KEYS.includes(key)), ['cy', 'en']);
+    await getAppData(KEYS, ['en']);
+    await getAppData(['text', 'helplines'], ['cy']);
+    const kept = useContentStore.getState();
+    expect(keepContent).toHaveBeenCalled();
+
+    useContentStore.setState({ data: {}, languages: {} });
+    await expect(openOnKeptContent('pl-PL')).resolves.toBe(false);
+    expect(useContentStore.getState().data).toEqual({});
+    await expect(openOnKeptContent('cy')).resolves.toBe(true);
+    expect(useContentStore.getState()).toMatchObject({ data: kept.data, languages: kept.languages, isOutOfDate: true });
   });
 });
 
@@ -102,7 +155,7 @@ describe('a content host that stalls', () => {
 
   beforeEach(() => {
     jest.useFakeTimers();
-    useContentStore.setState({ data: {} });
+    useContentStore.setState({ data: {}, languages: {} });
     errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
@@ -113,7 +166,7 @@ describe('a content host that stalls', () => {
   it.each(Object.entries(stallingFetches))('fails the load after the time limit when it %s', async (_case, stallingFetch) => {
     global.fetch = stallingFetch() as unknown as typeof fetch;
     let outcome: boolean | undefined;
-    void getAppData().then((loaded) => (outcome = loaded));
+    void getAppData(ALL_KEYS, ['en']).then((loaded) => (outcome = loaded));
 
     await jest.advanceTimersByTimeAsync(Config.contentTimeLimitMs - 1);
     expect(outcome).toBeUndefined();
@@ -132,14 +185,14 @@ describe('a content host that stalls', () => {
       signals.push(init.signal!);
       return { ok: true, status: 200, json: async () => ({}) };
     }) as unknown as typeof fetch;
-    await expect(getAppData()).resolves.toBe(true);
+    await expect(getAppData(ALL_KEYS, ['en'])).resolves.toBe(true);
     expect(jest.getTimerCount()).toBe(0);
 
     global.fetch = jest.fn(async (_url: string, init: RequestInit) => {
       signals.push(init.signal!);
       return never();
     }) as unknown as typeof fetch;
-    void getAppData();
+    void getAppData(ALL_KEYS, ['en']);
     await jest.advanceTimersByTimeAsync(Config.contentTimeLimitMs);
     expect(signals.slice(10).every((signal) => signal.aborted)).toBe(true);
     expect(signals.slice(0, 10).some((signal) => signal.aborted)).toBe(false);

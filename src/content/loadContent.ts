@@ -1,19 +1,23 @@
+import type { Language } from '@contract/languages';
+
 import { Config } from '@/config/Config';
+import { keysLacking, withLanguages } from './contentLanguages';
 import { contentRequestUrl } from './contentRequestUrl';
 import { DataEndpoints, type DataEndpointKey } from './DataEndpoints';
 import { keptContentText, parseKeptContent } from './keptContentRecord';
+import { mergeLanguages } from './mergeLanguages';
 import { useContentStore, type ContentData } from './useContentStore';
 import { keepContent, readKeptContent } from '@/platform/keptContent';
 import { withTimeLimit } from '@/utils/withTimeLimit';
 
 const endpointKeys = Object.keys(DataEndpoints) as DataEndpointKey[];
 
-export async function fetchData(key: DataEndpointKey): Promise<unknown> {
+export async function fetchData(key: DataEndpointKey, languages: readonly Language[]): Promise<unknown> {
   const segment = DataEndpoints[key];
   try {
     // The limit covers the body too: a host may send its headers and then stall.
     return await withTimeLimit(async (signal) => {
-      const response = await fetch(contentRequestUrl(Config.api, key), { signal });
+      const response = await fetch(contentRequestUrl(Config.api, key, languages), { signal });
       if (!response.ok) {
         throw new Error(`Failed to fetch data from ${segment}. Status: ${response.status}`);
       }
@@ -25,8 +29,8 @@ export async function fetchData(key: DataEndpointKey): Promise<unknown> {
   }
 }
 
-export async function getData(keys: readonly DataEndpointKey[] = endpointKeys): Promise<ContentData> {
-  const answers = await Promise.all(keys.map((key) => fetchData(key)));
+export async function getData(keys: readonly DataEndpointKey[], languages: readonly Language[]): Promise<ContentData> {
+  const answers = await Promise.all(keys.map((key) => fetchData(key, languages)));
   const data: ContentData = {};
   keys.forEach((key, index) => {
     data[key] = answers[index];
@@ -35,28 +39,33 @@ export async function getData(keys: readonly DataEndpointKey[] = endpointKeys): 
 }
 
 /**
- * Loads the given endpoints and writes them into the store at once, beside what it holds; resolves
- * to whether the load succeeded. Once the store holds every endpoint, the content is kept (on the
- * phones only), to be opened on when the service cannot be reached.
+ * Loads the given endpoints in the given languages and merges them into the store at once, beside
+ * the languages it holds; resolves to whether the load succeeded. Once the store holds every
+ * endpoint, the content is kept (on the phones only), to be opened on when the service cannot be reached.
  */
-export async function getAppData(keys: readonly DataEndpointKey[] = endpointKeys): Promise<boolean> {
+export async function getAppData(keys: readonly DataEndpointKey[], languages: readonly Language[]): Promise<boolean> {
+  let fetched: ContentData;
   try {
-    const data = { ...useContentStore.getState().data, ...(await getData(keys)) };
-    useContentStore.getState().setData(data);
-    if (endpointKeys.every((key) => data[key] !== undefined)) {
-      keepContent(keptContentText(data)).catch(() => console.warn('content not kept'));
-    }
-    return true;
+    fetched = await getData(keys, languages);
   } catch {
     return false;
   }
+  const held = useContentStore.getState();
+  const data = { ...held.data };
+  for (const key of keys) data[key] = key in held.data ? mergeLanguages(held.data[key], fetched[key]) : fetched[key];
+  const heldLanguages = withLanguages(held.languages, keys, languages);
+  held.setData(data, heldLanguages);
+  if (endpointKeys.every((key) => data[key] !== undefined)) {
+    keepContent(keptContentText({ data, languages: heldLanguages })).catch(() => console.warn('content not kept'));
+  }
+  return true;
 }
 
-/** Opens on the content an earlier run kept; resolves to whether there was any. */
-export async function openOnKeptContent(): Promise<boolean> {
+/** Opens on the content an earlier run kept, if it holds the language; resolves to whether it did. */
+export async function openOnKeptContent(language: Language): Promise<boolean> {
   const kept = parseKeptContent(await readKeptContent().catch(() => null));
-  if (kept === null) return false;
-  useContentStore.getState().setData(kept, true);
+  if (kept === null || keysLacking(kept.languages, endpointKeys, language).length > 0) return false;
+  useContentStore.getState().setData(kept.data, kept.languages, true);
   return true;
 }
 

@@ -1,13 +1,28 @@
-import { useLaterContentStatus } from './laterContentStatus';
+import type { Language } from '@contract/languages';
+
+import { contentLanguagesWanted } from './contentLanguagesWanted';
 import { LATER_CONTENT_KEYS } from './DataEndpoints';
+import { useLaterContentStatus } from './laterContentStatus';
 import { getAppData } from './loadContent';
 
-/** Loads the content the first screens do not draw, once; after a failure, again when asked. */
-export function loadLaterContent(): void {
+let laterLoad: Promise<void> = Promise.resolve();
+
+/**
+ * Loads the content the first screens do not draw, once; after a failure, again when asked. Left
+ * unnamed, the languages are those the app shows or is changing to, and English.
+ */
+export function loadLaterContent(languages: readonly Language[] = contentLanguagesWanted()): void {
   const { status } = useLaterContentStatus.getState();
   if (status === 'loading' || status === 'loaded') return;
   useLaterContentStatus.setState({ status: 'loading' });
-  void getAppData(LATER_CONTENT_KEYS).then((loaded) => useLaterContentStatus.setState({ status: loaded ? 'loaded' : 'failed' }));
+  laterLoad = getAppData(LATER_CONTENT_KEYS, languages).then((loaded) =>
+    useLaterContentStatus.setState({ status: loaded ? 'loaded' : 'failed' }),
+  );
+}
+
+/** Resolves once no load of the later content is on its way. */
+export function laterContentSettled(): Promise<void> {
+  return laterLoad;
 }
 
 export type LaterContent = { loaded: boolean; failed: boolean; retry: () => void };
@@ -15,5 +30,5 @@ export type LaterContent = { loaded: boolean; failed: boolean; retry: () => void
 /** Whether the content of the later screens is in the store yet. */
 export function useLaterContent(): LaterContent {
   const status = useLaterContentStatus((state) => state.status);
-  return { loaded: status === 'loaded', failed: status === 'failed', retry: loadLaterContent };
+  return { loaded: status === 'loaded', failed: status === 'failed', retry: () => loadLaterContent() };
 }

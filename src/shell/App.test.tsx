@@ -53,10 +53,14 @@ function controlStartupJobs(storedLanguage: string | null = null) {
     return { ok: true, status: 200, json: async () => ({}) };
   });
   global.fetch = fetchMock as unknown as typeof fetch;
+  // The stored language answers at once: the start content is asked for in it. The language job is
+  // held where it writes the language (nothing stored) or fetches its table (holdTableFetch).
   const getItem = jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key: string) => {
+    if (key === 'lng') return storedLanguage;
     await (key === 'cover_mode' ? jobs.coverMode : jobs.language).promise;
-    return key === 'lng' ? storedLanguage : null;
+    return null;
   });
+  jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async () => jobs.language.promise);
   jest.mocked(loadFonts).mockImplementation(() => jobs.fonts.promise);
   return { jobs, fetchMock, getItem };
 }
@@ -104,13 +108,14 @@ describe('start-up', () => {
   it('starts every job while the stored colour scheme is still being read', async () => {
     const { fetchMock, getItem } = controlStartupJobs();
     render(<App />);
-    // The colour scheme's read is held with the language's (controlStartupJobs): nothing has answered yet.
+    // The colour scheme's read is held with the language job (controlStartupJobs): it has not answered yet.
     await act(async () => undefined);
-    expect(getItem.mock.calls.map(([key]) => key).sort()).toEqual(['color-mode', 'cover_mode', 'lng']);
-    // The start asks only for what the first screens draw.
-    expect(fetchMock.mock.calls.map(([url]) => new URL(url).pathname)).toEqual([
-      '/_api/v2//Content/text',
-      '/_api/v2//Content/menus',
+    // The language is read by the language job and by the content load, which asks in it.
+    expect(getItem.mock.calls.map(([key]) => key).sort()).toEqual(['color-mode', 'cover_mode', 'lng', 'lng']);
+    // The start asks only for what the first screens draw, in the reader's language and English.
+    expect(fetchMock.mock.calls.map(([url]) => url.replace(/^https?:\/\/[^/]+/, ''))).toEqual([
+      '/_api/v2/Content/text?Country=UK&Languages=en',
+      '/_api/v2/Content/menus?Country=UK&Languages=en',
     ]);
     expect(jest.mocked(loadFonts)).toHaveBeenCalledTimes(1);
     // What a run that was ended left of a recording or a photo goes at once, journal opened or not.
@@ -137,7 +142,8 @@ describe('start-up', () => {
     // The start content again, then the rest right after.
     expect(await screen.findByRole('heading', { name: 'Main area' })).toBeTruthy();
     expect(global.fetch).toHaveBeenCalledTimes(10);
-    expect(getItem).toHaveBeenCalledTimes(storageReads);
+    // Only the content load runs again, reading the language it asks in.
+    expect(getItem.mock.calls.slice(storageReads).map(([key]) => key)).toEqual(['lng']);
     expect(jest.mocked(loadFonts)).toHaveBeenCalledTimes(1);
   });
 
@@ -154,8 +160,9 @@ describe('start-up', () => {
     expect(await screen.findByRole('heading', { name: 'Main area' })).toBeTruthy();
     const fetched = useContentStore.getState().data;
     await act(async () => undefined);
-    expect(JSON.parse(keptContentText()!)).toEqual(fetched);
-    expect(Object.keys(JSON.parse(keptContentText()!)).sort()).toEqual([...endpoints].sort());
+    const { languages, ...keptAnswers } = JSON.parse(keptContentText()!);
+    expect(keptAnswers).toEqual(fetched);
+    expect(languages).toEqual(Object.fromEntries(endpoints.filter((key) => !['countries', 'version'].includes(key)).map((key) => [key, ['en']])));
     // Beside it, only the reader's own settings, as before.
     expect(setItem.mock.calls.every(([key]) => ['lng', 'color-mode', 'cover_mode'].includes(key))).toBe(true);
     expect(screen.queryByTestId('out-of-date-notice')).toBeNull();
@@ -217,6 +224,10 @@ describe('start-up', () => {
       await finish(table);
       expect(await screen.findByRole('heading', { name: 'Main area' })).toBeTruthy();
       expect(i18next.language).toBe('cy');
+      // Every request asked for Welsh and English.
+      expect(new Set(jest.mocked(global.fetch).mock.calls.map(([url]) => new URL(String(url)).searchParams.get('Languages')))).toEqual(
+        new Set(['cy,en']),
+      );
     });
 
     it('shows the failure screen when the table cannot be fetched, and Try again fetches it', async () => {

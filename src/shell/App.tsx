@@ -15,7 +15,7 @@ import { QuickExit } from '@/cover-mode/QuickExit';
 import { usePrerenderedExit } from '@/cover-mode/usePrerenderedExit';
 import { useStoredCoverMode } from '@/cover-mode/useStoredCoverMode';
 import { DocumentLanguage } from '@/localisation/DocumentLanguage';
-import { usePrerenderedLanguageChoice } from '@/localisation/usePrerenderedLanguageChoice';
+import { usePrerenderedLanguageChoice } from '@/content/usePrerenderedLanguageChoice';
 import { sweepLeftoverAttachmentFiles } from '@/platform/attachments/attachmentFiles';
 import { theme } from '@/theme/theme';
 import { ThemeProvider } from '@/theme/ThemeProvider';

@@ -1,15 +1,13 @@
 import i18next from 'i18next';
 
 import { keyValueStore } from '@/platform/keyValueStore';
-import { isLanguageCode } from '@/localisation/resources';
+import { LANG_STORAGE_KEY, readStoredLanguage } from '@/localisation/storedLanguage';
 import { switchLanguage } from '@/localisation/switchLanguage';
 
-export const LANG_STORAGE_KEY = 'lng';
-
 export async function initLanguageStore(): Promise<void> {
-  const stored = await keyValueStore.getItem(LANG_STORAGE_KEY);
   // A value the app does not know would leave every text as its bare key; treat it as nothing stored.
-  if (stored && isLanguageCode(stored)) {
+  const stored = await readStoredLanguage();
+  if (stored) {
     await switchLanguage(stored);
   } else {
     await keyValueStore.setItem(LANG_STORAGE_KEY, i18next.language);

@@ -5,7 +5,7 @@ import { Text } from '@/components/Text';
 import { TOUCH_TARGET, touchTargetStyle } from '@/components/touchTarget';
 import { useContentText } from '@/content/useContentText';
 import { LANGUAGE_CODES, resources } from '@/localisation/resources';
-import { useLanguageChoice } from '@/localisation/useLanguageChoice';
+import { useLanguageChoice } from '@/content/useLanguageChoice';
 import { FONT_FACES } from '@/theme/fontFaces';
 import { languageNameFontStack } from '@/theme/fontStack';
 import { useColorMode } from '@/theme/useColorMode';

@@ -243,7 +243,7 @@ describe('settings', () => {
       );
       expect(i18next.language).toBe('cy');
       expect(within(field('Dewis iaith')).getByText('Cymraeg')).toBeTruthy();
-      expect(console.warn).toHaveBeenCalledWith('language table not loaded');
+      expect(console.warn).toHaveBeenCalledWith('language not loaded');
 
       await choose(user, 'Dewis iaith', 'Polski');
       expect(await screen.findByRole('heading', { name: 'Ustawienia' })).toBeTruthy();

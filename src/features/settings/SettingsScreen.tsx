@@ -11,7 +11,7 @@ import type { CoverModeStatus } from '@/cover-mode/useCoverModeStore';
 import { QuickExitHint } from '@/cover-mode/QuickExitHint';
 import { useCoverMode } from '@/cover-mode/useCoverMode';
 import { LANGUAGE_CODES, resources, type LanguageCode } from '@/localisation/resources';
-import { useLanguageChoice } from '@/localisation/useLanguageChoice';
+import { useLanguageChoice } from '@/content/useLanguageChoice';
 import type { ColorMode } from '@/theme/ColorMode';
 import { useColorMode } from '@/theme/useColorMode';
 import { changeStatisticsSharing, useStatisticsSharing } from '@/platform/analytics/statisticsSharing';

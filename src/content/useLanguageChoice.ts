@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { LanguageCode } from './resources';
-import { switchLanguage } from './switchLanguage';
+import { changeLanguage } from './changeLanguage';
+import type { LanguageCode } from '@/localisation/resources';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 
 export type LanguageChoice = {
-  /** The language chosen last: shown as chosen at once, while its table may still be on its way. */
+  /** The language chosen last: shown as chosen at once, while its content and table may still be on their way. */
   shownLanguage: string;
-  /** Whether the last choice failed for want of its table; the language stayed as it was. */
+  /** Whether the last choice failed for want of its content or table; the language stayed as it was. */
   languageNotChanged: boolean;
   chooseLanguage: (code: LanguageCode) => void;
 };
@@ -17,7 +17,7 @@ export type LanguageChoice = {
 export function useLanguageChoice(): LanguageChoice {
   const { i18n } = useTranslation();
   const { logEvent } = useAnalytics();
-  // The language whose table is on its way; the page changes once it is there.
+  // The language whose content and table are on their way; the page changes once both are there.
   const [chosenLanguage, setChosenLanguage] = useState<LanguageCode>();
   const [languageNotChanged, setLanguageNotChanged] = useState(false);
 
@@ -25,10 +25,10 @@ export function useLanguageChoice(): LanguageChoice {
     logEvent('settings_change', { SettingName: 'language', SettingValue: language }).catch(() => undefined);
     setChosenLanguage(language);
     setLanguageNotChanged(false);
-    switchLanguage(language).then(
+    changeLanguage(language).then(
       () => setChosenLanguage((chosen) => (chosen === language ? undefined : chosen)),
       () => {
-        console.warn('language table not loaded');
+        console.warn('language not loaded');
         setChosenLanguage(undefined);
         setLanguageNotChanged(true);
       },
