@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { readContent } from './support/appScreens';
 import { headerTitle } from './support/headerTitle';
 import { openFromMenu } from './support/openFromMenu';
 import { SCREENSHOT_CHOICES } from './support/screenshotChoices';
@@ -10,6 +11,7 @@ import { en } from '../src/localisation/tables/en';
 import { plPL } from '../src/localisation/tables/pl-PL';
 import { urPK } from '../src/localisation/tables/ur-PK';
 
+const URDU_SETTINGS_TITLE = readContent('text.json')['ur-PK']!.translation.UK_Page_Title_Settings!.Text as string;
 const screenshots = path.join(process.env.TMPDIR ?? '/tmp', 'language-tables-screenshots');
 const TABLE_FILE = /\/_expo\/static\/js\/web\/(pl-PL|cy|pa|ur-PK)-[0-9a-f]+\.js$/;
 
@@ -99,6 +101,8 @@ test.describe('language tables', () => {
     await page.unroute(TABLE_FILE);
     await chooseLanguage(page, en.settings.language_placeholder, 'اردو');
     await expect(page.getByText(urPK.settings.color_mode, { exact: true })).toBeVisible();
+    // The screen's content texts come in the same change.
+    await expect(headerTitle(page, URDU_SETTINGS_TITLE)).toBeVisible();
     await expect(page.getByRole('alert')).toBeHidden();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     expect(fetched).toEqual(['ur-PK', 'ur-PK']);

@@ -19,7 +19,8 @@ export const VARIANTS: Variant[] = [
 ];
 
 type Bundle = Record<string, { translation: Record<string, Record<string, unknown>> }>;
-const readContent = (file: string) =>
+/** A resource of the content the service serves, as shipped. */
+export const readContent = (file: string) =>
   JSON.parse(fs.readFileSync(path.resolve(__dirname, '../../content/UK', file), 'utf8')) as Bundle;
 const text = readContent('text.json');
 const menus = readContent('menus.json');
