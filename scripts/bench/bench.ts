@@ -12,8 +12,10 @@ import { benchService, UNLIMITED } from './benchService';
 import { makeFakeServices, writeFakeDirectory } from './fakeDirectory';
 import { measureResultsScreen, type ResultsRun } from './measureResultsScreen';
 import { BLANK_APP_ANSWER, BLANK_APP_TEXT, buildBlankApp } from './blankApp';
+import { measureLanguageChange, type LanguageChangeRun } from './measureLanguageChange';
 import { measurePhoneStartup, PHONE_CONDITIONS, type PhoneRun } from './measurePhoneStartup';
 import { measureStartup, RESOURCE_KINDS, type StartupRun } from './measureStartup';
+import { cy } from '../../src/localisation/tables/cy';
 import { en } from '../../src/localisation/tables/en';
 import { findChromium } from '../chromiumPath.mjs';
 
@@ -26,6 +28,7 @@ const RESULTS_SERVICES = 500;
 const RESULTS_TOWN = { name: 'Leeds', position: { latitude: 53.7997, longitude: -1.5492 } };
 const FIRST_SCREEN_TEXT = process.env.BENCH_FIRST_TEXT || en.home.support_check_support_for;
 const FIRST_TAP = { control: en.home.support_check_support_for_myself, answer: en.home.for_myself_device };
+const LANGUAGE_CHANGE = { button: 'Cymraeg', shownText: cy.home.support_check_support_for, code: 'cy' };
 const PHONE = `${PHONE_CONDITIONS.downloadKbitPerSecond / 1000} Mbit/s down, ${PHONE_CONDITIONS.uploadKbitPerSecond} kbit/s up, ${PHONE_CONDITIONS.roundTripMs} ms round trip, CPU ${PHONE_CONDITIONS.cpuSlowdown}× slower`;
 
 async function startService(port: number, environment: Record<string, string>): Promise<ChildProcess> {
@@ -123,6 +126,37 @@ async function benchPhoneStartup(): Promise<string[]> {
   }
 }
 
+async function benchLanguageChange(): Promise<string[]> {
+  const browser = await launchBrowser();
+  try {
+    const rows: string[] = [];
+    for (const [where, runs, onSlowPhone] of [
+      ['unthrottled', RUNS, false],
+      ['on the slow phone', PHONE_RUNS, true],
+    ] as const) {
+      const measured: LanguageChangeRun[] = [];
+      for (let run = 0; run < runs; run += 1) {
+        measured.push(await measureLanguageChange(browser, `http://127.0.0.1:${FIRST_PORT + 1}/`, LANGUAGE_CHANGE, onSlowPhone));
+      }
+      const shown = median(measured.map((run) => run.shownMs));
+      const slowestLoad = median(measured.map((run) => Math.max(...run.contentLoadsMs)));
+      const loads = measured[0]?.contentLoadsMs.length ?? 0;
+      rows.push(
+        row(
+          `(h) a change of language, ${where}: the tap on "${LANGUAGE_CHANGE.button}" to the first frame in it (baseline: the slowest of its ${loads} content loads), median of ${runs}`,
+          ms(slowestLoad),
+          ms(shown),
+          ratio(shown, slowestLoad),
+          '≤ 1.2×',
+        ),
+      );
+    }
+    return rows;
+  } finally {
+    await browser.close();
+  }
+}
+
 async function benchResultsScreen(): Promise<string[]> {
   const directory = writeFakeDirectory(
     path.join(os.tmpdir(), 'wenmora-bench-results.sqlite'),
@@ -148,17 +182,18 @@ async function benchResultsScreen(): Promise<string[]> {
   }
 }
 
-// BENCH_ONLY=startup,phone,service,results runs some of the parts, for working on one of them.
-const PARTS = (process.env.BENCH_ONLY || 'startup,phone,results,service').split(',');
+// BENCH_ONLY=startup,phone,language,service,results runs some of the parts, for working on one of them.
+const PARTS = (process.env.BENCH_ONLY || 'startup,phone,language,results,service').split(',');
 
 async function main(): Promise<void> {
   const rows: string[] = [];
-  if (PARTS.some((part: string) => ['startup', 'phone', 'results'].includes(part))) buildWebApp();
-  if (PARTS.includes('startup') || PARTS.includes('phone')) {
+  if (PARTS.some((part: string) => ['startup', 'phone', 'language', 'results'].includes(part))) buildWebApp();
+  if (PARTS.some((part: string) => ['startup', 'phone', 'language'].includes(part))) {
     const services = await startStartupServices();
     try {
       if (PARTS.includes('startup')) rows.push(...(await benchStartup()));
       if (PARTS.includes('phone')) rows.push(...(await benchPhoneStartup()));
+      if (PARTS.includes('language')) rows.push(...(await benchLanguageChange()));
     } finally {
       for (const service of services) service.kill('SIGTERM');
     }

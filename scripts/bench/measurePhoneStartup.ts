@@ -1,9 +1,22 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { ARRIVED_BY, BENCH_CONTEXT, bytesByKind, type Loaded, type StartupRun } from './measureStartup';
 
 /** A slow phone connection and a slow phone, as Chromium emulates them. */
 export const PHONE_CONDITIONS = { downloadKbitPerSecond: 1600, uploadKbitPerSecond: 750, roundTripMs: 150, cpuSlowdown: 4 };
+
+/** Slows the page's network and processor to those of the slow phone. */
+export async function emulateSlowPhone(context: BrowserContext, page: Page): Promise<void> {
+  const devtools = await context.newCDPSession(page);
+  await devtools.send('Network.enable');
+  await devtools.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: PHONE_CONDITIONS.roundTripMs,
+    downloadThroughput: (PHONE_CONDITIONS.downloadKbitPerSecond * 1000) / 8,
+    uploadThroughput: (PHONE_CONDITIONS.uploadKbitPerSecond * 1000) / 8,
+  });
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: PHONE_CONDITIONS.cpuSlowdown });
+}
 
 export type PhoneRun = {
   /** From the start of navigation to the first paint of text or a picture. */
@@ -80,15 +93,7 @@ export async function measurePhoneStartup(browser: Browser, url: string, tap: Fi
   const context = await browser.newContext(BENCH_CONTEXT);
   try {
     const page = await context.newPage();
-    const devtools = await context.newCDPSession(page);
-    await devtools.send('Network.enable');
-    await devtools.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: PHONE_CONDITIONS.roundTripMs,
-      downloadThroughput: (PHONE_CONDITIONS.downloadKbitPerSecond * 1000) / 8,
-      uploadThroughput: (PHONE_CONDITIONS.uploadKbitPerSecond * 1000) / 8,
-    });
-    await devtools.send('Emulation.setCPUThrottlingRate', { rate: PHONE_CONDITIONS.cpuSlowdown });
+    await emulateSlowPhone(context, page);
     await page.addInitScript({ content: phoneRecorder(tap.answer) });
     await page.goto(url, { waitUntil: 'commit' });
     await tapUntilAnswered(page, tap.control);
