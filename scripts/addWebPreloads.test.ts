@@ -80,6 +80,10 @@ describe('the web page preloads', () => {
       '<head><title>Wenmora</title><link a>\n<link b>\n</head><body></body>',
     );
     expect(() => withPreloads('<body></body>', ['<link a>'])).toThrow('no </head>');
+    // Ahead of a style sheet, which an inline script below it would wait for.
+    expect(withPreloads('<head><style></style><link rel="stylesheet" href="/a.css"></head>', ['<script>b</script>'])).toBe(
+      '<head><style></style><script>b</script>\n<link rel="stylesheet" href="/a.css"></head>',
+    );
   });
 
   it('ask for the page’s own scripts first, in their order', () => {

@@ -71,9 +71,15 @@ function scriptPreloadLinks(html: string): string[] {
   );
 }
 
+/**
+ * The preloads go before the page's first style sheet, or at the end of its head: an inline script
+ * below a style sheet would wait for it, and hold up the parser meanwhile.
+ */
 export function withPreloads(html: string, preloads: readonly string[]): string {
   if (!html.includes('</head>')) throw new Error('The web page has no </head> to put its preloads before.');
-  return html.replace('</head>', `${[...scriptPreloadLinks(html), ...preloads].join('\n')}\n</head>`);
+  const styleSheet = /<link rel="stylesheet"/.exec(html.slice(0, html.indexOf('</head>')));
+  const at = styleSheet ? styleSheet.index : html.indexOf('</head>');
+  return `${html.slice(0, at)}${[...scriptPreloadLinks(html), ...preloads].join('\n')}\n${html.slice(at)}`;
 }
 
 function main(): void {
