@@ -101,7 +101,7 @@ describe('a change of language', () => {
     const failed = changeLanguage('cy');
     await flush();
     requests.splice(0).forEach((request) => request.fail());
-    await expect(failed).rejects.toThrow('content not loaded');
+    await expect(failed).rejects.toThrow('Network request failed');
     expect(i18next.language).toBe('en');
     expect(useContentStore.getState().data).toBe(held);
 
@@ -128,6 +128,8 @@ describe('a change of language', () => {
     await answerAll(requests.splice(0));
     expect(done).toBe(false);
     expect(i18next.language).toBe('en');
+    // Nothing of the new language is put in place before all of it can be.
+    expect(useContentStore.getState().data.text).not.toHaveProperty('cy');
 
     await answerAll(later);
     expect(requests.map(({ languages }) => languages)).toEqual(LATER_CONTENT_KEYS.filter((key) => key !== 'countries' && key !== 'version').map(() => 'cy'));

@@ -3,25 +3,26 @@ import type { Language } from '@contract/languages';
 import { keysLacking } from './contentLanguages';
 import { isChosenLanguage, noteChosenLanguage } from './contentLanguagesWanted';
 import type { DataEndpointKey } from './DataEndpoints';
-import { getAppData } from './loadContent';
-import { useContentStore } from './useContentStore';
+import { getData, mergeIntoStore } from './loadContent';
+import { useContentStore, type ContentData } from './useContentStore';
 import { laterContentSettled } from './useLaterContent';
 import { switchLanguage } from '@/localisation/switchLanguage';
 
-/** Fetches, of the content the store holds, what it lacks in the language, and merges it in. */
-async function loadHeldContentIn(language: Language): Promise<void> {
-  const { data, languages } = useContentStore.getState();
-  const lacking = keysLacking(languages, Object.keys(data) as DataEndpointKey[], language);
-  if (lacking.length > 0 && !(await getAppData(lacking, [language]))) throw new Error('content not loaded');
-}
-
 /**
- * The content the store holds, in the language; the later content still on its way is waited for
- * meanwhile, and then fetched in the language too (a load asked for from now on asks for it itself).
+ * Fetches, of the content the store holds, what it lacks in the language, and resolves to what puts
+ * it in place; the later content still on its way is waited for meanwhile, and then fetched in the
+ * language too (a load asked for from now on asks for it itself).
  */
-async function loadContentLanguage(language: Language): Promise<void> {
-  await Promise.all([loadHeldContentIn(language), laterContentSettled()]);
-  await loadHeldContentIn(language);
+async function loadContentLanguage(language: Language): Promise<() => void> {
+  const fetched: ContentData = {};
+  const fetchLacking = async () => {
+    const { data, languages } = useContentStore.getState();
+    const lacking = keysLacking(languages, Object.keys(data) as DataEndpointKey[], language).filter((key) => !(key in fetched));
+    if (lacking.length > 0) Object.assign(fetched, await getData(lacking, [language]));
+  };
+  await Promise.all([fetchLacking(), laterContentSettled()]);
+  await fetchLacking();
+  return () => mergeIntoStore(fetched, [language]);
 }
 
 /**

@@ -39,17 +39,11 @@ export async function getData(keys: readonly DataEndpointKey[], languages: reado
 }
 
 /**
- * Loads the given endpoints in the given languages and merges them into the store at once, beside
- * the languages it holds; resolves to whether the load succeeded. Once the store holds every
+ * Merges answers into the store at once, beside the languages it holds. Once the store holds every
  * endpoint, the content is kept (on the phones only), to be opened on when the service cannot be reached.
  */
-export async function getAppData(keys: readonly DataEndpointKey[], languages: readonly Language[]): Promise<boolean> {
-  let fetched: ContentData;
-  try {
-    fetched = await getData(keys, languages);
-  } catch {
-    return false;
-  }
+export function mergeIntoStore(fetched: ContentData, languages: readonly Language[]): void {
+  const keys = Object.keys(fetched) as DataEndpointKey[];
   const held = useContentStore.getState();
   const data = { ...held.data };
   for (const key of keys) data[key] = key in held.data ? mergeLanguages(held.data[key], fetched[key]) : fetched[key];
@@ -58,7 +52,16 @@ export async function getAppData(keys: readonly DataEndpointKey[], languages: re
   if (endpointKeys.every((key) => data[key] !== undefined)) {
     keepContent(keptContentText({ data, languages: heldLanguages })).catch(() => console.warn('content not kept'));
   }
-  return true;
+}
+
+/** Loads the given endpoints in the given languages into the store; resolves to whether the load succeeded. */
+export async function getAppData(keys: readonly DataEndpointKey[], languages: readonly Language[]): Promise<boolean> {
+  try {
+    mergeIntoStore(await getData(keys, languages), languages);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** Opens on the content an earlier run kept, if it holds the language; resolves to whether it did. */
