@@ -139,6 +139,23 @@ describe('a change of language', () => {
     expect(useContentStore.getState().data.guides).toEqual({ en: { translation: { guides: 'en' } }, cy: { translation: { guides: 'cy' } } });
   });
 
+  it('waits for the start content still on its way, as for a language tapped on the page before the app took over', async () => {
+    const start = getAppData(START_CONTENT_KEYS, ['en']);
+    await flush();
+    const startRequests = requests.splice(0);
+    const changed = changeLanguage('cy');
+    await flush();
+    expect(requests).toEqual([]);
+
+    await answerAll(startRequests);
+    await start;
+    expect(requests.map(({ segment, languages }) => `${segment}?${languages}`)).toEqual(['text?cy', 'menus?cy']);
+    await answerAll(requests.splice(0));
+    await changed;
+    expect(i18next.language).toBe('cy');
+    expect(useContentStore.getState().data.menus).toHaveProperty('cy');
+  });
+
   it('asks for the later content in the language on its way as well as the one shown, when it is asked for meanwhile', async () => {
     await startInEnglish();
     const changed = changeLanguage('cy');

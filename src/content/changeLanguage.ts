@@ -3,15 +3,14 @@ import type { Language } from '@contract/languages';
 import { keysLacking } from './contentLanguages';
 import { isChosenLanguage, noteChosenLanguage } from './contentLanguagesWanted';
 import type { DataEndpointKey } from './DataEndpoints';
-import { getData, mergeIntoStore } from './loadContent';
+import { contentLoadsSettled, getData, mergeIntoStore } from './loadContent';
 import { useContentStore, type ContentData } from './useContentStore';
-import { laterContentSettled } from './useLaterContent';
 import { switchLanguage } from '@/localisation/switchLanguage';
 
 /**
  * Fetches, of the content the store holds, what it lacks in the language, and resolves to what puts
- * it in place; the later content still on its way is waited for meanwhile, and then fetched in the
- * language too (a load asked for from now on asks for it itself).
+ * it in place; content still on its way (the start's, the later screens') is waited for meanwhile,
+ * and then fetched in the language too (a load asked for from now on asks for it itself).
  */
 async function loadContentLanguage(language: Language): Promise<() => void> {
   const fetched: ContentData = {};
@@ -20,7 +19,7 @@ async function loadContentLanguage(language: Language): Promise<() => void> {
     const lacking = keysLacking(languages, Object.keys(data) as DataEndpointKey[], language).filter((key) => !(key in fetched));
     if (lacking.length > 0) Object.assign(fetched, await getData(lacking, [language]));
   };
-  await Promise.all([fetchLacking(), laterContentSettled()]);
+  await Promise.all([fetchLacking(), contentLoadsSettled()]);
   await fetchLacking();
   return () => mergeIntoStore(fetched, [language]);
 }

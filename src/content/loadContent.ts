@@ -54,14 +54,25 @@ export function mergeIntoStore(fetched: ContentData, languages: readonly Languag
   }
 }
 
+const loadsOnTheirWay = new Set<Promise<boolean>>();
+
 /** Loads the given endpoints in the given languages into the store; resolves to whether the load succeeded. */
-export async function getAppData(keys: readonly DataEndpointKey[], languages: readonly Language[]): Promise<boolean> {
-  try {
-    mergeIntoStore(await getData(keys, languages), languages);
-    return true;
-  } catch {
-    return false;
-  }
+export function getAppData(keys: readonly DataEndpointKey[], languages: readonly Language[]): Promise<boolean> {
+  const load = getData(keys, languages).then(
+    (fetched) => {
+      mergeIntoStore(fetched, languages);
+      return true;
+    },
+    () => false,
+  );
+  loadsOnTheirWay.add(load);
+  void load.then(() => loadsOnTheirWay.delete(load));
+  return load;
+}
+
+/** Resolves once the loads into the store asked for so far have all come, or failed. */
+export async function contentLoadsSettled(): Promise<void> {
+  await Promise.all(loadsOnTheirWay);
 }
 
 /** Opens on the content an earlier run kept, if it holds the language; resolves to whether it did. */

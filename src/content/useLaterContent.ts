@@ -5,24 +5,17 @@ import { LATER_CONTENT_KEYS } from './DataEndpoints';
 import { useLaterContentStatus } from './laterContentStatus';
 import { getAppData } from './loadContent';
 
-let laterLoad: Promise<void> = Promise.resolve();
-
 /**
- * Loads the content the first screens do not draw, once; after a failure, again when asked. Left
- * unnamed, the languages are those the app shows or is changing to, and English.
+ * Loads the content the first screens do not draw, once; after a failure, again when asked. Beside the
+ * languages named, always those the app shows or is changing to, and English.
  */
-export function loadLaterContent(languages: readonly Language[] = contentLanguagesWanted()): void {
+export function loadLaterContent(languages: readonly Language[] = []): void {
   const { status } = useLaterContentStatus.getState();
   if (status === 'loading' || status === 'loaded') return;
   useLaterContentStatus.setState({ status: 'loading' });
-  laterLoad = getAppData(LATER_CONTENT_KEYS, languages).then((loaded) =>
+  void getAppData(LATER_CONTENT_KEYS, [...new Set([...languages, ...contentLanguagesWanted()])]).then((loaded) =>
     useLaterContentStatus.setState({ status: loaded ? 'loaded' : 'failed' }),
   );
-}
-
-/** Resolves once no load of the later content is on its way. */
-export function laterContentSettled(): Promise<void> {
-  return laterLoad;
 }
 
 export type LaterContent = { loaded: boolean; failed: boolean; retry: () => void };
