@@ -3,9 +3,9 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { loadContent } from './loadContent';
+import { LANGUAGES } from '../../contract/languages';
 
 const CONTENT_DIR = path.join(__dirname, '..', '..', 'content');
-const LANGUAGES = ['en', 'pl-PL', 'cy', 'pa', 'ur-PK'];
 const TRANSLATIONS = LANGUAGES.filter((language) => language !== 'en');
 
 type PageRecord = Record<string, unknown>;

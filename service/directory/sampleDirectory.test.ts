@@ -1,8 +1,8 @@
 import { openGazetteer } from '../places/openGazetteer';
 import type { Nation } from '../places/postcodeAreas';
 import { readServiceRecords, SAMPLE_DIRECTORY_FILE } from './openDirectory';
+import { LANGUAGES } from '../../contract/languages';
 
-const LANGUAGES = ['en', 'pl-PL', 'cy', 'pa', 'ur-PK'];
 const SAMPLE_WORDS: Record<string, RegExp> = {
   en: /^Sample /,
   'pl-PL': /^Przykładow/,

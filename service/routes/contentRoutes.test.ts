@@ -1,6 +1,7 @@
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { buildTestServer, type TestServer } from '../test-support/buildTestServer';
+import { LANGUAGES } from '../../contract/languages';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -149,8 +150,6 @@ describe('content limits', () => {
 });
 
 describe('content in the languages asked for', () => {
-  const LANGUAGE_CODES = ['en', 'pl-PL', 'cy', 'pa', 'ur-PK'];
-
   it('keeps only those languages, in every field, and the whole content without the parameter', async () => {
     const text = (await get('/_api/v2/Content/text?Country=UK&Languages=cy,en')).json();
     expect(Object.keys(text)).toEqual(['en', 'cy']);
@@ -164,7 +163,7 @@ describe('content in the languages asked for', () => {
     for (const record of named) expect(Object.keys(record.Name)).toEqual(['ur-PK']);
 
     const whole = (await get('/_api/v2/Content/tags?Country=UK')).json();
-    expect(Object.keys(whole[0].Title).sort()).toEqual([...LANGUAGE_CODES].sort());
+    expect(Object.keys(whole[0].Title).sort()).toEqual([...LANGUAGES].sort());
   });
 
   it('gives one answer however the same languages are written, with its own ETag and a 304 for it', async () => {
