@@ -27,8 +27,10 @@ export const ARRIVED_BY = `(at) => [...performance.getEntriesByType('navigation'
   .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= at)
   .map((entry) => ({ name: entry.name, start: entry.startTime, end: entry.responseEnd, sent: entry.transferSize, decoded: entry.decodedBodySize }))`;
 
-// Marks the first frame whose page text holds the awaited text, and what had arrived by then. Kept as
-// page source text: a compiled function could refer to helpers that exist only in this process.
+// Marks the first frame in which the app's own root holds the awaited text, and what had arrived by
+// then: a screen drawn into the page before the script does not count, nor does the wait for the page's
+// scripts that DOMContentLoaded would add. Kept as page source text: a compiled function could refer to
+// helpers that exist only in this process.
 function firstTextObserver(awaited: string): string {
   return `(() => {
     const awaited = ${JSON.stringify(awaited)};
@@ -37,17 +39,13 @@ function firstTextObserver(awaited: string): string {
       window.__firstText = { at, loaded: (${ARRIVED_BY})(at) };
     };
     const check = () => {
-      if (!document.body || !document.body.innerText.includes(awaited)) return false;
+      const root = document.getElementById('root');
+      if (!root || !root.innerText.includes(awaited)) return false;
       requestAnimationFrame(record);
       return true;
     };
-    const start = () => {
-      if (check()) return;
-      const observer = new MutationObserver(() => { if (check()) observer.disconnect(); });
-      observer.observe(document, { subtree: true, childList: true, characterData: true });
-    };
-    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
-    else start();
+    const observer = new MutationObserver(() => { if (check()) observer.disconnect(); });
+    observer.observe(document, { subtree: true, childList: true, characterData: true });
   })();`;
 }
 
