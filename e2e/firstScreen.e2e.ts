@@ -213,30 +213,42 @@ test.describe('the first screen drawn into the page', () => {
     expect(await textFrames(page)).toMatchObject({ inApp: 0, onTop: 0 });
   });
 
-  test('the exit before the script covers the page at once, and the app starts covered, never a frame of it shown', async ({ page }) => {
-    test.setTimeout(90_000);
-    await page.addInitScript({ content: FRAME_RECORDER });
-    await emulateSlowPhone(page);
-    const releaseScripts = await holdScripts(page);
-    await page.goto('/', { waitUntil: 'commit' });
-    await page.locator('#first-screen').getByRole('button', { name: 'Exit' }).click({ timeout: 20_000 });
-    await expect(page.locator('#first-cover')).toBeVisible();
-    await expect(page.locator('#first-screen')).toBeHidden();
+  const exits: [string, (page: Page) => Promise<void>][] = [
+    ['the exit control', (page) => page.locator('#first-screen').getByRole('button', { name: 'Exit' }).click({ timeout: 20_000 })],
+    [
+      'Shift three times',
+      async (page) => {
+        await expect(page.locator('#first-screen').getByRole('button', { name: 'Exit' })).toBeVisible({ timeout: 20_000 });
+        for (let press = 0; press < 3; press += 1) await page.keyboard.press('Shift');
+      },
+    ],
+  ];
+  for (const [exit, leave] of exits) {
+    test(`${exit} before the script covers the page at once, and the app starts covered, never a frame of it shown`, async ({ page }) => {
+      test.setTimeout(90_000);
+      await page.addInitScript({ content: FRAME_RECORDER });
+      await emulateSlowPhone(page);
+      const releaseScripts = await holdScripts(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await leave(page);
+      await expect(page.locator('#first-cover')).toBeVisible();
+      await expect(page.locator('#first-screen')).toBeHidden();
 
-    await releaseScripts();
-    const dateTime = page.locator('#root').getByTestId('cover-date-time');
-    await expect(dateTime).toBeVisible({ timeout: 60_000 });
-    await expect(page.locator('#first-cover')).toHaveCount(0);
-    const frames = await page.evaluate(() => (window as unknown as { __frames: Record<string, number> }).__frames);
-    expect(frames).toMatchObject({ realApp: 0 });
-    // The exit is not cover mode: nothing is stored, and the long press leaves to the first screen.
-    expect(await page.evaluate(() => localStorage.getItem('cover_mode'))).not.toBe('on');
-    await dateTime.focus();
-    await page.keyboard.down('Enter');
-    await page.waitForTimeout(900);
-    await page.keyboard.up('Enter');
-    await expect(page.locator('#root').getByText("I'm looking for support:")).toBeVisible();
-  });
+      await releaseScripts();
+      const dateTime = page.locator('#root').getByTestId('cover-date-time');
+      await expect(dateTime).toBeVisible({ timeout: 60_000 });
+      await expect(page.locator('#first-cover')).toHaveCount(0);
+      const frames = await page.evaluate(() => (window as unknown as { __frames: Record<string, number> }).__frames);
+      expect(frames).toMatchObject({ realApp: 0 });
+      // The exit is not cover mode: nothing is stored, and the long press leaves to the first screen.
+      expect(await page.evaluate(() => localStorage.getItem('cover_mode'))).not.toBe('on');
+      await dateTime.focus();
+      await page.keyboard.down('Enter');
+      await page.waitForTimeout(900);
+      await page.keyboard.up('Enter');
+      await expect(page.locator('#root').getByText("I'm looking for support:")).toBeVisible();
+    });
+  }
 
   test('fetches the cover picture for a reader in cover mode only', async ({ page }) => {
     const coverPictureRequests: string[] = [];

@@ -15,6 +15,7 @@ import { en } from '../src/localisation/tables/en';
 import { pa } from '../src/localisation/tables/pa';
 import { plPL } from '../src/localisation/tables/pl-PL';
 import { urPK } from '../src/localisation/tables/ur-PK';
+import { QUICK_EXIT_GAP_MS, QUICK_EXIT_PRESSES } from '../src/cover-mode/countShiftPresses';
 import { EMERGENCY_NUMBER, NATIONAL_DOMESTIC_ABUSE_HELPLINE } from '../src/shell/emergencyNumbers';
 import { AUDIENCE_CHOICES, DEVICE_ANSWERS, type FirstQuestionAnswer } from '../src/features/home/firstQuestionAnswers';
 import { resources } from '../src/localisation/resources';
@@ -244,13 +245,31 @@ function tapsScript(): string {
     control.setAttribute('aria-pressed', 'true');
   };
   document.addEventListener('readystatechange', markLanguage);
+  var leave = function () {
+    taps.exit = 'pressed';
+    root.setAttribute('data-cover', 'exit');
+    if (document.activeElement && document.activeElement !== document.body) document.activeElement.blur();
+  };
+  // Shift three times leaves as the app's own quick exit does, until the app has taken over.
+  var shiftPresses = 0;
+  var lastShiftAt = 0;
+  document.addEventListener('keydown', function (event) {
+    var screen = document.getElementById('${FIRST_SCREEN_ID}');
+    if (!screen || screen.inert || event.repeat) return;
+    var at = Date.now();
+    if (event.key !== 'Shift') shiftPresses = 0;
+    else shiftPresses = shiftPresses > 0 && at - lastShiftAt <= ${QUICK_EXIT_GAP_MS} ? shiftPresses + 1 : 1;
+    lastShiftAt = at;
+    if (shiftPresses < ${QUICK_EXIT_PRESSES}) return;
+    shiftPresses = 0;
+    leave();
+    window.dispatchEvent(new Event(${JSON.stringify(FIRST_SCREEN_TAP_EVENT)}));
+  });
   document.addEventListener('click', function (event) {
     var control = event.target instanceof Element ? event.target.closest('#${FIRST_SCREEN_ID} button') : null;
     if (!control) return;
     if (control.hasAttribute('data-exit')) {
-      taps.exit = 'pressed';
-      root.setAttribute('data-cover', 'exit');
-      control.blur();
+      leave();
     } else if (control.hasAttribute('data-language')) {
       chooseLanguage(control.getAttribute('data-language'));
     } else if (control.hasAttribute('data-back')) {
