@@ -71,7 +71,8 @@ test.describe('the audience choice and the hub', () => {
     const languages = page.getByRole('group', { name: 'Language' }).getByRole('button');
     await expect(languages).toHaveText(['English', 'Polski', 'Cymraeg', 'ਪੰਜਾਬੀ', 'اردو']);
     await expect(page.getByRole('button', { name: 'English', pressed: true })).toBeVisible();
-    await expect(page.getByText('اردو', { exact: true })).toHaveAttribute('lang', 'ur');
+    // The app's own buttons: the page's drawn-in ones may not have gone yet.
+    await expect(page.locator('#root').getByText('اردو', { exact: true })).toHaveAttribute('lang', 'ur');
 
     await page.getByRole('button', { name: 'Cymraeg', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Rydw i’n chwilio am gymorth:' })).toBeVisible();
