@@ -72,6 +72,19 @@ describe('the location search request', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
+  it('gives up on an answer whose body stalls, once the time limit has passed', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockResolvedValue({ ...answer(200, null), json: () => new Promise(() => undefined) });
+      const search = getLocateSupportResults(place('Pickering'));
+      await jest.advanceTimersByTimeAsync(20_000);
+      await expect(search).resolves.toBeUndefined();
+      expect((fetchMock.mock.calls[0] as [string, RequestInit])[1].signal?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['a failure status', () => fetchMock.mockResolvedValue(answer(500, { error: 'Internal' }))],
     ['a network failure', () => fetchMock.mockRejectedValue(new TypeError('Network request failed'))],

@@ -5,6 +5,7 @@ import { createRequestCache } from './createRequestCache';
 import type { SearchLocation } from './SearchLocation';
 import { Config } from '@/config/Config';
 import { postJson } from '@/platform/postJson';
+import { withTimeLimit } from '@/utils/withTimeLimit';
 
 /** The services near a search location, and the point the service searched from (null for a place it does not know). */
 export type LocatedServices = LocationsAnswerWithSearchPoint;
@@ -27,6 +28,18 @@ function searchBodyOf(location: SearchLocation): LocationsRequest | null {
   return null;
 }
 
+// A request that hangs must not hold a search, and the cover-mode pause it took, for ever.
+const REQUEST_TIME_LIMIT_MS = 20_000;
+
+/** Posts to the service and reads its answer, the body too, within the time limit: a host may send its headers and then stall. */
+function postForAnswer(path: string, body: object): Promise<{ ok: boolean; status: number; statusText: string; answer: unknown }> {
+  return withTimeLimit(async (signal) => {
+    const response = await postJson(`${Config.api}${path}`, body, signal);
+    const { ok, status, statusText } = response;
+    return { ok, status, statusText, answer: ok ? ((await response.json()) as unknown) : undefined };
+  }, REQUEST_TIME_LIMIT_MS);
+}
+
 /** Only what the screens need is checked: a list of records, and a point or none. */
 function isLocatedServices(answer: unknown): answer is LocatedServices {
   if (typeof answer !== 'object' || answer === null || !('services' in answer) || !('searchPoint' in answer)) return false;
@@ -42,12 +55,11 @@ function isLocatedServices(answer: unknown): answer is LocatedServices {
 }
 
 async function sendSearch(body: LocationsRequest): Promise<LocatedServices> {
-  const response = await postJson(`${Config.api}Content/Locations`, body);
-  if (!response.ok) {
-    console.error('location search answered', response.status);
-    throw new Error(response.statusText || `status ${response.status}`);
+  const { ok, status, statusText, answer } = await postForAnswer('Content/Locations', body);
+  if (!ok) {
+    console.error('location search answered', status);
+    throw new Error(statusText || `status ${status}`);
   }
-  const answer: unknown = await response.json();
   if (!isLocatedServices(answer)) throw new Error('location search answered no list');
   return answer;
 }
@@ -75,9 +87,8 @@ export async function getLocateSupportResults(location: SearchLocation): Promise
 
 /** The town a position lies in, from the service's own gazetteer: the position reaches no other host. */
 export async function geocodePosition(point: Point): Promise<PositionAnswer> {
-  const response = await postJson(`${Config.api}Geocoding/Position`, { latitude: point.latitude, longitude: point.longitude });
-  if (!response.ok) throw new Error(`geocoding failed with status ${response.status}`);
-  const answer: unknown = await response.json();
+  const { ok, status, answer } = await postForAnswer('Geocoding/Position', { latitude: point.latitude, longitude: point.longitude });
+  if (!ok) throw new Error(`geocoding failed with status ${status}`);
   return Array.isArray(answer) ? (answer as PositionAnswer) : [];
 }
 
