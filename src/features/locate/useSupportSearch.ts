@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import type { Point } from '@contract/api/geocoding';
 import type { SearchLocation } from '@/content/SearchLocation';
-import type { ServiceRecord } from '@/content/ServiceRecord';
-import { getLocateSupportResults } from '@/content/serviceClient';
+import { getLocateSupportResults, type LocatedServices } from '@/content/serviceClient';
+
+const NO_RESULTS: LocatedServices['services'] = [];
 
 type SettledSearch = { search: { location: SearchLocation; attempt: number }; answered: boolean };
 
@@ -15,9 +15,8 @@ type SettledSearch = { search: { location: SearchLocation; attempt: number }; an
 export function useSupportSearch(openedLocation: SearchLocation) {
   const [location, setLocation] = useState<SearchLocation>(openedLocation);
   const [locationParameter, setLocationParameter] = useState(openedLocation);
-  const [results, setResults] = useState<ServiceRecord[]>([]);
-  const [searchPoint, setSearchPoint] = useState<Point | null>(null);
-  const [hasAnswered, setHasAnswered] = useState(false);
+  // The last search answered: a failed one leaves the earlier results on screen.
+  const [lastAnswer, setLastAnswer] = useState<LocatedServices>();
   const [attempt, setAttempt] = useState(0);
   const [settled, setSettled] = useState<SettledSearch | null>(null);
 
@@ -33,11 +32,7 @@ export function useSupportSearch(openedLocation: SearchLocation) {
     void getLocateSupportResults(search.location).then((answer) => {
       // A late answer to an earlier search is not shown over a later one.
       if (!isLatest) return;
-      if (answer) {
-        setResults(answer.services);
-        setSearchPoint(answer.searchPoint);
-        setHasAnswered(true);
-      }
+      if (answer) setLastAnswer(answer);
       setSettled({ search, answered: answer !== undefined });
     });
     return () => {
@@ -48,5 +43,14 @@ export function useSupportSearch(openedLocation: SearchLocation) {
   const failed = !loading && settled?.answered === false;
   const tryAgain = useCallback(() => setAttempt((count) => count + 1), []);
 
-  return { location, setLocation, results, searchPoint, hasAnswered, loading, failed, tryAgain };
+  return {
+    location,
+    setLocation,
+    results: lastAnswer?.services ?? NO_RESULTS,
+    searchPoint: lastAnswer?.searchPoint ?? null,
+    hasAnswered: lastAnswer !== undefined,
+    loading,
+    failed,
+    tryAgain,
+  };
 }
