@@ -1,5 +1,6 @@
 import type { EndLink } from '@contract/content/endLinkSchema';
 import type { Questionnaire, QuestionnaireResult } from '@contract/content/questionnairesSchema';
+import type { QuestionnaireKey } from '@contract/content/recordNames';
 import type { TranslationKey } from '@/localisation/TranslationKey';
 
 /** One option of a question: the label on its button and the value the answers keep. */
@@ -44,10 +45,10 @@ export type QuizDescription = {
 /** Question position ("0", "1", ...) → the chosen option's value. */
 export type QuizAnswers = Record<string, string>;
 
-export const AM_I_AT_RISK = 'UK_Questionnaire_AmIAtRisk';
+export const AM_I_AT_RISK = 'UK_Questionnaire_AmIAtRisk' satisfies QuestionnaireKey;
 
 /** The knowledge test, offered to everyone after the audience's own questionnaire. */
-export const DISPELLING_MYTHS = 'UK_Questionnaire_DispellingMyths';
+export const DISPELLING_MYTHS = 'UK_Questionnaire_DispellingMyths' satisfies QuestionnaireKey;
 
 // A risk check for oneself, the true-or-false knowledge test, or a check about someone else.
 const INTRODUCTIONS: Readonly<Record<string, TranslationKey>> = {
